@@ -1,0 +1,80 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+// Pieces that may touch raw DOM or trust HTML. Each one is reviewed by hand.
+const reviewedUnsafeFiles = ['src/app/core/security/trusted-html.ts'];
+
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message:
+    'Import each Ionic piece from its own subpath (e.g. @ionic/angular/ion-button) so lazy pages stay out of the initial bundle.',
+};
+
+module.exports = tseslint.config(
+  {
+    ignores: ['dist/**', 'mock-api/dist/**', 'node_modules/**', '.angular/**', 'test-results/**'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [ionicBarrel] }],
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
+          message: 'Trusting HTML or URLs bypasses sanitising; use the reviewed helper.',
+        },
+        {
+          selector:
+            "AssignmentExpression > MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
+          message: 'Write DOM through Angular bindings, not innerHTML/outerHTML.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+          message: 'Write DOM through Angular bindings, not insertAdjacentHTML.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='write'][callee.object.name='document']",
+          message: 'document.write is not allowed.',
+        },
+      ],
+    },
+  },
+  {
+    files: reviewedUnsafeFiles,
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {},
+  },
+  {
+    files: ['**/*.spec.ts', 'e2e/**/*.ts', 'mock-api/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+);

@@ -1,0 +1,25 @@
+import { Provider } from '@angular/core';
+import { AppEvents } from './app-events';
+import { FakeAppEvents } from './app-events.fake';
+import { DevicePlatform } from './device-platform';
+import { FakeDevicePlatform } from './device-platform.fake';
+import { KeyValueStore } from './key-value-store';
+import { FakeKeyValueStore } from './key-value-store.fake';
+import { NativeHttp } from './native-http';
+import { FakeNativeHttp } from './native-http.fake';
+import { NetworkStatus } from './network-status';
+import { FakeNetworkStatus } from './network-status.fake';
+import { SplashScreen } from './splash-screen';
+import { FakeSplashScreen } from './splash-screen.fake';
+
+/** Every shell adapter bound to its fake; inject the abstract class and cast to reach test hooks. */
+export function provideFakePlatform(): Provider[] {
+  return [
+    { provide: DevicePlatform, useValue: new FakeDevicePlatform() },
+    { provide: AppEvents, useValue: new FakeAppEvents() },
+    { provide: NetworkStatus, useValue: new FakeNetworkStatus() },
+    { provide: SplashScreen, useValue: new FakeSplashScreen() },
+    { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+    { provide: NativeHttp, useValue: new FakeNativeHttp() },
+  ];
+}

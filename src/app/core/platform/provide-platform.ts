@@ -1,0 +1,19 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { AppEvents, CapacitorAppEvents } from './app-events';
+import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
+import { FetchNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+
+/** Binds each shell adapter to its Capacitor-backed implementation. Tests bind the fakes. */
+export function providePlatformAdapters(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: AppEvents, useClass: CapacitorAppEvents },
+    { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+    { provide: SplashScreen, useClass: CapacitorSplashScreen },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: NativeHttp, useClass: FetchNativeHttp },
+  ]);
+}

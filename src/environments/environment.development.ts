@@ -1,0 +1,24 @@
+import { baseEnvironment, Environment } from './environment.base';
+
+// The local API stand-in (mock-api/) on port 3100. A host name, never a bare IP: an address
+// holding an IPv4 address is taken for the network's block page.
+const api = 'http://localhost:3100/';
+
+export const environment: Environment = {
+  ...baseEnvironment,
+  production: false,
+  baseUrl: api,
+  getBaseConfigUrl: `${api}api/app`,
+  apiOrigins: ['http://localhost:3100'],
+  cdnBaseURL: api,
+  janus: [`${api}janus`],
+  doctorPanelUrl: `${api}panel/`,
+  webURL: 'http://localhost:4200',
+  authUrl: 'http://localhost:5000',
+  shortLinkBaseURL: `${api}l/`,
+  recaptchaV2SiteKey: '',
+  recaptchaV3SiteKey: '',
+  RAYCHAT_TOKEN: '',
+  addTraceToken: '',
+  webBackButton: true,
+};

@@ -1,0 +1,21 @@
+import { baseEnvironment, Environment } from './environment.base';
+
+// Production hosts are placeholders until the service's addresses are configured for a release.
+export const environment: Environment = {
+  ...baseEnvironment,
+  production: true,
+  baseUrl: 'https://api.zerinto.example/',
+  getBaseConfigUrl: 'http://192.0.2.10:2020/api/app',
+  apiOrigins: ['https://api.zerinto.example', 'https://api2.zerinto.example'],
+  cdnBaseURL: 'https://cdn.zerinto.example/',
+  janus: ['https://janus.zerinto.example/janus'],
+  doctorPanelUrl: 'https://panel.zerinto.example/',
+  webURL: 'https://www.zerinto.example',
+  authUrl: 'http://localhost:5000',
+  shortLinkBaseURL: 'https://l.zerinto.example/',
+  recaptchaV2SiteKey: '',
+  recaptchaV3SiteKey: '',
+  RAYCHAT_TOKEN: '',
+  addTraceToken: '',
+  webBackButton: false,
+};
