@@ -43,12 +43,12 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
           message: 'Trusting HTML or URLs bypasses sanitising; use the reviewed helper.',
         },
         {
           selector:
-            "AssignmentExpression > MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
+            'AssignmentExpression > MemberExpression[property.name=/^(innerHTML|outerHTML)$/]',
           message: 'Write DOM through Angular bindings, not innerHTML/outerHTML.',
         },
         {

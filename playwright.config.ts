@@ -1,0 +1,66 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string {
+  const fromEnv = process.env['CHROME_BIN'] || process.env['CHROMIUM_PATH'];
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: apt-get install -y chromium, or set CHROME_BIN');
+}
+
+const API_PORT = 3101;
+const WEB_PORT = 4300;
+const ci = !!process.env['CI'];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: ci,
+  retries: 0,
+  workers: ci ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: 'test-results/e2e-artifacts',
+  use: {
+    baseURL: `http://localhost:${WEB_PORT}`,
+    ...devices['Pixel 7'],
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // Playwright adds --headless and --no-sandbox itself.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: 'node mock-api/dist/main.js',
+      env: { PORT: String(API_PORT) },
+      url: `http://localhost:${API_PORT}/api/app`,
+      reuseExistingServer: !ci,
+      timeout: 20_000,
+    },
+    {
+      command: 'node tools/serve-dist.mjs dist/e2e/browser',
+      env: { PORT: String(WEB_PORT) },
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: !ci,
+      timeout: 20_000,
+    },
+  ],
+});

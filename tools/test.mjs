@@ -1,0 +1,67 @@
+// `npm test`: lint, licences, unit tests, stand-in tests, production build with budgets, browser tests.
+// Test steps all run and report; a failing setup step (Chromium, build) stops the ones that need it.
+// Ends with the line CI reads: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { ensureChromium } from './find-chromium.mjs';
+
+const started = Date.now();
+let failed = false;
+const results = [];
+
+function step(name, cmd, args, env = {}) {
+  const t0 = Date.now();
+  console.log(`\n::: ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = r.status === 0;
+  const secs = ((Date.now() - t0) / 1000).toFixed(1);
+  console.log(`::: ${name} ${ok ? 'ok' : 'FAILED'} (${secs} s)`);
+  results.push(`${ok ? 'ok    ' : 'FAILED'} ${name} (${secs} s)`);
+  if (!ok) failed = true;
+  return ok;
+}
+
+rmSync('test-results', { recursive: true, force: true });
+
+let chrome = '';
+try {
+  chrome = ensureChromium();
+  console.log(`::: chromium: ${chrome}`);
+} catch (e) {
+  console.log(`::: chromium FAILED: ${e.message}`);
+  failed = true;
+}
+const env = { CHROME_BIN: chrome, CHROMIUM_PATH: chrome, TZ: process.env.TZ ?? 'Asia/Tehran' };
+
+step('lint', 'npx', ['ng', 'lint']);
+step('format', 'npx', ['prettier', '--check', '.']);
+step('licences', 'node', ['tools/check-licences.mjs']);
+step('unit tests', 'npx', ['ng', 'test', '--watch=false'], env);
+if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
+  step('stand-in tests', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./tools/node-test-report.mjs',
+    '--test-reporter-destination=test-results/mock-api.json',
+    'mock-api/test/',
+  ]);
+}
+step('production build (budgets)', 'npx', ['ng', 'build']);
+if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e']) && chrome) {
+  step('browser tests', 'npx', ['playwright', 'test'], env);
+}
+
+console.log('\n' + results.join('\n'));
+console.log(`::: total ${((Date.now() - started) / 1000).toFixed(0)} s`);
+const summary = spawnSync(
+  'node',
+  [
+    'tools/test-summary.mjs',
+    'test-results/unit.json',
+    'test-results/mock-api.json',
+    'test-results/e2e.json',
+  ],
+  { stdio: 'inherit' },
+);
+process.exit(failed || summary.status !== 0 ? 1 : 0);
