@@ -5,4 +5,5 @@ export const AppointmentRegisterType = {
   Tell: 3,
   Convert: 4,
 } as const;
-export type AppointmentRegisterType = (typeof AppointmentRegisterType)[keyof typeof AppointmentRegisterType];
+export type AppointmentRegisterType =
+  (typeof AppointmentRegisterType)[keyof typeof AppointmentRegisterType];
