@@ -41,7 +41,7 @@ function resolveFile(urlPath) {
 const server = createServer((req, res) => {
   const path = new URL(req.url ?? '/', 'http://x').pathname;
   const file = resolveFile(path);
-  if (!file) {
+  if (!file || !existsSync(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
     return;
   }
@@ -55,6 +55,7 @@ const server = createServer((req, res) => {
   if (gzip) headers['Content-Encoding'] = 'gzip';
   res.writeHead(200, headers);
   const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
 });
 

@@ -1,0 +1,57 @@
+// Sample accounts. Every reset hands out fresh copies, so a handler may change them freely.
+
+export const UserType = { Doctor: 2, Patient: 5 } as const;
+export const Gender = { Female: 1, Male: 2 } as const;
+
+export interface SampleUser {
+  id: number;
+  userType: number;
+  firstName: string;
+  lastName: string;
+  /** The name as the app shows it, also the token's `name`. */
+  displayName: string;
+  mobile: string;
+  /** Compared by the stand-in only; never logged nor returned. */
+  password: string;
+  nationalCode: string;
+  genderId: number;
+}
+
+/** A user as the stand-in may show it: everything but the password. */
+export type PublicUser = Omit<SampleUser, 'password'>;
+
+export const samplePatientId = 1001;
+export const sampleDoctorId = 2001;
+
+export function sampleUsers(): SampleUser[] {
+  return [
+    {
+      id: samplePatientId,
+      userType: UserType.Patient,
+      firstName: 'مریم',
+      lastName: 'احمدی',
+      displayName: 'مریم احمدی',
+      mobile: '09121234567',
+      password: 'Zerinto@1234',
+      nationalCode: '0079123457',
+      genderId: Gender.Female,
+    },
+    {
+      id: sampleDoctorId,
+      userType: UserType.Doctor,
+      firstName: 'علی',
+      lastName: 'رضایی',
+      displayName: 'دکتر علی رضایی',
+      mobile: '09129876543',
+      password: 'Doctor@1234',
+      nationalCode: '1273648595',
+      genderId: Gender.Male,
+    },
+  ];
+}
+
+export function withoutPassword(user: SampleUser): PublicUser {
+  const copy: Partial<SampleUser> = { ...user };
+  delete copy.password;
+  return copy as PublicUser;
+}

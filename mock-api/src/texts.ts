@@ -1,0 +1,9 @@
+// Persian texts of the stand-in's own error replies, as the service would word them.
+export const texts = {
+  notFound: 'آدرس درخواست‌شده پیدا نشد.',
+  methodNotAllowed: 'این نوع درخواست برای این آدرس پشتیبانی نمی‌شود.',
+  badJson: 'قالب داده‌های ارسال‌شده درست نیست.',
+  tooLarge: 'حجم داده‌های ارسال‌شده بیش از حد مجاز است.',
+  serverError: 'خطایی در سرور رخ داد. لطفاً دوباره تلاش کنید.',
+  refreshTokenMissing: 'توکن تازه‌سازی ارسال نشده است.',
+} as const;
