@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,6 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { provideApiHttp } from './core/api/provide-api-http';
+import { provideAppConfig } from './core/config/provide-app-config';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -19,12 +20,13 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: environment.webBackButton,
     }),
     provideRouter(routes, withComponentInputBinding()),
-    provideHttpClient(withFetch()),
+    provideApiHttp(),
     provideTranslateService({
       lang: environment.defaultLang,
       fallbackLang: environment.defaultLang,
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
     }),
     providePlatformAdapters(),
+    provideAppConfig(),
   ],
 };

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { devRoutes } from './dev-routes';
 
 export const routes: Routes = [
   {
@@ -6,5 +7,6 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadComponent: () => import('./core/layout/start.page').then((m) => m.StartPage),
   },
+  ...devRoutes,
   { path: '**', redirectTo: '' },
 ];

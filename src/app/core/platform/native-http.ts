@@ -13,7 +13,11 @@ export interface NativeHttpResponse<T = unknown> {
 export abstract class NativeHttp {
   abstract get<T = unknown>(
     url: string,
-    options?: { headers?: Record<string, string>; responseType?: 'json' | 'blob'; timeoutMs?: number },
+    options?: {
+      headers?: Record<string, string>;
+      responseType?: 'json' | 'blob';
+      timeoutMs?: number;
+    },
   ): Promise<NativeHttpResponse<T>>;
 }
 
@@ -21,7 +25,11 @@ export abstract class NativeHttp {
 export class FetchNativeHttp extends NativeHttp {
   async get<T = unknown>(
     url: string,
-    options: { headers?: Record<string, string>; responseType?: 'json' | 'blob'; timeoutMs?: number } = {},
+    options: {
+      headers?: Record<string, string>;
+      responseType?: 'json' | 'blob';
+      timeoutMs?: number;
+    } = {},
   ): Promise<NativeHttpResponse<T>> {
     const signal = options.timeoutMs ? AbortSignal.timeout(options.timeoutMs) : undefined;
     const res = await fetch(url, { headers: options.headers, signal });

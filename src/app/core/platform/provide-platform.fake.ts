@@ -3,6 +3,8 @@ import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { InAppBrowser } from './in-app-browser';
+import { FakeInAppBrowser } from './in-app-browser.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { NativeHttp } from './native-http';
@@ -21,5 +23,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: SplashScreen, useValue: new FakeSplashScreen() },
     { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
     { provide: NativeHttp, useValue: new FakeNativeHttp() },
+    { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
   ];
 }

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
@@ -15,5 +16,6 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
+    { provide: InAppBrowser, useClass: WindowInAppBrowser },
   ]);
 }

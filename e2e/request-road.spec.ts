@@ -1,0 +1,77 @@
+import { API, expect, test } from './support/stand-in';
+
+const patient = { id: 1001, fullName: 'مریم احمدی', firstName: 'مریم', lastName: 'احمدی' };
+const secretNames = /password|token|otp|captcha|^phonecode$/i;
+
+function keysDeep(value: unknown, out: string[] = []): string[] {
+  if (value && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      out.push(k);
+      keysDeep(v, out);
+    }
+  }
+  return out;
+}
+
+test.describe('request road', () => {
+  test('start-up looks up the API and loads the configuration', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'زرینتو' })).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+      .toEqual(
+        expect.arrayContaining(['/api/app', '/dazuderedad/application/Config/getappconfig']),
+      );
+  });
+
+  test('a signed-in request carries the token and member; its log carries no secret', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 1001, patient);
+    await page.goto('/__diag/request');
+    await page.getByRole('button', { name: 'Send echo' }).click();
+    const echo = page.getByTestId('echo');
+    await expect(echo).toContainText('"method": "POST"');
+    const seen = JSON.parse((await echo.textContent()) ?? '{}');
+    expect(seen.headers.authorization).toMatch(/^Bearer .+\..+\..+$/);
+    expect(seen.userId).toBe(1001);
+    expect(seen.body.userId).toBe(1001);
+    expect(seen.body).toMatchObject({
+      password: 'Secret@123',
+      profile: { otp: '12345' },
+      PhoneCode: '4321',
+      recaptcha: 'captcha-token',
+      refreshToken: 'refresh-secret',
+    });
+
+    await expect
+      .poll(
+        async () =>
+          (await standIn.logs()).logs.filter((l) => String(l.body['url']).includes('__test/echo'))
+            .length,
+      )
+      .toBeGreaterThan(0);
+    const record = (await standIn.logs()).logs.find((l) =>
+      String(l.body['url']).includes('__test/echo'),
+    )!;
+    expect(record.headers['x-log-source']).toBe('worker');
+    expect(record.headers['authorization']).toBeUndefined();
+    expect(keysDeep(record.body).filter((k) => secretNames.test(k))).toEqual([]);
+    const text = JSON.stringify(record.body);
+    for (const secret of ['Secret@123', '12345', '4321', 'captcha-token', 'refresh-secret']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  test('a lookup naming a foreign origin leaves the app on its own API', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ lookup: { url: 'https://api.attacker.example/' } });
+    await page.goto('/__diag/request');
+    await expect(page.getByTestId('base-url')).toHaveText(API);
+    const paths = (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname);
+    expect(paths).toContain('/dazuderedad/application/Config/getappconfig');
+  });
+});

@@ -1,0 +1,89 @@
+import { APIRequestContext, BrowserContext, Page, test as base } from '@playwright/test';
+
+export const API = 'http://localhost:3101/';
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** One test's view of the API stand-in: its state is kept apart by the X-Mock-Session header. */
+export class StandIn {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly session: Record<string, string>,
+  ) {}
+
+  async override(overrides: Record<string, unknown>): Promise<void> {
+    await this.post('__test/overrides', overrides);
+  }
+
+  async token(userId = 1001, lifetimeSeconds?: number): Promise<TokenPair> {
+    return (await this.post('__test/token', { userId, lifetimeSeconds })) as TokenPair;
+  }
+
+  async state(): Promise<StandInState> {
+    const res = await this.request.get(`${API}__test/state`, { headers: this.session });
+    return (await res.json()) as StandInState;
+  }
+
+  async logs(): Promise<{ logs: LogEntry[]; errorLogs: LogEntry[] }> {
+    const res = await this.request.get(`${API}__test/logs`, { headers: this.session });
+    return (await res.json()) as { logs: LogEntry[]; errorLogs: LogEntry[] };
+  }
+
+  /** Starts the page signed in as a sample user (tokens and, optionally, the stored profile). */
+  async signIn(page: Page, userId = 1001, profile?: Record<string, unknown>): Promise<TokenPair> {
+    const pair = await this.token(userId);
+    await page.addInitScript(
+      ([p, u]) => {
+        localStorage.setItem('zerinto-token', JSON.stringify(p.accessToken));
+        localStorage.setItem('zerinto-refresh-token', JSON.stringify(p.refreshToken));
+        if (u) localStorage.setItem('zerinto-user-info', JSON.stringify(u));
+      },
+      [pair, profile ?? null] as const,
+    );
+    return pair;
+  }
+
+  private async post(path: string, data: unknown): Promise<unknown> {
+    const res = await this.request.post(`${API}${path}`, { headers: this.session, data });
+    if (!res.ok()) throw new Error(`${path}: ${res.status()} ${await res.text()}`);
+    return res.json();
+  }
+}
+
+export interface JournalEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface LogEntry {
+  receivedAt: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+export interface StandInState {
+  journal: JournalEntry[];
+  logs: LogEntry[];
+  errorLogs: LogEntry[];
+}
+
+async function isolate(context: BrowserContext, id: string): Promise<Record<string, string>> {
+  const session = { 'X-Mock-Session': id };
+  await context.setExtraHTTPHeaders(session);
+  return session;
+}
+
+/** `test` with a `standIn` fixture whose state belongs to this test alone. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ context, request }, use, testInfo) => {
+    const session = await isolate(context, `${testInfo.testId}-${testInfo.retry}`);
+    await use(new StandIn(request, session));
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,118 @@
+import { HttpClient } from '@angular/common/http';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { StringHelper } from '../helpers/string-helper';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { NativeHttp } from '../platform/native-http';
+import { trustedApiBase } from './api-base';
+import { AppConfig } from './app-config';
+import { completeConfig, isFilledObject } from './complete-config';
+import { DefaultConfig } from './default-config';
+
+/** How long the lookup and the configuration request may take before the built-in values are used. */
+export const CONFIG_TIMEOUT_MS = 20_000;
+
+/** `blocked`: the network answered with its block page; no configuration was set. */
+export type ConfigStatus = 'loading' | 'ready' | 'blocked';
+
+/** The load stopped because the configuration base holds an IPv4 address (a network's block page). */
+export class ConfigBlockedError extends Error {
+  constructor(readonly address: string) {
+    super('The configuration address is a bare IPv4 address');
+    this.name = 'ConfigBlockedError';
+  }
+}
+
+interface LookupReply {
+  url?: unknown;
+}
+
+@Injectable({ providedIn: 'root' })
+export class ConfigService {
+  private readonly http = inject(HttpClient);
+  private readonly nativeHttp = inject(NativeHttp);
+  private readonly browser = inject(InAppBrowser);
+
+  private readonly _config = signal<AppConfig | undefined>(undefined);
+  private readonly _status = signal<ConfigStatus>('loading');
+  /** The loaded configuration as a signal; absent until `loadConfig` has finished. */
+  readonly config = this._config.asReadonly();
+  readonly status = this._status.asReadonly();
+
+  private readonly version = computed<2 | 3>(() => (this._config()?.captchaV1.active ? 2 : 3));
+
+  get showRecaptcha(): boolean {
+    const config = this._config();
+    return !!(config?.captchaV1.active || config?.captchaV3.active);
+  }
+
+  get recaptchaVersion(): 2 | 3 {
+    return this.version();
+  }
+
+  get recaptchaSiteKey(): string {
+    const config = this._config();
+    const captcha = this.version() === 2 ? config?.captchaV1 : config?.captchaV3;
+    return captcha?.siteKey ?? '';
+  }
+
+  getConfig(): AppConfig | undefined {
+    return this._config();
+  }
+
+  /** Fails only when the base is a block page, after opening it; every other failure falls back. */
+  async loadConfig(): Promise<AppConfig> {
+    this._status.set('loading');
+    const base = await this.lookUpBase();
+    if (StringHelper.isIP(base)) {
+      this._status.set('blocked');
+      await this.browser.open(base, '_self').catch(() => undefined);
+      throw new ConfigBlockedError(base);
+    }
+    const config = await this.fetchConfig(base);
+    this._config.set(config);
+    this._status.set('ready');
+    return config;
+  }
+
+  private async lookUpBase(): Promise<string> {
+    let url = '';
+    try {
+      const reply = await withTimeout(
+        this.nativeHttp.get<LookupReply>(environment.getBaseConfigUrl, {
+          timeoutMs: CONFIG_TIMEOUT_MS,
+        }),
+        CONFIG_TIMEOUT_MS,
+      );
+      const found = reply?.data?.url;
+      url = typeof found === 'string' ? found.trim() : '';
+    } catch {
+      // unreachable lookup: the build's own base
+    }
+    if (!url) return environment.baseUrl;
+    // The block page keeps its way of showing itself, whatever its host.
+    if (StringHelper.isIP(url)) return url;
+    return trustedApiBase(url, environment.apiOrigins) ?? environment.baseUrl;
+  }
+
+  private async fetchConfig(base: string): Promise<AppConfig> {
+    try {
+      const body = await firstValueFrom(
+        this.http.get<unknown>(base + environment.configUrl).pipe(timeout(CONFIG_TIMEOUT_MS)),
+      );
+      if (isFilledObject(body)) return completeConfig(body, DefaultConfig.getDefaultConfig());
+    } catch {
+      // failed or too slow: the built-in configuration, without a word to the user
+    }
+    return DefaultConfig.getDefaultConfig();
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+/** Pages the browser tests drive; swapped in for dev-routes.ts outside production. */
+export const devRoutes: Routes = [
+  {
+    path: '__diag/request',
+    loadComponent: () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
+  },
+];
