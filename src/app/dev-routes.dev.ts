@@ -6,4 +6,8 @@ export const devRoutes: Routes = [
     path: '__diag/request',
     loadComponent: () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
   },
+  {
+    path: 'kit',
+    loadComponent: () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
+  },
 ];

@@ -1,11 +1,58 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { GestureController } from '@ionic/angular/gesture-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { GestureDetail } from '@ionic/core';
+import { LayoutService } from '../layout/layout.service';
+import { DevicePlatform } from '../platform/device-platform';
 
-/** Opens modals and sheets; for now only closing them all, top first. */
+export type ModalOptions = Parameters<ModalController['create']>[0];
+
+/** The close role that carries a result; every other close means there is none. */
+export const CONFIRM_ROLE = 'confirm';
+
+/** A swipe closes only when it starts this close to the leading edge. */
+export const SWIPE_EDGE_PX = 30;
+/** ... and has moved farther than this toward the trailing edge. */
+export const SWIPE_DISTANCE_PX = 120;
+
+const CAROUSEL = 'swiper-container, swiper-slide, .swiper, ion-slides, [data-carousel]';
+
+/** Opens the app's modals and sheets, and closes them all at once. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modals = inject(ModalController);
+  private readonly gestures = inject(GestureController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly layout = inject(LayoutService);
+  private readonly document = inject(DOCUMENT);
 
+  /**
+   * Opens a modal or sheet; resolves as soon as it starts closing, with its data when it closed
+   * with "confirm" and with nothing otherwise.
+   */
+  async open<T = unknown>(options: ModalOptions): Promise<T | undefined> {
+    const modal = await this.modals.create(options);
+    await modal.present();
+    this.addSwipeToClose(modal);
+    const { data, role } = await modal.onWillDismiss<T>();
+    return role === CONFIRM_ROLE ? data : undefined;
+  }
+
+  /** A stored document as an image; `isHEIC` converts it first. The lightbox never confirms. */
+  async openLightbox(src: string | number, title = '', isHEIC = false): Promise<unknown> {
+    // Loaded on demand: the viewer and its pipes stay out of the start bundle.
+    const { ImageLightboxModalComponent } =
+      await import('../../shared/lightbox/image-lightbox-modal.component');
+    return this.open({
+      component: ImageLightboxModalComponent,
+      componentProps: { src, title, isHEIC },
+      cssClass: 'lightbox-modal',
+      // The dialog is named after its document for screen readers.
+      ...(title ? { htmlAttributes: { 'aria-label': title } } : {}),
+    });
+  }
+
+  /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */
   async closeAll(modal?: HTMLIonModalElement): Promise<void> {
     const tried = new Set<HTMLIonModalElement>();
     let current = modal ?? (await this.modals.getTop());
@@ -15,5 +62,52 @@ export class ModalService {
       if (!closed) return; // asking again would loop for ever
       current = await this.modals.getTop();
     }
+  }
+
+  /** The iOS edge swipe that closes a presented modal; nothing on Android or in a browser. */
+  addSwipeToClose(modal: HTMLIonModalElement): void {
+    if (this.platform.name !== 'ios') return;
+    let startTarget: EventTarget | null = null;
+    let closing = false;
+    const gesture = this.gestures.create({
+      el: modal,
+      gestureName: 'swipe-to-close',
+      threshold: 10,
+      direction: 'x',
+      onStart: (detail: GestureDetail) => {
+        startTarget = detail.event.target;
+        closing = false;
+      },
+      onMove: (detail: GestureDetail) => {
+        if (closing || !this.shouldSwipeClose(detail.startX, detail.deltaX, startTarget)) return;
+        closing = true;
+        // No data and no role: the opener gets nothing. A close test may still refuse.
+        void modal.dismiss();
+      },
+    });
+    gesture.enable(true);
+    modal.addEventListener('ionModalDidDismiss', () => gesture.destroy(), { once: true });
+  }
+
+  /**
+   * Whether a swipe that began at `startX` and has moved `deltaX` (positive toward the right)
+   * closes the modal. The direction is read afresh: right to left, the leading edge is the right.
+   */
+  shouldSwipeClose(startX: number, deltaX: number, startTarget: EventTarget | null): boolean {
+    if (this.isInsideCarousel(startTarget)) return false;
+    const rtl = this.layout.getDirection() === 'rtl';
+    const width = this.document.defaultView?.innerWidth ?? 0;
+    const fromEdge = rtl ? width - startX : startX;
+    const limit = rtl ? -SWIPE_DISTANCE_PX : SWIPE_DISTANCE_PX;
+    return fromEdge < SWIPE_EDGE_PX && this.isSwipeEnough(deltaX, limit);
+  }
+
+  /** True when the movement has passed the limit in the limit's direction. */
+  isSwipeEnough(movement: number, limit: number): boolean {
+    return limit < 0 ? movement < limit : movement > limit;
+  }
+
+  isInsideCarousel(element: EventTarget | null): boolean {
+    return element instanceof Element && element.closest(CAROUSEL) !== null;
   }
 }

@@ -1,0 +1,97 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IconComponent } from './icon.component';
+
+const svg = (id: string) => `<svg viewBox="0 0 512 512" id="${id}"><path d="M0 0"/></svg>`;
+
+@Component({
+  imports: [IconComponent],
+  template: `
+    @for (i of many; track i) {
+      <app-icon class="many" name="add" />
+    }
+    <app-icon class="one" [name]="name()" size="32px" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Host {
+  readonly many = Array.from({ length: 20 }, (_, i) => i);
+  readonly name = signal('add');
+}
+
+describe('IconComponent', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  it('fetches a drawing once for any number of icons and draws it into all of them', async () => {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    http.expectOne('/assets/icons/svg/add.svg').flush(svg('add'));
+    await fixture.whenStable();
+    const icons: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('app-icon'));
+    expect(icons).toHaveLength(21);
+    expect(icons.map((el) => el.querySelector('svg')?.id ?? el.innerHTML)).toEqual(
+      Array(21).fill('add'),
+    );
+    expect(icons[20].querySelector('svg')!.getAttribute('width')).toBe('32px');
+    http.verify();
+  });
+
+  it('shows the new name when the name changes before the old drawing arrives', async () => {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    fixture.componentInstance.name.set('remove');
+    await fixture.whenStable();
+    const remove = http.expectOne('/assets/icons/svg/remove.svg');
+    http.expectOne('/assets/icons/svg/add.svg').flush(svg('add'));
+    await fixture.whenStable();
+    const one: HTMLElement = fixture.nativeElement.querySelector('app-icon.one');
+    expect(one.querySelector('svg')).toBeNull();
+    remove.flush(svg('remove'));
+    await fixture.whenStable();
+    expect(one.querySelector('svg#remove')).not.toBeNull();
+  });
+
+  it('forgets a failed fetch so the next icon with that name tries again', async () => {
+    const first = TestBed.createComponent(Host);
+    first.componentInstance.name.set('close');
+    await first.whenStable();
+    http.expectOne('/assets/icons/svg/add.svg').flush(svg('add'));
+    http
+      .expectOne('/assets/icons/svg/close.svg')
+      .flush('', { status: 404, statusText: 'Not Found' });
+    await first.whenStable();
+    expect(first.nativeElement.querySelector('app-icon.one').childElementCount).toBe(0);
+
+    const second = TestBed.createComponent(Host);
+    second.componentInstance.name.set('close');
+    await second.whenStable();
+    http.expectOne('/assets/icons/svg/close.svg').flush(svg('close'));
+    await second.whenStable();
+    expect(second.nativeElement.querySelector('app-icon.one svg#close')).not.toBeNull();
+  });
+
+  it('draws shapes only: scripts and handlers are dropped, odd names fetch nothing', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.name.set('../secret');
+    await fixture.whenStable();
+    http
+      .expectOne('/assets/icons/svg/add.svg')
+      .flush(
+        '<svg onload="alert(1)"><script>alert(2)</script><path onclick="x()" d="M0 0"/></svg>',
+      );
+    await fixture.whenStable();
+    const drawn: HTMLElement = fixture.nativeElement.querySelector('app-icon.many');
+    expect(drawn.innerHTML).not.toMatch(/script|onload|onclick/);
+    expect(drawn.querySelector('path')).not.toBeNull();
+    http.verify();
+  });
+});
