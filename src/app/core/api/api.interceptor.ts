@@ -26,7 +26,7 @@ import {
   throwError,
 } from 'rxjs';
 import { ConfigService } from '../config/config.service';
-import { DateHelper } from '../helpers/date-helper';
+import { standardDate } from '../helpers/wire-date';
 import { LOG_BLANK } from '../logs/request-log-record';
 import { RequestLogService } from '../logs/request-log.service';
 import { TokenPair } from '../session/token-pair';
@@ -128,7 +128,7 @@ export class ApiInterceptor {
       case 'POST':
       case 'PUT':
         // Rewrites the body object in place, as callers expect.
-        DateHelper.standardDate(request.body);
+        standardDate(request.body);
         return request;
       case 'GET': {
         const url = rewriteGetDates(request.url, this.pageUrl());

@@ -1,4 +1,4 @@
-import { DateHelper, WIRE_DATE_FORMAT } from '../helpers/date-helper';
+import { toWireDate } from '../helpers/wire-date';
 
 /** Booking requests whose dates the server reads as the caller wrote them. */
 export const DATE_EXEMPT_PATHS = [
@@ -8,6 +8,7 @@ export const DATE_EXEMPT_PATHS = [
 
 const DATE_PARAMS = new Set(['date', 'fromdate', 'todate']);
 const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 
 export function isDateExempt(url: string): boolean {
   return DATE_EXEMPT_PATHS.some((path) => url.includes(path));
@@ -16,8 +17,10 @@ export function isDateExempt(url: string): boolean {
 /** A date parameter's value in the server's form; "" when it is no date. */
 function wireDate(value: string): string {
   // A bare ISO date is midnight UTC; every other text without a zone is local time.
-  const date: Date | string = ISO_DATE_ONLY.test(value) ? new Date(value) : value;
-  return DateHelper.getFormattedDate(date, WIRE_DATE_FORMAT, 'en');
+  if (!value) return '';
+  const text =
+    ISO_DATE_ONLY.test(value) || ISO_DATE_TIME.test(value) ? value : value.replace(/-/g, '/');
+  return toWireDate(new Date(text));
 }
 
 /**

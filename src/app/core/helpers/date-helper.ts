@@ -48,20 +48,9 @@ export interface PersianDateObj {
   gDate: string;
 }
 
-/** The form the server expects: local wall-clock time, Gregorian, Latin digits. */
-export const WIRE_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+import { standardDate, WIRE_DATE_FORMAT } from './wire-date';
 
-/** Top-level body fields the server reads as dates; matched with case. */
-export const REQUEST_DATE_FIELDS = [
-  'date',
-  'Date',
-  'datetime',
-  'dateTime',
-  'startDate',
-  'endDate',
-  'FromDate',
-  'ToDate',
-] as const;
+export { REQUEST_DATE_FIELDS, WIRE_DATE_FORMAT } from './wire-date';
 
 interface CalendarOps {
   format(date: Date, pattern: string): string;
@@ -130,18 +119,7 @@ export class DateHelper {
 
   /** Rewrites the known date fields of a request body to the wire form, in place. */
   static standardDate<T>(body: T): T {
-    if (!body || typeof body !== 'object') return body;
-    const record = body as Record<string, unknown>;
-    for (const field of REQUEST_DATE_FIELDS) {
-      const value = record[field];
-      if (!value) continue;
-      record[field] = DateHelper.getFormattedDate(
-        new Date(value as Date | number | string),
-        WIRE_DATE_FORMAT,
-        'en',
-      );
-    }
-    return body;
+    return standardDate(body);
   }
 
   /** Local midnight of a Jalali day typed as text; the invalid date when it does not fit. */

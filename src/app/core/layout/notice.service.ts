@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type NoticeColor = 'primary' | 'success' | 'warning' | 'danger';
 
@@ -8,7 +8,7 @@ export const NOTICE_DURATION_MS = 3000;
 /** The app's toasts, at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   /** `header` is accepted for callers' sake but not shown. A list of texts shows one per line. */
   async open(
@@ -17,7 +17,9 @@ export class NoticeService {
     _header = '',
     duration = NOTICE_DURATION_MS,
   ): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: typeof message === 'string' ? message : message.join('\n'),
       duration,
       // The app shows no red toasts: "danger" takes the warning colour.
@@ -31,6 +33,12 @@ export class NoticeService {
   }
 
   async close(): Promise<void> {
-    await this.toasts.dismiss().catch(() => false);
+    await (await this.toasts()).dismiss().catch(() => false);
+  }
+
+  // Loaded with the first toast, so the toast component stays out of the start bundle.
+  private async toasts(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
   }
 }

@@ -1,6 +1,6 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { GestureController } from '@ionic/angular/gesture-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import type { GestureController } from '@ionic/angular/gesture-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { GestureDetail } from '@ionic/core';
 import { LayoutService } from '../layout/layout.service';
 import { DevicePlatform } from '../platform/device-platform';
@@ -20,8 +20,7 @@ const CAROUSEL = 'swiper-container, swiper-slide, .swiper, ion-slides, [data-car
 /** Opens the app's modals and sheets, and closes them all at once. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modals = inject(ModalController);
-  private readonly gestures = inject(GestureController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(DevicePlatform);
   private readonly layout = inject(LayoutService);
   private readonly document = inject(DOCUMENT);
@@ -31,9 +30,13 @@ export class ModalService {
    * with "confirm" and with nothing otherwise.
    */
   async open<T = unknown>(options: ModalOptions): Promise<T | undefined> {
-    const modal = await this.modals.create(options);
+    const [modals, gestures] = await Promise.all([
+      this.modalController(),
+      this.platform.name === 'ios' ? this.gestureController() : null,
+    ]);
+    const modal = await modals.create(options);
     await modal.present();
-    this.addSwipeToClose(modal);
+    if (gestures) this.addSwipeToClose(modal, gestures);
     const { data, role } = await modal.onWillDismiss<T>();
     return role === CONFIRM_ROLE ? data : undefined;
   }
@@ -55,21 +58,22 @@ export class ModalService {
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */
   async closeAll(modal?: HTMLIonModalElement): Promise<void> {
     const tried = new Set<HTMLIonModalElement>();
-    let current = modal ?? (await this.modals.getTop());
+    const modals = await this.modalController();
+    let current = modal ?? (await modals.getTop());
     while (current && !tried.has(current)) {
       tried.add(current);
       const closed = await current.dismiss(undefined, 'cancel').catch(() => false);
       if (!closed) return; // asking again would loop for ever
-      current = await this.modals.getTop();
+      current = await modals.getTop();
     }
   }
 
   /** The iOS edge swipe that closes a presented modal; nothing on Android or in a browser. */
-  addSwipeToClose(modal: HTMLIonModalElement): void {
+  addSwipeToClose(modal: HTMLIonModalElement, gestures: GestureController): void {
     if (this.platform.name !== 'ios') return;
     let startTarget: EventTarget | null = null;
     let closing = false;
-    const gesture = this.gestures.create({
+    const gesture = gestures.create({
       el: modal,
       gestureName: 'swipe-to-close',
       threshold: 10,
@@ -109,5 +113,16 @@ export class ModalService {
 
   isInsideCarousel(element: EventTarget | null): boolean {
     return element instanceof Element && element.closest(CAROUSEL) !== null;
+  }
+
+  // The overlay controllers load with the first modal, so they stay out of the start bundle.
+  private async modalController(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+
+  private async gestureController(): Promise<GestureController> {
+    const { GestureController } = await import('@ionic/angular/gesture-controller');
+    return this.injector.get(GestureController);
   }
 }
