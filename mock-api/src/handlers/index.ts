@@ -1,6 +1,7 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
 import * as auth from './auth.js';
+import * as documents from './documents.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
 import * as testSupport from './test-support.js';
@@ -9,5 +10,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   general.register(router);
   auth.register(router);
   logs.register(router);
+  documents.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

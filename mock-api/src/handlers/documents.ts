@@ -1,0 +1,28 @@
+// Stored documents and their thumbnails, addressed by id (the app builds these addresses by hand).
+import { samplePicture } from '../data/documents.js';
+import { fail, type Reply, type RequestContext, type Router } from '../router.js';
+
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function picture(id: string | undefined): Reply {
+  if (!id || !ID.test(id)) return fail(404, 'سند پیدا نشد.');
+  return {
+    status: 200,
+    body: samplePicture,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+  };
+}
+
+export function register(router: Router): void {
+  // The document itself needs the bearer token; the thumbnail is loaded as a plain picture.
+  router.route('GET', 'dazuderedad', 'document/GetDocument', ({ query }: RequestContext) =>
+    picture(query['id']),
+  );
+  router.route(
+    'GET',
+    'dazuderedad',
+    'document/Thumbnail/LoadThumb/$id',
+    ({ params }: RequestContext) => picture(params['id']),
+    { auth: false },
+  );
+}
