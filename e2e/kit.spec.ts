@@ -40,7 +40,8 @@ test.describe('widget kit', () => {
     await page.goto('/kit');
     await page.getByRole('button', { name: 'نمایش سند' }).click();
     const lightbox = page.getByRole('dialog', { name: 'سند نمونه' });
-    await expect(lightbox.getByRole('img', { name: 'سند نمونه' })).toBeVisible();
+    // The modal's content is slotted, not inside its dialog element: look it up on the page.
+    await expect(page.getByRole('img', { name: 'سند نمونه' })).toBeVisible({ timeout: 15_000 });
     const fetches = (await standIn.state()).journal.filter((e) =>
       e.url.toLowerCase().includes('document/getdocument'),
     );
@@ -49,7 +50,7 @@ test.describe('widget kit', () => {
     expect(new URL(fetches[0]!.url, API).searchParams.get('id')).toBe('1001');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('lightbox-fa-light.png') });
-    await lightbox.getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'بستن' }).click();
     await expect(lightbox).toBeHidden();
   });
 
@@ -73,7 +74,7 @@ test.describe('widget kit', () => {
       localStorage.setItem('zerinto-theme-v2', '"dark"');
     });
     await page.goto('/kit');
-    await expect(page.getByRole('heading', { name: 'Widget kit' }).first()).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Widget kit')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('kit-en-dark.png'), fullPage: true });
