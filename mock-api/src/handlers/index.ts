@@ -1,13 +1,19 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
 import * as auth from './auth.js';
+import * as content from './content.js';
+import * as expertise from './expertise.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
+import * as search from './search.js';
 import * as testSupport from './test-support.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
   auth.register(router);
   logs.register(router);
+  search.register(router);
+  expertise.register(router);
+  content.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
