@@ -2,8 +2,11 @@
 import type { Router } from '../router.js';
 import * as auth from './auth.js';
 import * as documents from './documents.js';
+import * as content from './content.js';
+import * as expertise from './expertise.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
+import * as search from './search.js';
 import * as testSupport from './test-support.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
@@ -11,5 +14,8 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   auth.register(router);
   logs.register(router);
   documents.register(router);
+  search.register(router);
+  expertise.register(router);
+  content.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
