@@ -3,6 +3,10 @@ import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { FileOpener } from './file-opener';
+import { FakeFileOpener } from './file-opener.fake';
+import { FileSystem } from './file-system';
+import { FakeFileSystem } from './file-system.fake';
 import { InAppBrowser } from './in-app-browser';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { KeyValueStore } from './key-value-store';
@@ -24,5 +28,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
     { provide: NativeHttp, useValue: new FakeNativeHttp() },
     { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
+    { provide: FileSystem, useValue: new FakeFileSystem() },
+    { provide: FileOpener, useValue: new FakeFileOpener() },
   ];
 }

@@ -1,6 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { BrowserFileOpener, FileOpener } from './file-opener';
+import { CapacitorFileSystem, FileSystem } from './file-system';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { FetchNativeHttp, NativeHttp } from './native-http';
@@ -17,5 +19,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: FileSystem, useClass: CapacitorFileSystem },
+    { provide: FileOpener, useClass: BrowserFileOpener },
   ]);
 }
