@@ -7,7 +7,9 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
+import { ENVIRONMENT } from './core/config/environment.token';
 import { provideAppConfig } from './core/config/provide-app-config';
+import { provideStartLanguage } from './core/layout/provide-start-language';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -17,16 +19,19 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({
       mode: 'md',
       useSetInputAPI: true,
+      // The browser tests press the back key through the web `backbutton` event.
       hardwareBackButton: environment.webBackButton,
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideApiHttp(),
+    // The start language is the stored one, loaded before the first screen.
     provideTranslateService({
-      lang: environment.defaultLang,
       fallbackLang: environment.defaultLang,
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
     }),
+    provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
+    { provide: ENVIRONMENT, useValue: environment },
   ],
 };

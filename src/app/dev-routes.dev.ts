@@ -6,4 +6,8 @@ export const devRoutes: Routes = [
     path: '__diag/request',
     loadComponent: () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
   },
+  {
+    path: '__diag/layout',
+    loadComponent: () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
+  },
 ];

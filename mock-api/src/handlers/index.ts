@@ -1,6 +1,7 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
 import * as auth from './auth.js';
+import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
 import * as testSupport from './test-support.js';
@@ -8,6 +9,7 @@ import * as testSupport from './test-support.js';
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
   auth.register(router);
+  fcm.register(router);
   logs.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -1,12 +1,18 @@
 import { Provider } from '@angular/core';
 import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
+import { DeviceDetails } from './device-details';
+import { FakeDeviceDetails } from './device-details.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { InAppBrowser } from './in-app-browser';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { LiveChat } from './live-chat';
+import { FakeLiveChat } from './live-chat.fake';
+import { LocalNotifications } from './local-notifications';
+import { FakeLocalNotifications } from './local-notifications.fake';
 import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkStatus } from './network-status';
@@ -24,5 +30,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
     { provide: NativeHttp, useValue: new FakeNativeHttp() },
     { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
+    { provide: DeviceDetails, useValue: new FakeDeviceDetails() },
+    { provide: LocalNotifications, useValue: new FakeLocalNotifications() },
+    { provide: LiveChat, useValue: new FakeLiveChat() },
   ];
 }

@@ -1,8 +1,11 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
+import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
+import { DisabledLiveChat, LiveChat } from './live-chat';
+import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
@@ -17,5 +20,8 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
+    { provide: LocalNotifications, useClass: DeviceLocalNotifications },
+    { provide: LiveChat, useClass: DisabledLiveChat },
   ]);
 }
