@@ -7,7 +7,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
-import { ENVIRONMENT } from './core/config/environment.token';
 import { provideAppConfig } from './core/config/provide-app-config';
 import { provideStartLanguage } from './core/layout/provide-start-language';
 import { providePlatformAdapters } from './core/platform/provide-platform';
@@ -32,6 +31,5 @@ export const appConfig: ApplicationConfig = {
     provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
-    { provide: ENVIRONMENT, useValue: environment },
   ],
 };

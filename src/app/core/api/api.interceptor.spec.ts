@@ -58,13 +58,15 @@ function setUp(config: Partial<AppConfig> | null = {}) {
   };
 }
 
-function signIn(memberId = 41) {
+async function signIn(memberId = 41) {
   localStorage.setItem(environment.accessTokenKey, JSON.stringify('old-token'));
   localStorage.setItem(environment.refreshTokenKey, JSON.stringify('refresh-1'));
-  return TestBed.inject(UserService).setActiveMember(
+  await TestBed.inject(UserService).setActiveMember(
     { id: 3, patientFamilyType: 1, child: { id: memberId } },
     true,
   );
+  // Choosing the member asks for its complementary state; the tests watch their own requests.
+  TestBed.inject(HttpTestingController).match(() => true);
 }
 
 const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
