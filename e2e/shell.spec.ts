@@ -84,6 +84,17 @@ for (const l of languages) {
   });
 }
 
+test('a patient’s search tab leads out of the shell to the search landing', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/dashboard');
+  await page.locator('ion-tab-button', { hasText: 'جستجو' }).click();
+  await expect(page).toHaveURL(/\/panel-pages\/search\/landing$/);
+  await expect(h1(page, 'دریافت نوبت')).toBeVisible();
+});
+
 test('a doctor gets the doctor tab in place of the search', async ({ page, standIn }) => {
   await standIn.signIn(page, 2001);
   await page.goto('/');

@@ -18,8 +18,9 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({
       mode: 'md',
       useSetInputAPI: true,
-      // The browser tests press the back key through the web `backbutton` event.
-      hardwareBackButton: environment.webBackButton,
+      // The browser tests press the back key through the web `backbutton` event. Otherwise Ionic's
+      // own default stands: on in the phone's shell, off in a browser.
+      ...(environment.webBackButton ? { hardwareBackButton: true } : {}),
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideApiHttp(),
