@@ -14,8 +14,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: apt-get install -y chromium, or set CHROME_BIN');
 }
 
-const API_PORT = 3101;
-const WEB_PORT = 4300;
+// The test build finds its stand-in at its own port - 1199 (see environment.e2e.ts).
+const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? 4300);
+const API_PORT = WEB_PORT - 1199;
 const ci = !!process.env['CI'];
 
 export default defineConfig({
@@ -50,16 +51,19 @@ export default defineConfig({
   webServer: [
     {
       command: 'node mock-api/dist/main.js',
-      env: { PORT: String(API_PORT) },
+      env: {
+        PORT: String(API_PORT),
+        ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
+      },
       url: `http://localhost:${API_PORT}/api/app`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       timeout: 20_000,
     },
     {
       command: 'node tools/serve-dist.mjs dist/e2e/browser',
       env: { PORT: String(WEB_PORT) },
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       timeout: 20_000,
     },
   ],

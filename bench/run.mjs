@@ -9,9 +9,9 @@ import { chromium } from '@playwright/test';
 import { ensureChromium } from '../tools/find-chromium.mjs';
 
 const RUNS = 5;
-// The browser-test build addresses the stand-in on 3101.
-const API_PORT = 3101;
-const WEB_PORT = 4302;
+// The browser-test build addresses its stand-in at its own port - 1199.
+const WEB_PORT = 4390;
+const API_PORT = WEB_PORT - 1199;
 const dist = 'dist/bench/browser';
 
 function run(cmd, args) {

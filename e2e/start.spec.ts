@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 
 test.describe('first screen', () => {
-  test('shows the app name in Persian, right to left, and passes the accessibility check', async ({
+  test('a signed-out start shows the sign-in page in Persian, right to left, and passes the accessibility check', async ({
     page,
   }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'زرینتو' })).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'ورود' })).toBeVisible();
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(html).toHaveAttribute('lang', 'fa');

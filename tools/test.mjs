@@ -3,6 +3,7 @@
 // Ends with the line CI reads: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureChromium } from './find-chromium.mjs';
 
 const started = Date.now();
@@ -31,7 +32,28 @@ try {
   console.log(`::: chromium FAILED: ${e.message}`);
   failed = true;
 }
-const env = { CHROME_BIN: chrome, CHROMIUM_PATH: chrome, TZ: process.env.TZ ?? 'Asia/Tehran' };
+/** Whether nothing listens on the port (either loopback family). */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, 'localhost');
+  });
+}
+
+// The browser tests' server on P and its stand-in on P - 1199: take the first free pair, so
+// runs in several work trees at once do not meet.
+let webPort = Number(process.env.E2E_WEB_PORT ?? 0);
+for (let p = 4300; !webPort && p < 4400; p += 10) {
+  if ((await portFree(p)) && (await portFree(p - 1199))) webPort = p;
+}
+const env = {
+  CHROME_BIN: chrome,
+  CHROMIUM_PATH: chrome,
+  TZ: process.env.TZ ?? 'Asia/Tehran',
+  E2E_WEB_PORT: String(webPort || 4300),
+};
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);

@@ -1,6 +1,6 @@
 import { APIRequestContext, BrowserContext, Page, test as base } from '@playwright/test';
 
-export const API = 'http://localhost:3101/';
+export const API = `http://localhost:${Number(process.env['E2E_WEB_PORT'] ?? 4300) - 1199}/`;
 
 export interface TokenPair {
   accessToken: string;

@@ -2,6 +2,7 @@
 // tests running in parallel each get their own users, tokens, logs and overrides; requests without
 // the header share the "default" session.
 import type { IncomingHttpHeaders } from 'node:http';
+import { type SampleRelative, sampleRelatives } from './data/family.js';
 import { type PublicUser, type SampleUser, sampleUsers, withoutPassword } from './data/users.js';
 import { pathKey } from './paths.js';
 
@@ -47,6 +48,7 @@ export interface JournalEntry {
 
 export class SessionState {
   users: SampleUser[] = [];
+  relatives: SampleRelative[] = [];
   /** Issued refresh tokens and their user's id; a token is dropped when it is used. */
   readonly refreshTokens = new Map<string, number>();
   logs: LogEntry[] = [];
@@ -60,6 +62,7 @@ export class SessionState {
 
   reset(): void {
     this.users = sampleUsers();
+    this.relatives = sampleRelatives();
     this.refreshTokens.clear();
     this.logs = [];
     this.errorLogs = [];
@@ -73,6 +76,10 @@ export class SessionState {
 
   findUser(id: number): SampleUser | undefined {
     return this.users.find((u) => u.id === id);
+  }
+
+  relativesOf(ownerId: number): SampleRelative[] {
+    return this.relatives.filter((r) => r.ownerId === ownerId);
   }
 
   addLog(kind: 'logs' | 'errorLogs', entry: LogEntry): void {

@@ -8,6 +8,7 @@ import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
 import { provideAppConfig } from './core/config/provide-app-config';
+import { provideStartLanguage } from './core/layout/provide-start-language';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -17,15 +18,18 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({
       mode: 'md',
       useSetInputAPI: true,
-      hardwareBackButton: environment.webBackButton,
+      // The browser tests press the back key through the web `backbutton` event. Otherwise Ionic's
+      // own default stands: on in the phone's shell, off in a browser.
+      ...(environment.webBackButton ? { hardwareBackButton: true } : {}),
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideApiHttp(),
+    // The start language is the stored one, loaded before the first screen.
     provideTranslateService({
-      lang: environment.defaultLang,
       fallbackLang: environment.defaultLang,
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
     }),
+    provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
   ],

@@ -1,12 +1,33 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { configBlockedGuard } from './core/config/config-blocked.guard';
+import { signedInGuard } from './core/session/signed-in.guard';
+import { TokenService } from './core/session/token.service';
 import { devRoutes } from './dev-routes';
 
 export const routes: Routes = [
+  { path: '**', canMatch: [configBlockedGuard], children: [] },
   {
     path: '',
     pathMatch: 'full',
-    loadComponent: () => import('./core/layout/start.page').then((m) => m.StartPage),
+    redirectTo: () => (inject(TokenService).getToken() ? '/panel/dashboard' : '/auth/login'),
+  },
+  {
+    path: 'auth',
+    loadChildren: () => import('./features/account/auth.routes').then((m) => m.authRoutes),
+  },
+  {
+    path: 'panel',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./features/home/panel.routes').then((m) => m.panelRoutes),
+  },
+  {
+    path: 'panel-pages',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./core/layout/panel-pages.routes').then((m) => m.panelPagesRoutes),
   },
   ...devRoutes,
-  { path: '**', redirectTo: '' },
+  // The error table begins with "error" itself.
+  { path: '', loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes) },
+  { path: '**', redirectTo: '/error/404' },
 ];

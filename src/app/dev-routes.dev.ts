@@ -10,4 +10,8 @@ export const devRoutes: Routes = [
     path: 'kit',
     loadComponent: () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
   },
+  {
+    path: '__diag/layout',
+    loadComponent: () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
+  },
 ];

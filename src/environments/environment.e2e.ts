@@ -1,18 +1,21 @@
 import { baseEnvironment, Environment } from './environment.base';
 
-// Browser tests: production optimisation against the stand-in on its test port.
-const api = 'http://localhost:3101/';
+// Browser tests: production optimisation against the stand-in. The test server on port P has its
+// stand-in on P - 1199 (4300 and 3101 by default), so parallel runs can use their own pairs.
+const webPort = Number(globalThis.location?.port || 4300);
+const apiOrigin = `http://localhost:${webPort - 1199}`;
+const api = `${apiOrigin}/`;
 
 export const environment: Environment = {
   ...baseEnvironment,
   production: false,
   baseUrl: api,
   getBaseConfigUrl: `${api}api/app`,
-  apiOrigins: ['http://localhost:3101'],
+  apiOrigins: [apiOrigin],
   cdnBaseURL: api,
   janus: [`${api}janus`],
   doctorPanelUrl: `${api}panel/`,
-  webURL: 'http://localhost:4300',
+  webURL: `http://localhost:${webPort}`,
   authUrl: 'http://localhost:5000',
   shortLinkBaseURL: `${api}l/`,
   recaptchaV2SiteKey: '',

@@ -15,6 +15,9 @@ export interface SampleUser {
   password: string;
   nationalCode: string;
   genderId: number;
+  email: string;
+  /** Local midnight in the server's form; "" while the user has not given it. */
+  birthDate: string;
 }
 
 /** A user as the stand-in may show it: everything but the password. */
@@ -35,6 +38,8 @@ export function sampleUsers(): SampleUser[] {
       password: 'Zerinto@1234',
       nationalCode: '0079123457',
       genderId: Gender.Female,
+      email: 'maryam.ahmadi@example.com',
+      birthDate: '1990-03-21T00:00:00',
     },
     {
       id: sampleDoctorId,
@@ -46,6 +51,8 @@ export function sampleUsers(): SampleUser[] {
       password: 'Doctor@1234',
       nationalCode: '1273648595',
       genderId: Gender.Male,
+      email: 'dr.rezaei@example.com',
+      birthDate: '1978-09-23T00:00:00',
     },
   ];
 }

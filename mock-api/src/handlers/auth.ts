@@ -1,4 +1,6 @@
 // Group `auth` of the endpoint catalog.
+import { familyEntry, type PersonalData, personalDataOf } from '../data/family.js';
+import type { SampleUser } from '../data/users.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord } from '../state.js';
 import { texts } from '../texts.js';
@@ -6,6 +8,13 @@ import { rotateRefreshToken } from '../tokens.js';
 
 export function register(router: Router): void {
   router.route('POST', 'dazuderedad', 'account/SiteRefreshToken', refreshToken, { auth: false });
+  router.route('GET', 'dazuderedad', 'userProfile/UserProfile', profile);
+  router.route('GET', 'dazuderedad', 'account/FamilyList', familyList);
+  router.route('PUT', 'dazuderedad', 'user/BirthDate', (ctx) => updatePersonal(ctx, 'birthDate'));
+  router.route('PUT', 'dazuderedad', 'user/NationalCode', (ctx) =>
+    updatePersonal(ctx, 'nationalCode'),
+  );
+  router.route('PUT', 'dazuderedad', 'user/Gender', (ctx) => updatePersonal(ctx, 'genderId'));
 }
 
 /** A new pair for an issued, unused refresh token; the old one is used up. */
@@ -14,4 +23,52 @@ function refreshToken({ body, state }: RequestContext): Reply {
   if (typeof token !== 'string' || token === '') return fail(400, texts.refreshTokenMissing);
   const pair = rotateRefreshToken(state, token);
   return pair ? ok(pair) : { status: 401 };
+}
+
+/** The signed-in user's profile, as the service sends it. */
+export function profileOf(user: SampleUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    type: user.userType,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    fullName: user.displayName,
+    userName: user.mobile,
+    email: user.email,
+    phoneNumber: user.mobile,
+    tell: '',
+    nationalCode: user.nationalCode,
+    genderId: user.genderId,
+    birthDate: user.birthDate || null,
+    confirmUser: true,
+  };
+}
+
+function profile({ user }: RequestContext): Reply {
+  return ok(profileOf(user!));
+}
+
+/** The user's relatives; the user's own entry is made by the app. */
+function familyList({ user, state }: RequestContext): Reply {
+  return ok(state.relativesOf(user!.id).map(familyEntry));
+}
+
+/** One missing datum, in the query string: UserId and BirthDate, nationalCode or Gender. */
+function updatePersonal({ user, state, query }: RequestContext, field: keyof PersonalData): Reply {
+  const person = personalDataOf(user!, state.relatives, Number(query['UserId']));
+  if (!person) return fail(403, texts.notYourMember);
+  if (field === 'birthDate') {
+    const date = new Date(query['BirthDate'] ?? '');
+    if (Number.isNaN(date.getTime())) return fail(422, texts.invalidValue);
+    person.birthDate = date.toISOString().slice(0, 19);
+  } else if (field === 'nationalCode') {
+    const code = query['nationalCode'] ?? '';
+    if (!/^\d{10}$/.test(code)) return fail(422, texts.invalidValue);
+    person.nationalCode = code;
+  } else {
+    const gender = Number(query['Gender']);
+    if (![1, 2, 3, 4].includes(gender)) return fail(422, texts.invalidValue);
+    person.genderId = gender;
+  }
+  return ok(true);
 }

@@ -1,8 +1,12 @@
 // Group `general`: the base-configuration lookup and the remote configuration (neither wrapped in
-// the envelope), and the provinces and cities of the location picker.
+// the envelope), the provinces and cities of the location picker, and the rest of the group.
 import { sampleAppConfig } from '../data/app-config.js';
+import { sampleClinics } from '../data/clinics.js';
+import { personalDataOf } from '../data/family.js';
 import { citiesOf, provinces } from '../data/places.js';
-import { ok, raw, type Reply, type RequestContext, type Router } from '../router.js';
+import { sampleLatestVersion } from '../data/version.js';
+import { fail, ok, raw, type Reply, type RequestContext, type Router } from '../router.js';
+import { texts } from '../texts.js';
 
 export function register(router: Router): void {
   router.route('GET', '', 'api/app', lookup, { auth: false });
@@ -13,10 +17,12 @@ export function register(router: Router): void {
     auth: false,
   });
   router.route('GET', 'BaseInfo', 'City/GetAllCitiesOfProvince', cities, { auth: false });
-}
-
-function cities({ query }: RequestContext): Reply {
-  return ok(citiesOf(Number(query['provinceId'])));
+  // Asked at every start, signed in or not.
+  router.route('GET', 'dazuderedad', 'Application/config/GetLatestVersion', latestVersion, {
+    auth: false,
+  });
+  router.route('GET', 'dazuderedad', 'Clinic/DoctorClinics', doctorClinics);
+  router.route('GET', 'dazuderedad', 'user/GetUserInfoComplementaryStatus', complementary);
 }
 
 // Always the host name: an address holding an IPv4 address makes the app stop at start.
@@ -30,4 +36,31 @@ function appConfig({ state, baseUrl }: RequestContext): Reply {
   const override = state.overrides.config;
   if (override?.body !== undefined) return raw(override.status ?? 200, override.body);
   return raw(override?.status ?? 200, { ...sampleAppConfig(baseUrl), ...override?.patch });
+}
+
+function latestVersion(): Reply {
+  return ok(sampleLatestVersion());
+}
+
+/** A doctor sees only their own clinics. */
+function doctorClinics({ user, query }: RequestContext): Reply {
+  const doctorId = Number(query['doctorId']);
+  if (doctorId !== user!.id) return fail(403, texts.notYourClinics);
+  return ok(sampleClinics().filter((c) => c.doctorId === doctorId));
+}
+
+/** What is missing of the member named by `userId` (the app adds the active member). */
+function complementary({ user, state, query }: RequestContext): Reply {
+  const id = query['userId'] === undefined ? user!.id : Number(query['userId']);
+  const person = personalDataOf(user!, state.relatives, id);
+  if (!person) return fail(403, texts.notYourMember);
+  return ok({
+    nationalCodeNeed: !person.nationalCode,
+    genderNeed: !person.genderId,
+    birthDateNeed: !person.birthDate,
+  });
+}
+
+function cities({ query }: RequestContext): Reply {
+  return ok(citiesOf(Number(query['provinceId'])));
 }

@@ -4,6 +4,7 @@ import * as auth from './auth.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
+import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
 import * as search from './search.js';
@@ -12,6 +13,7 @@ import * as testSupport from './test-support.js';
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
   auth.register(router);
+  fcm.register(router);
   logs.register(router);
   documents.register(router);
   search.register(router);

@@ -1,3 +1,4 @@
+import { provideFakePlatform } from '../core/platform/provide-platform.fake';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -14,6 +15,7 @@ describe('KitDemoPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        ...provideFakePlatform(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         provideRouter([]),

@@ -58,13 +58,15 @@ function setUp(config: Partial<AppConfig> | null = {}) {
   };
 }
 
-function signIn(memberId = 41) {
+async function signIn(memberId = 41) {
   localStorage.setItem(environment.accessTokenKey, JSON.stringify('old-token'));
   localStorage.setItem(environment.refreshTokenKey, JSON.stringify('refresh-1'));
-  return TestBed.inject(UserService).setActiveMember(
+  await TestBed.inject(UserService).setActiveMember(
     { id: 3, patientFamilyType: 1, child: { id: memberId } },
     true,
   );
+  // Choosing the member asks for its complementary state; the tests watch their own requests.
+  TestBed.inject(HttpTestingController).match(() => true);
 }
 
 const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
@@ -284,6 +286,17 @@ describe('ApiInterceptor token refresh', () => {
     const resent = http.match((r) => r.url.includes('/ehr/'));
     expect(resent.map((r) => r.request.url)).toEqual([`${BASE}dazuderedad/ehr/D?`]);
     expect(resent[0].request.headers.get('Authorization')).toBe('Bearer other');
+  });
+
+  it('takes a 401 while signed out as the reply: no refresh, no sign-out', async () => {
+    const { client, one, http, modals } = setUp();
+    const outcome = firstValueFrom(client.get(`${BASE}dazuderedad/ehr/A`)).catch(
+      (e: HttpErrorResponse) => e.status,
+    );
+    unauthorized(one(`${BASE}dazuderedad/ehr/A?`));
+    expect(await outcome).toBe(401);
+    expect(http.match(REFRESH_URL)).toHaveLength(0);
+    expect(modals.closeAll).not.toHaveBeenCalled();
   });
 
   it('signs out when the refresh itself is refused', async () => {

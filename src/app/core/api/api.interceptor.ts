@@ -102,6 +102,8 @@ export class ApiInterceptor {
         if (
           error instanceof HttpErrorResponse &&
           error.status === 401 &&
+          // Signed out, a 401 is the server's answer (a wrong password), not an expired session.
+          !!this.tokens.getToken() &&
           this.goesToApi(url) &&
           !url.includes(REFRESH_PATH) &&
           !url.includes(PUSH_DELETE_PATH)

@@ -3,8 +3,8 @@ import { ConfigService } from './config.service';
 
 /**
  * Start-up waits for the configuration. A blocked network does not stop the app from starting:
- * `status` of `ConfigService` then reads "blocked" and the root shows `app-config-blocked`
- * instead of its pages.
+ * `status` of `ConfigService` then reads "blocked" and the route table shows
+ * "/error/disconnected" for every address.
  */
 export function provideAppConfig(): EnvironmentProviders {
   return provideAppInitializer(() => {

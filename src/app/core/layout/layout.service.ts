@@ -1,8 +1,16 @@
 import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
+import { PlatformAnalytics } from '../analytics/platform-analytics';
+import { ConfigService } from '../config/config.service';
+import { DevicePlatform } from '../platform/device-platform';
+import { LiveChat, LiveChatUser } from '../platform/live-chat';
+import { UserInfo } from '../session/user-info';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGES, LanguageCode, TextDirection, Theme } from './theme';
+
+const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
+const CHAT_ELEMENT_ID = 'raychat_widget';
 
 /** How the app looks (theme, language, direction) and the view flags unrelated screens share. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +19,10 @@ export class LayoutService {
   private readonly storage = inject(LocalStorageService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly config = inject(ConfigService);
+  private readonly device = inject(DevicePlatform);
+  private readonly analytics = inject(PlatformAnalytics);
+  private readonly chat = inject(LiveChat);
 
   private readonly _theme = signal<Theme>('light');
   readonly theme = this._theme.asReadonly();
@@ -24,21 +36,21 @@ export class LayoutService {
   readonly shouldBackHome = signal(false);
   readonly isCarouselDragging = signal(false);
   readonly isMobileView = signal(false);
-  readonly isChatBotReady = signal(false);
+  private readonly _isChatBotReady = signal(false);
+  /** Turns true once the chat widget reports ready, and stays so. */
+  readonly isChatBotReady = this._isChatBotReady.asReadonly();
 
-  /** Start-up: direction first, then the stored language, then the theme. */
-  init(): void {
-    const lang = this.getLang();
-    this.applyDirection(lang);
-    this.translate.use(lang).subscribe({ next: () => this.setDirection(), error: () => undefined });
-    this.listenTheme();
-  }
+  private followingTheme = false;
+  private chatUser: UserInfo | null = null;
+  private waitingForChat = false;
 
+  /** The stored theme, else the device's; from then on every change of the device's preference. */
   listenTheme(): void {
-    const query = this.darkQuery();
     this.applyTheme(this.getTheme());
-    if (!query) return;
-    // A change of the device preference applies at once, even over a stored choice.
+    const query = this.darkQuery();
+    if (!query || this.followingTheme) return;
+    this.followingTheme = true;
+    // Applies even over a stored choice; the stored choice wins again at the next start.
     const onChange = (e: MediaQueryListEvent) => this.applyTheme(e.matches ? 'dark' : 'light');
     query.addEventListener('change', onChange);
     this.destroyRef.onDestroy(() => query.removeEventListener('change', onChange));
@@ -76,13 +88,13 @@ export class LayoutService {
     return dir === 'ltr' ? 'ltr' : 'rtl';
   }
 
+  /** Stores and switches the language, then rebuilds the whole application in it. */
   setLang(lang: LanguageCode = 'fa'): void {
     this.storage.set(environment.languageKey, lang);
     this.translate.use(lang).subscribe({
       next: () => {
         this.setDirection();
-        // Rebuild every screen, date format and direction-bound widget in the new language.
-        this.document.defaultView?.location.reload();
+        this.reloadApp();
       },
       error: () => undefined,
     });
@@ -92,15 +104,63 @@ export class LayoutService {
     const dir = this.getDirection();
     const root = this.document.documentElement;
     root.dir = dir;
-    // The page language follows the language in use, so screen readers pick the right voice.
-    root.lang = this.translate.getCurrentLang() ?? (dir === 'rtl' ? 'fa' : 'en');
+    // The page language is the language in use ("ar" for Arabic), so screen readers pick its voice.
+    const current = this.translate.getCurrentLang() as LanguageCode | null;
+    root.lang = current && LANGUAGES.includes(current) ? current : this.getLang();
   }
 
-  /** Before the translation file arrives: the direction implied by the language code. */
-  private applyDirection(lang: LanguageCode): void {
-    const root = this.document.documentElement;
-    root.dir = lang === 'en' ? 'ltr' : 'rtl';
-    root.lang = lang;
+  /** Every screen, date format and direction-bound widget is built anew in the new language. */
+  reloadApp(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  addRaychat(lang: LanguageCode = 'fa'): void {
+    this.chat.load({ token: environment.RAYCHAT_TOKEN, lang });
+  }
+
+  /** Hands the user to the chat widget once it is ready; the widget is listened to only once. */
+  setUserInChat(user: UserInfo): void {
+    this.chatUser = user;
+    if (this._isChatBotReady()) {
+      this.chat.setUser(this.chatUserOf(user));
+      return;
+    }
+    if (this.waitingForChat) return;
+    this.waitingForChat = true;
+    this.chat.onReady(() => {
+      this._isChatBotReady.set(true);
+      if (this.chatUser) this.chat.setUser(this.chatUserOf(this.chatUser));
+      this.chat.on('close', () => this.toggleChat('none'));
+      this.chat.on('open', () => this.toggleChat('block'));
+    });
+  }
+
+  toggleChat(display: 'none' | 'block' = 'none'): void {
+    const widget = this.document.getElementById(CHAT_ELEMENT_ID);
+    if (widget) widget.style.display = display;
+  }
+
+  /** The analytics user id, on a phone; a browser reports nothing. */
+  async setAnalyticsUser(user: UserInfo): Promise<void> {
+    if (!this.device.isNative()) return;
+    try {
+      console.debug('Analytics instance', await this.analytics.getAppInstanceId());
+      await this.analytics.setUserId(user?.id ? String(user.id) : '');
+    } catch {
+      // analytics never troubles the user
+    }
+  }
+
+  private chatUserOf(user: UserInfo): LiveChatUser {
+    const base = this.config.getConfig()?.baseURL ?? '';
+    return {
+      email: user.email ?? '',
+      name: user.fullName ?? '',
+      about: '',
+      phone: user.phoneNumber ?? '',
+      avatar: user.profileImageId ? `${base}${THUMBNAIL_PATH}${user.profileImageId}` : '',
+      updateOnce: true,
+    };
   }
 
   private darkQuery(): MediaQueryList | null {

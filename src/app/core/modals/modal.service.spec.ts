@@ -1,3 +1,4 @@
+import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GestureController } from '@ionic/angular/gesture-controller';
@@ -37,6 +38,7 @@ describe('ModalService', () => {
     nativeHttp = new FakeNativeHttp();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFakePlatform(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         { provide: DevicePlatform, useValue: platform },

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
+import { DeviceDetails } from './device-details';
+import { FakeDeviceDetails } from './device-details.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { FileOpener } from './file-opener';
@@ -11,6 +13,10 @@ import { InAppBrowser } from './in-app-browser';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { LiveChat } from './live-chat';
+import { FakeLiveChat } from './live-chat.fake';
+import { LocalNotifications } from './local-notifications';
+import { FakeLocalNotifications } from './local-notifications.fake';
 import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkStatus } from './network-status';
@@ -30,5 +36,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
     { provide: FileSystem, useValue: new FakeFileSystem() },
     { provide: FileOpener, useValue: new FakeFileOpener() },
+    { provide: DeviceDetails, useValue: new FakeDeviceDetails() },
+    { provide: LocalNotifications, useValue: new FakeLocalNotifications() },
+    { provide: LiveChat, useValue: new FakeLiveChat() },
   ];
 }

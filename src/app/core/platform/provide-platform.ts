@@ -1,10 +1,13 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
+import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 import { CapacitorFileSystem, FileSystem } from './file-system';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
+import { DisabledLiveChat, LiveChat } from './live-chat';
+import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
@@ -21,5 +24,8 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: FileOpener, useClass: BrowserFileOpener },
+    { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
+    { provide: LocalNotifications, useClass: DeviceLocalNotifications },
+    { provide: LiveChat, useClass: DisabledLiveChat },
   ]);
 }

@@ -1,14 +1,21 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { forkJoin, Observable, of, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
-import { FamilyRelation } from '../enums';
+import { isFilledObject } from '../config/complete-config';
+import { FamilyRelation, Gender, UserType } from '../enums';
+import { StringHelper } from '../helpers/string-helper';
 import { LayoutService } from '../layout/layout.service';
+import { DeviceDetails } from '../platform/device-details';
+import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { SessionStorageService } from '../storage/session-storage.service';
+import { DoctorClinic } from './doctor-clinic';
 import { FamilyMember } from './family-member';
+import { UserComplementary } from './user-complementary';
 import { UserInfo } from './user-info';
 
 /** Session caches dropped at sign-out. */
@@ -23,6 +30,8 @@ const SESSION_CACHE_KEYS = [
   environment.doctorClinicsKey,
 ];
 
+export type ComplementaryKind = 'birthDate' | 'nationalCode' | 'gender';
+
 /** Who is signed in, and the family member on whose behalf requests go. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -30,15 +39,28 @@ export class UserService {
   private readonly local = inject(LocalStorageService);
   private readonly session = inject(SessionStorageService);
   private readonly layout = inject(LayoutService);
+  private readonly fcm = inject(FcmService);
+  private readonly device = inject(DeviceDetails);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly _userInfo = signal<UserInfo | null>(null);
   private readonly _activeMember = signal<FamilyMember | null>(null);
+  private readonly _doctorClinics = signal<readonly DoctorClinic[]>([]);
+  private readonly _userInfoFetched = signal<UserInfo | null>(null);
+  private readonly _familyMembersFetched = signal<FamilyMember[] | null>(null);
   private readonly _activeUserSet = signal<FamilyMember | null>(null);
-  readonly userInfoFetchedSignal = this._userInfo.asReadonly();
-  /** Keeps its last value after sign-out, for the screens that follow it. */
+  private readonly _clinicsFetched = signal<DoctorClinic[] | null>(null);
+  private readonly _complementaryFetched = signal<UserComplementary | null>(null);
+
+  readonly userInfoFetchedSignal = this._userInfoFetched.asReadonly();
+  readonly familyMembersFetchedSignal = this._familyMembersFetched.asReadonly();
   readonly activeUserSetSignal = this._activeUserSet.asReadonly();
+  readonly clinicsFetchedSignal = this._clinicsFetched.asReadonly();
+  readonly userComplementaryFetchedSignal = this._complementaryFetched.asReadonly();
+
+  /** Counts sign-outs, so a reply that comes after one is not taken for the next user's. */
+  private generation = 0;
 
   get userInfo(): UserInfo | null {
     return this._userInfo();
@@ -48,7 +70,11 @@ export class UserService {
     return this._activeMember();
   }
 
-  /** Uses the stored profile unless forced; completes once the load has started. */
+  get doctorClinics(): readonly DoctorClinic[] {
+    return this._doctorClinics();
+  }
+
+  /** Uses the stored profile unless forced; otherwise completes once the request has left. */
   async getUserInfo(force = false): Promise<void> {
     if (!this.local.get<string>(environment.accessTokenKey)) return;
     this.layout.showInfoLoading.set(true);
@@ -57,23 +83,38 @@ export class UserService {
       await this.init(stored);
       return;
     }
+    const generation = this.generation;
     this.api
       .request<UserInfo>(ApiEndpoints.auth.getUserProfile)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (user) => void this.init(user, force),
+        next: (user) => {
+          if (generation === this.generation && user) void this.init(user, force);
+          else this.layout.showInfoLoading.set(false);
+        },
         error: () => this.layout.showInfoLoading.set(false),
       });
   }
 
+  /** The load sequence; a forced one makes the user's own entry the active member again. */
   async init(user: UserInfo, force = false): Promise<void> {
-    this.local.set(environment.userInfoKey, user);
-    this._userInfo.set(user);
-    await this.setActiveMember(
-      { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
-      force,
-    );
-    this.layout.showInfoLoading.set(false);
+    try {
+      this._userInfo.set(user);
+      this.local.set(environment.userInfoKey, user);
+      this.layout.setUserInChat(user);
+      void this.layout.setAnalyticsUser(user);
+      this.setFamilyMembers();
+      this._userInfoFetched.set(user);
+      await this.setActiveMember(
+        { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
+        force,
+      );
+      await this.fcm.initPush().catch((error: unknown) => console.warn('Push not set up', error));
+      if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
+    } finally {
+      // The waiting overlay never outlives the load, whatever step failed.
+      this.layout.showInfoLoading.set(false);
+    }
   }
 
   /** A stored member stays active unless the choice is forced. */
@@ -83,23 +124,160 @@ export class UserService {
       this._activeMember.set(stored);
     } else {
       this.local.set(environment.activeMemberKey, member);
-      this._activeMember.set(this.local.get<FamilyMember>(environment.activeMemberKey));
+      this._activeMember.set(this.local.get<FamilyMember>(environment.activeMemberKey) ?? member);
     }
     this._activeUserSet.set(this._activeMember());
+    await this.getComplementaryStatus(!!stored && stored.id === member.id);
   }
 
-  /** Sign-out cleanup: cached data, the user, both tokens, then the sign-in area. */
+  /** Publishes the cached state (unless skipped), then the server's for the active member. */
+  async getComplementaryStatus(skipCache = false): Promise<void> {
+    const cached = this.local.get<UserComplementary>(environment.userComplementaryKey);
+    if (!skipCache && cached) this._complementaryFetched.set(cached);
+    const generation = this.generation;
+    this.api
+      .request<UserComplementary>(ApiEndpoints.general.getUserComplementaryState)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (state) => {
+          if (generation !== this.generation || !isFilledObject(state)) return;
+          this.local.set(environment.userComplementaryKey, state);
+          this._complementaryFetched.set(state);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The cached list unless forced, else the given one, else the server's. */
+  setFamilyMembers(force = false, list: FamilyMember[] = []): void {
+    const members = list.length
+      ? list
+      : (this.session.get<FamilyMember[]>(environment.familyMembersKey) ?? []);
+    if (members.length && !force) this.updateMembersStorage(members);
+    else if (list.length) this.updateMembersStorage(list);
+    else this.getFamilyMembers();
+  }
+
+  getFamilyMembers(): void {
+    const generation = this.generation;
+    this.api
+      .request<FamilyMember[]>(ApiEndpoints.auth.getFamilyMembers)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (members) => {
+          if (generation === this.generation) this.updateMembersStorage(members ?? []);
+        },
+        error: () => undefined,
+      });
+  }
+
+  updateMembersStorage(list: FamilyMember[] = []): void {
+    this.session.set(environment.familyMembersKey, list);
+    this._familyMembersFetched.set(list);
+  }
+
+  /** The cached clinics (an hour) unless forced, else the server's for this doctor. */
+  async getDoctorClinics(force = false): Promise<void> {
+    const cached = this.session.get<DoctorClinic[]>(environment.doctorClinicsKey);
+    if (cached?.length && !force) {
+      this._doctorClinics.set(cached);
+      this._clinicsFetched.set(cached);
+      return;
+    }
+    const endpoint = ApiEndpoints.general.getDoctorClinics;
+    endpoint.params = { doctorId: this.userInfo?.id };
+    const generation = this.generation;
+    this.api
+      .request<DoctorClinic[]>(endpoint)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (clinics) => {
+          if (generation !== this.generation) return;
+          const list = clinics ?? [];
+          this._doctorClinics.set(list);
+          this.session.set(environment.doctorClinicsKey, list);
+          this._clinicsFetched.set(list);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** One missing datum of the active member, in the query string. */
+  updateUserData(kind: ComplementaryKind | string, value: unknown): Observable<unknown> {
+    const memberId = this.activeMember?.child?.id;
+    let endpoint;
+    let name: string;
+    if (kind === 'birthDate') {
+      endpoint = ApiEndpoints.auth.updateBirthdate;
+      name = 'BirthDate';
+    } else if (kind === 'nationalCode') {
+      endpoint = ApiEndpoints.auth.updateNationalCode;
+      name = 'nationalCode';
+    } else {
+      endpoint = ApiEndpoints.auth.updateGender;
+      name = 'Gender';
+    }
+    endpoint.url = this.api.addParamsToUrl(endpoint.url, { UserId: memberId, [name]: value });
+    return this.api.request(endpoint);
+  }
+
+  /** Yields once every needed update has answered; at once with an empty list when none is. */
+  submitUserComplementary(state: UserComplementary): Observable<unknown[]> {
+    const requests: Observable<unknown>[] = [];
+    if (state.nationalCodeNeed && state.nationalCode) {
+      const code = StringHelper.fixNumbers(String(state.nationalCode));
+      if (StringHelper.isNationalCodeV2(code)) {
+        requests.push(this.updateUserData('nationalCode', code));
+      }
+    }
+    if (state.birthDateNeed && state.birthDate) {
+      const date = new Date(state.birthDate);
+      if (!Number.isNaN(date.getTime())) {
+        requests.push(this.updateUserData('birthDate', date.toISOString()));
+      }
+    }
+    if (state.genderNeed && state.gender) {
+      requests.push(this.updateUserData('gender', state.gender as Gender));
+    }
+    return requests.length ? forkJoin(requests).pipe(take(1)) : of([]);
+  }
+
+  /**
+   * Sign-out cleanup. The local steps (tokens, stored data, the sign-in area) run even when the
+   * push token cannot be removed, and every field and signal of the user is cleared.
+   */
   async clearData(): Promise<void> {
     SESSION_CACHE_KEYS.forEach((key) => this.session.remove(key));
     this.local.remove(environment.userComplementaryKey);
     this.session.remove(environment.usernameKey);
     this.local.remove(environment.activeMemberKey);
     this.local.remove(environment.userInfoKey);
+    await this.unRegisterUser().catch(() => undefined);
+    try {
+      await this.fcm.removeFcmToken();
+    } catch (error) {
+      console.warn('Push token not removed at sign-out', error);
+    }
     this.local.remove(environment.accessTokenKey);
     this.local.remove(environment.refreshTokenKey);
+    this.generation++;
     await this.router.navigateByUrl('/auth').catch(() => false);
     this._userInfo.set(null);
     // The next user's first requests must not go for this user's relative.
     this._activeMember.set(null);
+    this._doctorClinics.set([]);
+    this._userInfoFetched.set(null);
+    this._familyMembersFetched.set(null);
+    this._activeUserSet.set(null);
+    this._clinicsFetched.set(null);
+    this._complementaryFetched.set(null);
+  }
+
+  /** Sent while the token is still stored; its reply is not awaited. */
+  async unRegisterUser(): Promise<void> {
+    const deviceId = await this.device.getId().catch(() => '');
+    const endpoint = ApiEndpoints.fcm.unRegister;
+    endpoint.url += `?deviceId=${encodeURIComponent(deviceId)}`;
+    this.api.request(endpoint).subscribe({ error: () => undefined });
   }
 }

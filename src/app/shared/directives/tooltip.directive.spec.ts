@@ -1,3 +1,4 @@
+import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -14,7 +15,9 @@ class Host {}
 describe('TooltipDirective', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), provideTranslateService()],
+    });
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,0 +1,215 @@
+import { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { API, expect, test } from './support/stand-in';
+
+const languages = [
+  {
+    lang: 'fa',
+    dir: 'rtl',
+    notFound: 'صفحه پیدا نشد!',
+    login: 'ورود',
+    home: 'خانه',
+    tabs: ['خانه', 'نوبت‌ها', 'جستجو', 'نسخه‌ها', 'پروفایل'],
+  },
+  {
+    lang: 'en',
+    dir: 'ltr',
+    notFound: 'Page Not Found!',
+    login: 'Login',
+    home: 'Home',
+    tabs: ['Home', 'Appointments', 'Search', 'Prescriptions', 'Profile'],
+  },
+] as const;
+
+async function useLanguage(page: Page, lang: string): Promise<void> {
+  await page.addInitScript((l) => localStorage.setItem('zerinto-lang', JSON.stringify(l)), lang);
+}
+
+const h1 = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+for (const l of languages) {
+  test.describe(`route shells in ${l.lang}`, () => {
+    test.beforeEach(({ page }) => useLanguage(page, l.lang));
+
+    test('"/error" shows the 404 page', async ({ page }, testInfo) => {
+      await page.goto('/error');
+      await expect(page).toHaveURL(/\/error\/404$/);
+      await expect(h1(page, l.notFound)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', l.dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', l.lang);
+      await expectNoA11yViolations(page);
+      await page.screenshot({ path: testInfo.outputPath(`404-${l.lang}.png`) });
+    });
+
+    test('an address no table knows shows the 404 page too', async ({ page }) => {
+      await page.goto('/no/such/page');
+      await expect(page).toHaveURL(/\/error\/404$/);
+    });
+
+    test('"/auth" opens the sign-in page', async ({ page }) => {
+      await page.goto('/auth');
+      await expect(page).toHaveURL(/\/auth\/login$/);
+      await expect(h1(page, l.login)).toBeVisible();
+    });
+
+    test('"/panel-pages/ehr" without a token lands on the sign-in page', async ({ page }) => {
+      await page.goto('/panel-pages/ehr');
+      await expect(page).toHaveURL(/\/auth\/login$/);
+    });
+
+    test('a stored token on "/auth/login" lands on the dashboard with its tabs', async ({
+      page,
+      standIn,
+    }, testInfo) => {
+      await standIn.signIn(page, 1001);
+      await page.goto('/auth/login');
+      await expect(page).toHaveURL(/\/panel\/dashboard$/);
+      await expect(h1(page, l.home)).toBeVisible();
+      const tabs = page.locator('ion-tab-bar ion-tab-button');
+      await expect(tabs).toHaveText([...l.tabs]);
+      // The profile came from the stand-in, with the family and the member's state.
+      await expect
+        .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+        .toEqual(
+          expect.arrayContaining([
+            '/dazuderedad/userProfile/UserProfile',
+            '/dazuderedad/account/FamilyList',
+            '/dazuderedad/user/GetUserInfoComplementaryStatus',
+          ]),
+        );
+      await expect(page.getByRole('status')).toHaveCount(0);
+      await expectNoA11yViolations(page);
+      await page.screenshot({ path: testInfo.outputPath(`dashboard-${l.lang}.png`) });
+    });
+  });
+}
+
+test('a patient’s search tab leads out of the shell to the search landing', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/dashboard');
+  await page.locator('ion-tab-button', { hasText: 'جستجو' }).click();
+  await expect(page).toHaveURL(/\/panel-pages\/search\/landing$/);
+  await expect(h1(page, 'دریافت نوبت')).toBeVisible();
+});
+
+test('a doctor gets the doctor tab in place of the search', async ({ page, standIn }) => {
+  await standIn.signIn(page, 2001);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/panel\/dashboard$/);
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveText([
+    'خانه',
+    'نوبت‌ها',
+    'پزشک',
+    'نسخه‌ها',
+    'پروفایل',
+  ]);
+  await expect
+    .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+    .toContain('/dazuderedad/Clinic/DoctorClinics');
+});
+
+test('switching the language to English flips the direction, and back', async ({ page }) => {
+  await page.goto('/__diag/layout');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  await expect(html).toHaveAttribute('lang', 'en');
+  // The reload builds the app anew in English, from the stored choice.
+  await page.reload();
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(html).toHaveAttribute('lang', 'ar');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'فارسی' }).click();
+  await expect(html).toHaveAttribute('lang', 'fa');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+});
+
+test('the theme follows a change of the device preference while running', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page, 1001);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/panel/dashboard');
+  const html = page.locator('html');
+  await expect(html).toHaveClass(/\blight\b/);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(html).toHaveClass(/\bdark\b/);
+  await expect(html).toHaveClass(/ion-palette-dark/);
+  await expect(h1(page, 'خانه')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('dashboard-fa-dark.png') });
+});
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/**
+ * Ionic starts listening for the key when the page is idle after start, so the first presses of
+ * a fresh page may go unheard: press until the expected effect shows.
+ */
+async function pressBackUntil(page: Page, effect: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await pressBack(page);
+        return effect();
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+test('the back key on a top-level page returns to the dashboard', async ({ page, standIn }) => {
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/appointments');
+  await expect(h1(page, 'نوبت‌ها')).toBeVisible();
+  await pressBackUntil(page, async () => page.url().endsWith('/panel/dashboard'));
+  await expect(h1(page, 'خانه')).toBeVisible();
+});
+
+test('the back key with nothing left shows the exit hint', async ({ page, standIn }, testInfo) => {
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/dashboard');
+  await expect(h1(page, 'خانه')).toBeVisible();
+  const hint = page.locator('ion-toast');
+  await pressBackUntil(page, async () => (await hint.count()) > 0);
+  await expect(hint).toContainText('برای خروج از برنامه');
+  await expect(page).toHaveURL(/\/panel\/dashboard$/);
+  await page.screenshot({ path: testInfo.outputPath('exit-hint-fa.png') });
+});
+
+test('a signed-out back key goes to the sign-in page', async ({ page }) => {
+  await page.goto('/auth/register');
+  await expect(h1(page, 'ثبت‌نام کنید')).toBeVisible();
+  await pressBackUntil(page, async () => page.url().endsWith('/auth/login'));
+});
+
+test('"/error/disconnected" says the service cannot be reached', async ({ page }, testInfo) => {
+  await page.goto('/error/disconnected');
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'ارتباط با سرویس برقرار نشد' }),
+  ).toBeVisible();
+  await expect(page.getByText('Application Config is inaccesible')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('disconnected-fa.png') });
+});
+
+test('the waiting layer covers the screen while the profile loads', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.override({ delays: { 'dazuderedad/userProfile/UserProfile': 1500 } });
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/dashboard');
+  const layer = page.getByRole('status');
+  await expect(layer).toContainText('در حال آماده‌سازی حساب کاربری شما');
+  await page.screenshot({ path: testInfo.outputPath('profile-loading-fa.png') });
+  await expect(layer).toHaveCount(0);
+  await expect(h1(page, 'خانه')).toBeVisible();
+});

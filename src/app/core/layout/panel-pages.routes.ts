@@ -1,0 +1,46 @@
+import { Route, Routes } from '@angular/router';
+import { PanelPagesComponent } from './panel-pages.component';
+
+/** An area whose screens are not built yet: a lazy placeholder page under its title. */
+function comingSoon(path: string, titleKey: string): Route {
+  return {
+    path,
+    loadComponent: () => import('./placeholder.page').then((m) => m.PlaceholderPage),
+    data: { titleKey },
+  };
+}
+
+/** The feature areas; each is replaced by its own lazy table when it is built. No default child. */
+export const panelPagesRoutes: Routes = [
+  {
+    path: '',
+    component: PanelPagesComponent,
+    children: [
+      comingSoon('financial', 'MENU.FINANCIAL'),
+      {
+        path: 'health-tools',
+        children: [
+          comingSoon('bmi', 'MENU.BMI'),
+          comingSoon('blood-pressure', 'MENU.BP'),
+          comingSoon('blood-sugar', 'MENU.BS'),
+          comingSoon('water-track', 'MENU.WT'),
+        ],
+      },
+      comingSoon('ipg', 'IPG.TITLE'),
+      comingSoon('ehr', 'MENU.EHR'),
+      comingSoon('reminder', 'MENU.REMINDER'),
+      {
+        path: 'search',
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'landing' },
+          comingSoon('landing', 'MENU.GET_APPOINTMENT'),
+          comingSoon('dr/:pageAddress', 'MENU.GET_APPOINTMENT'),
+        ],
+      },
+      comingSoon('family', 'PROFILE.MY_FAMILY'),
+      comingSoon('period-tracker', 'MENU.PERIOD_TRACKER'),
+      comingSoon('symptom-checker', 'MENU.SYMPTOM_CHECKER'),
+      comingSoon('blog/:id/:title', 'MENU.BLOG'),
+    ],
+  },
+];

@@ -1,0 +1,31 @@
+import { Routes } from '@angular/router';
+import { PanelComponent } from './panel.component';
+
+// Placeholders until the home, visits, prescriptions and profile pages are built.
+const placeholder = () =>
+  import('../../core/layout/placeholder.page').then((m) => m.PlaceholderPage);
+
+export const panelRoutes: Routes = [
+  {
+    path: '',
+    component: PanelComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
+      { path: 'dashboard', loadComponent: placeholder, data: { titleKey: 'MENU.HOME' } },
+      {
+        path: 'appointments',
+        loadComponent: placeholder,
+        data: { titleKey: 'MENU.APPOINTMENTS' },
+      },
+      {
+        path: 'doctor-panel',
+        loadComponent: placeholder,
+        data: { titleKey: 'MENU.DOCTOR_PANEL' },
+      },
+      { path: 'receipts', loadComponent: placeholder, data: { titleKey: 'MENU.RECEIPTS' } },
+      { path: 'profile', loadComponent: placeholder, data: { titleKey: 'MENU.PROFILE' } },
+      // The search slot of a patient's tab bar leads out of the shell.
+      { path: 'search', redirectTo: '/panel-pages/search' },
+    ],
+  },
+];

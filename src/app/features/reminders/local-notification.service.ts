@@ -1,0 +1,105 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiEndpoints } from '../../core/api/api-endpoints';
+import { ApiService } from '../../core/api/api.service';
+import { ReminderStatus } from '../../core/enums';
+import { NoticeService } from '../../core/layout/notice.service';
+import { DeliveredNotification, LocalNotifications } from '../../core/platform/local-notifications';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { PendingReminderRequest, ReminderRecord } from './pending-reminder-request';
+
+export const REMINDER_PAGE = '/panel-pages/reminder';
+
+/** Answers to reminder notifications, and the queue of answers still to be sent. */
+@Injectable({ providedIn: 'root' })
+export class LocalNotificationService {
+  private readonly notifications = inject(LocalNotifications);
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly local = inject(LocalStorageService);
+  private listening = false;
+
+  /** Registers once, for the life of the application; completes when registered. */
+  async listenNotification(): Promise<void> {
+    if (this.listening) return;
+    this.listening = true;
+    await this.notifications.onAction(({ actionId, notification }) => {
+      if (actionId === 'tap') void this.tapNotification(notification);
+      else if (actionId === 'confirm' || actionId === 'cancel') {
+        void this.handleNotificationAction(notification, actionId);
+      }
+    });
+  }
+
+  async tapNotification(notification: DeliveredNotification): Promise<void> {
+    if (notification.actionTypeId === environment.healthToolsActionType) {
+      await this.router.navigateByUrl(REMINDER_PAGE);
+    }
+  }
+
+  async handleNotificationAction(
+    notification: DeliveredNotification,
+    actionId = 'confirm',
+  ): Promise<void> {
+    const status = actionId === 'cancel' ? ReminderStatus.Failed : ReminderStatus.Success;
+    const reminder = reminderOf(notification.extra);
+    try {
+      await firstValueFrom(this.updateReminderStatus(notification.id, reminder, status));
+      void this.notice.open('success', this.translate.instant('DONE_SUCCESSFULLY'));
+    } catch {
+      // the response parser has shown the failure
+    }
+  }
+
+  /** The answer goes for the reminder's own user, not the active member. */
+  updateReminderStatus(
+    reminderTimeId: number | string,
+    reminder: ReminderRecord,
+    status: ReminderStatus,
+  ): Observable<unknown> {
+    const endpoint = ApiEndpoints.reminder.updateStatus;
+    endpoint.body = { userId: reminder?.userId, reminderTimeId, status };
+    return this.api.request(endpoint);
+  }
+
+  /** Sends the head of the queue; each success sends the next, a failure stops the drain. */
+  checkPendingRequests(): Promise<void> {
+    const head = this.queue()[0];
+    if (!head) return Promise.resolve();
+    return this.sendUpdateStatusRequest(head.notificationId, head.reminder, head.status);
+  }
+
+  async sendUpdateStatusRequest(
+    notificationId: number | string,
+    reminder: ReminderRecord,
+    status: ReminderStatus,
+  ): Promise<void> {
+    try {
+      await firstValueFrom(this.updateReminderStatus(notificationId, reminder, status));
+    } catch {
+      return; // the entry stays at the head until the next drain
+    }
+    const queue = this.queue();
+    const index = queue.findIndex((r) => String(r.notificationId) === String(notificationId));
+    if (index < 0) return;
+    queue.splice(index, 1);
+    this.local.set(environment.pendingReminderRequestsKey, queue);
+    await this.checkPendingRequests();
+  }
+
+  private queue(): PendingReminderRequest[] {
+    const stored = this.local.get<unknown>(environment.pendingReminderRequestsKey);
+    return Array.isArray(stored) ? (stored as PendingReminderRequest[]) : [];
+  }
+}
+
+function reminderOf(extra: unknown): ReminderRecord {
+  const reminder =
+    extra !== null && typeof extra === 'object' ? (extra as { reminder?: unknown }).reminder : null;
+  return reminder !== null && typeof reminder === 'object' ? (reminder as ReminderRecord) : {};
+}
