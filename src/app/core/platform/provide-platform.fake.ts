@@ -1,10 +1,16 @@
 import { Provider } from '@angular/core';
 import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
+import { Captcha } from './captcha';
+import { FakeCaptcha } from './captcha.fake';
+import { DeviceDetails } from './device-details';
+import { FakeDeviceDetails } from './device-details.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { InAppBrowser } from './in-app-browser';
 import { FakeInAppBrowser } from './in-app-browser.fake';
+import { InstallerInfo } from './installer-info';
+import { FakeInstallerInfo } from './installer-info.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { NativeHttp } from './native-http';
@@ -13,6 +19,8 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
+import { TextClipboard } from './text-clipboard';
+import { FakeTextClipboard } from './text-clipboard.fake';
 
 /** Every shell adapter bound to its fake; inject the abstract class and cast to reach test hooks. */
 export function provideFakePlatform(): Provider[] {
@@ -24,5 +32,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
     { provide: NativeHttp, useValue: new FakeNativeHttp() },
     { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
+    { provide: InstallerInfo, useValue: new FakeInstallerInfo() },
+    { provide: DeviceDetails, useValue: new FakeDeviceDetails() },
+    { provide: TextClipboard, useValue: new FakeTextClipboard() },
+    { provide: Captcha, useValue: new FakeCaptcha() },
   ];
 }

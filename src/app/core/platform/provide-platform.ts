@@ -1,11 +1,15 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
+import { Captcha, ScriptCaptcha } from './captcha';
+import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
+import { InstallerInfo, ShellInstallerInfo } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
 /** Binds each shell adapter to its Capacitor-backed implementation. Tests bind the fakes. */
 export function providePlatformAdapters(): EnvironmentProviders {
@@ -17,5 +21,9 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: InstallerInfo, useClass: ShellInstallerInfo },
+    { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
+    { provide: TextClipboard, useClass: CapacitorTextClipboard },
+    { provide: Captcha, useClass: ScriptCaptcha },
   ]);
 }
