@@ -7,6 +7,14 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadComponent: () => import('./core/layout/start.page').then((m) => m.StartPage),
   },
+  {
+    path: 'auth',
+    loadChildren: () => import('./features/account/auth.routes').then((m) => m.authRoutes),
+  },
+  {
+    path: 'panel/dashboard',
+    loadComponent: () => import('./features/home/dashboard.page').then((m) => m.DashboardPage),
+  },
   ...devRoutes,
   { path: '**', redirectTo: '' },
 ];
