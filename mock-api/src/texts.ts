@@ -6,4 +6,8 @@ export const texts = {
   tooLarge: 'حجم داده‌های ارسال‌شده بیش از حد مجاز است.',
   serverError: 'خطایی در سرور رخ داد. لطفاً دوباره تلاش کنید.',
   refreshTokenMissing: 'توکن تازه‌سازی ارسال نشده است.',
+  signInMissing: 'نام کاربری و رمز عبور را وارد کنید.',
+  wrongCredentials: 'نام کاربری یا رمز عبور اشتباه است.',
+  captchaRefused: 'تأیید reCAPTCHA انجام نشد. لطفاً دوباره تلاش کنید.',
+  deviceIdMissing: 'شناسهٔ دستگاه ارسال نشده است.',
 } as const;
