@@ -1,4 +1,5 @@
 // `npm run bench`: production bundle sizes and start-up figures on a throttled headless Chromium.
+// The first screen measured is the sign-in page, where a newcomer starts.
 // Writes BENCHMARKS.md. Not a test: figures are for reading, nothing fails on them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -25,9 +26,17 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 run('npx', ['ng', 'build', '-c', 'e2e', '--output-path', 'dist/bench']);
 run('node', ['tools/build-mock-api.mjs']);
 
-// Initial files are the ones index.html references; everything else is lazy.
+// Initial files: the ones index.html references and every file they import statically (index.html
+// preloads only some of them); what is reached only through import() is lazy.
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+for (let i = 0; i < initial.length; i++) {
+  if (!initial[i].endsWith('.js')) continue;
+  const code = readFileSync(join(dist, initial[i]), 'utf8');
+  for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+    if (!initial.includes(file)) initial.push(file);
+  }
+}
 const size = (files) =>
   files.reduce(
     (acc, f) => {
@@ -80,8 +89,9 @@ try {
         for (const e of list.getEntries()) window.__lcp = e.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
-    await page.goto(`http://localhost:${WEB_PORT}/`, { waitUntil: 'networkidle' });
-    await page.getByRole('heading').first().waitFor();
+    await page.goto(`http://localhost:${WEB_PORT}/auth/login`, { waitUntil: 'networkidle' });
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await page.locator('app-login-inner form').waitFor();
     await page.waitForTimeout(500);
     lcps.push(await page.evaluate(() => window.__lcp));
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -105,7 +115,8 @@ const md = [
   '# Benchmarks',
   '',
   `Measured ${new Date().toISOString().slice(0, 10)} on ${machine}, headless Chromium, a 412x915 viewport,`,
-  'the production build served with gzip and the API stand-in. Run `npm run bench` to measure again.',
+  'the production build served with gzip and the API stand-in; the first screen is the sign-in page',
+  '(/auth/login). Run `npm run bench` to measure again.',
   '',
   '| Figure | Value |',
   '|---|---|',

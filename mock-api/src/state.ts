@@ -30,6 +30,8 @@ export interface Overrides {
   delays?: Record<string, number>;
   /** A fixed answer by path, in place of its handler (also for paths that have none). */
   replies?: Record<string, CannedReply>;
+  /** The version code of the sample version reported as the latest (see data/versions.ts). */
+  latestVersionCode?: number;
 }
 
 export interface LogEntry {
@@ -159,6 +161,12 @@ export function mergeOverrides(current: Overrides, patch: unknown): Overrides | 
         if (value === null) delete next.tokenLifetimeSeconds;
         else if (typeof value === 'number' && value >= 0) next.tokenLifetimeSeconds = value;
         else return 'tokenLifetimeSeconds must be a number of 0 or more, or null';
+        break;
+      case 'latestVersionCode':
+        if (value === null) delete next.latestVersionCode;
+        else if (typeof value === 'number' && Number.isInteger(value))
+          next.latestVersionCode = value;
+        else return 'latestVersionCode must be a whole number, or null';
         break;
       case 'delays':
       case 'replies': {

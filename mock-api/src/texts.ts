@@ -9,4 +9,8 @@ export const texts = {
   notYourMember: 'این شخص در فهرست خانواده‌ی شما نیست.',
   invalidValue: 'مقدار ارسال‌شده معتبر نیست.',
   notYourClinics: 'فقط فهرست مطب‌های خودتان را می‌توانید ببینید.',
+  signInMissing: 'نام کاربری و رمز عبور را وارد کنید.',
+  wrongCredentials: 'نام کاربری یا رمز عبور اشتباه است.',
+  captchaRefused: 'تأیید reCAPTCHA انجام نشد. لطفاً دوباره تلاش کنید.',
+  deviceIdMissing: 'شناسهٔ دستگاه ارسال نشده است.',
 } as const;

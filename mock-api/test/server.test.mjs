@@ -277,6 +277,89 @@ test('logs, journal and overrides stay in their session until reset', async () =
   assert.deepEqual((await call('api/app')).json, { url: api.base });
 });
 
+test('sign-in answers a token pair for a sample account and a Persian 400 otherwise', async () => {
+  const call = client('sign-in');
+  const signIn = (username, password, recaptcha = '') =>
+    call('dazuderedad/account/SiteLogin', {
+      method: 'POST',
+      body: { username, password, rememberMe: null, recaptcha },
+    });
+  for (const [username, password, id] of [
+    ['09121234567', 'Zerinto@1234', 1001],
+    ['+989121234567', 'Zerinto@1234', 1001],
+    ['09129876543', 'Doctor@1234', 2001],
+  ]) {
+    const reply = await signIn(username, password);
+    assert.equal(reply.status, 200, username);
+    const me = await call('dazuderedad/userProfile/UserProfile', {
+      token: reply.json.result.accessToken,
+    });
+    assert.equal(me.json.result.id, id);
+    assert.equal('password' in me.json.result, false);
+  }
+  const profile = await call('dazuderedad/userProfile/UserProfile', {
+    token: (await signIn('09121234567', 'Zerinto@1234')).json.result.accessToken,
+  });
+  assert.equal(profile.json.result.fullName, 'مریم احمدی');
+
+  for (const [username, password] of [
+    ['09121234567', 'zerinto@1234'],
+    ['09121234567', ' Zerinto@1234'],
+    ['09120000000', 'Zerinto@1234'],
+    ['', 'Zerinto@1234'],
+    ['09121234567', ''],
+  ]) {
+    const refused = await signIn(username, password);
+    assert.equal(refused.status, 400, `${username} / ${password}`);
+    assert.match(refused.json.messages[0].message, /[\u0600-\u06FF]/);
+  }
+  assert.equal((await call('dazuderedad/userProfile/UserProfile')).status, 401);
+
+  await call('__test/overrides', {
+    method: 'POST',
+    body: { config: { patch: { captchaV3: { active: true, siteKey: 'k' } } } },
+  });
+  assert.equal((await signIn('09121234567', 'Zerinto@1234')).status, 400, 'captcha missing');
+  assert.equal((await signIn('09121234567', 'Zerinto@1234', 'captcha-token')).status, 200);
+});
+
+test('the latest version is older than the build unless a test picks one; device records need an id', async () => {
+  const call = client('versions');
+  const latest = async () =>
+    (await call('dazuderedad/Application/config/GetLatestVersion')).json.result;
+  assert.deepEqual(await latest(), {
+    id: 31,
+    version: '1.2.2',
+    versionCode: 7,
+    forceToUpdate: false,
+  });
+  const set = (latestVersionCode) =>
+    call('__test/overrides', { method: 'POST', body: { latestVersionCode } });
+  await set(10);
+  assert.deepEqual(await latest(), {
+    id: 34,
+    version: '2.0.0',
+    versionCode: 10,
+    forceToUpdate: true,
+  });
+  await set(99);
+  assert.equal(await latest(), null);
+  assert.equal((await set('9')).status, 400);
+
+  const changes = await call('dazuderedad/application/config/getversioninfo?versionId=34');
+  assert.equal(changes.json.result.length, 3);
+  assert.deepEqual(
+    (await call('dazuderedad/application/config/getversioninfo?versionId=1')).json.result,
+    [],
+  );
+
+  for (const path of ['Application/AppInstallationHistory/Upsert', 'application/Device/Upsert']) {
+    const post = (body) => call(`dazuderedad/${path}`, { method: 'POST', body });
+    assert.equal((await post({ deviceId: 'd-1', os: 'android' })).status, 200, path);
+    assert.equal((await post({ os: 'android' })).status, 400, path);
+  }
+});
+
 test('MOCK_API_TEST_ROUTES=0 leaves the test routes out; SIGTERM stops cleanly', async () => {
   const plain = await start({ MOCK_API_TEST_ROUTES: '0' });
   try {

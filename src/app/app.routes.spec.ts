@@ -1,3 +1,4 @@
+import { provideFakePlatform } from './core/platform/provide-platform.fake';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -10,6 +11,7 @@ async function land(url: string, signedIn: boolean, status: ConfigStatus = 'read
   if (signedIn) localStorage.setItem(environment.accessTokenKey, '"token"');
   TestBed.configureTestingModule({
     providers: [
+      ...provideFakePlatform(),
       provideRouter(routes),
       { provide: ConfigService, useValue: { status: signal(status) } },
     ],

@@ -47,7 +47,7 @@ async function setUp(platform: PlatformName = 'android') {
   };
   const general = {
     isAppActive$: new Subject<boolean>(),
-    latestVersion: signal<unknown>(undefined),
+    latestVersion: undefined as unknown,
     listenAppState: vi.fn(track('listenAppState', Promise.resolve())),
     registerUserDevice: vi.fn(async () => undefined),
     getLatestVersion: vi.fn(async () => undefined),
@@ -215,7 +215,7 @@ describe('AppComponent network', () => {
     expect(general.getLatestVersion).toHaveBeenCalledTimes(1);
     expect(reminders.checkPendingRequests).toHaveBeenCalledTimes(1);
 
-    general.latestVersion.set({ id: 1 });
+    general.latestVersion = { id: 1 };
     network.emit({ connected: true, connectionType: 'wifi' });
     expect(general.getLatestVersion).toHaveBeenCalledTimes(1);
     expect(reminders.checkPendingRequests).toHaveBeenCalledTimes(2);

@@ -181,7 +181,7 @@ export class AppComponent implements OnInit {
 
   private onNetworkChange(): void {
     this.connection.hasNetwork.set(true);
-    if (!this.general.latestVersion()) void this.general.getLatestVersion();
+    if (!this.general.latestVersion) void this.general.getLatestVersion();
     void this.localNotifications.checkPendingRequests();
   }
 }

@@ -71,6 +71,8 @@ export interface BuildSettings {
   shortLinkBaseURL: string;
   recaptchaV2SiteKey: string;
   recaptchaV3SiteKey: string;
+  /** The captcha provider's script, loaded only when the configuration turns a captcha on; "" for none. */
+  recaptchaScriptUrl: string;
   RAYCHAT_TOKEN: string;
   addTraceToken: string;
   /** Lets the browser tests drive the hardware back button through Ionic's `backbutton` event. */

@@ -18,6 +18,7 @@ export const environment: Environment = {
   shortLinkBaseURL: `${api}l/`,
   recaptchaV2SiteKey: '',
   recaptchaV3SiteKey: '',
+  recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
   webBackButton: true,

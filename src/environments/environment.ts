@@ -15,6 +15,7 @@ export const environment: Environment = {
   shortLinkBaseURL: 'https://l.zerinto.example/',
   recaptchaV2SiteKey: '',
   recaptchaV3SiteKey: '',
+  recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
   webBackButton: false,

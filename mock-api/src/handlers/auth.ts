@@ -2,11 +2,12 @@
 import { familyEntry, type PersonalData, personalDataOf } from '../data/family.js';
 import type { SampleUser } from '../data/users.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
-import { isRecord } from '../state.js';
+import { isRecord, type SessionState } from '../state.js';
 import { texts } from '../texts.js';
-import { rotateRefreshToken } from '../tokens.js';
+import { issueTokenPair, rotateRefreshToken } from '../tokens.js';
 
 export function register(router: Router): void {
+  router.route('POST', 'dazuderedad', 'account/SiteLogin', signIn, { auth: false });
   router.route('POST', 'dazuderedad', 'account/SiteRefreshToken', refreshToken, { auth: false });
   router.route('GET', 'dazuderedad', 'userProfile/UserProfile', profile);
   router.route('GET', 'dazuderedad', 'account/FamilyList', familyList);
@@ -15,6 +16,25 @@ export function register(router: Router): void {
     updatePersonal(ctx, 'nationalCode'),
   );
   router.route('PUT', 'dazuderedad', 'user/Gender', (ctx) => updatePersonal(ctx, 'genderId'));
+}
+
+/**
+ * A token pair for a sample user's mobile number (or +98 / 0098 form) and password. Refusals
+ * are 400 with a Persian message, as the service answers; a 401 would start a token refresh.
+ */
+function signIn({ body, state }: RequestContext): Reply {
+  const request = isRecord(body) ? body : {};
+  const username = typeof request['username'] === 'string' ? request['username'].trim() : '';
+  const password = typeof request['password'] === 'string' ? request['password'] : '';
+  if (!username || !password) return fail(400, texts.signInMissing);
+  if (captchaRequired(state)) {
+    const token = request['recaptcha'];
+    if (typeof token !== 'string' || token === '') return fail(400, texts.captchaRefused);
+  }
+  const mobile = username.replace(/^(\+98|0098)/, '0');
+  const user = state.users.find((u) => u.mobile === mobile);
+  if (!user || user.password !== password) return fail(400, texts.wrongCredentials);
+  return ok(issueTokenPair(state, user));
 }
 
 /** A new pair for an issued, unused refresh token; the old one is used up. */
@@ -71,4 +91,14 @@ function updatePersonal({ user, state, query }: RequestContext, field: keyof Per
     person.genderId = gender;
   }
   return ok(true);
+}
+
+/** The server checks the captcha whenever the configuration a test set turns one on. */
+function captchaRequired(state: SessionState): boolean {
+  const config = state.overrides.config;
+  const settings = isRecord(config?.body) ? config.body : (config?.patch ?? {});
+  return ['captchaV1', 'captchaV3'].some((name) => {
+    const captcha = settings[name];
+    return isRecord(captcha) && captcha['active'] === true;
+  });
 }

@@ -1,11 +1,12 @@
 // Group `general`: the base-configuration lookup and the remote configuration (neither wrapped in
-// the envelope), the provinces and cities of the location picker, and the rest of the group.
+// the envelope), the provinces and cities of the location picker, the version and device records.
 import { sampleAppConfig } from '../data/app-config.js';
 import { sampleClinics } from '../data/clinics.js';
 import { personalDataOf } from '../data/family.js';
 import { citiesOf, provinces } from '../data/places.js';
-import { sampleLatestVersion } from '../data/version.js';
+import { defaultLatestVersionCode, sampleVersions } from '../data/versions.js';
 import { fail, ok, raw, type Reply, type RequestContext, type Router } from '../router.js';
+import { isRecord } from '../state.js';
 import { texts } from '../texts.js';
 
 export function register(router: Router): void {
@@ -23,6 +24,13 @@ export function register(router: Router): void {
   });
   router.route('GET', 'dazuderedad', 'Clinic/DoctorClinics', doctorClinics);
   router.route('GET', 'dazuderedad', 'user/GetUserInfoComplementaryStatus', complementary);
+  router.route('GET', 'dazuderedad', 'application/config/getversioninfo', versionChanges, {
+    auth: false,
+  });
+  router.route('POST', 'dazuderedad', 'Application/AppInstallationHistory/Upsert', deviceRecord, {
+    auth: false,
+  });
+  router.route('POST', 'dazuderedad', 'application/Device/Upsert', deviceRecord, { auth: false });
 }
 
 // Always the host name: an address holding an IPv4 address makes the app stop at start.
@@ -36,10 +44,6 @@ function appConfig({ state, baseUrl }: RequestContext): Reply {
   const override = state.overrides.config;
   if (override?.body !== undefined) return raw(override.status ?? 200, override.body);
   return raw(override?.status ?? 200, { ...sampleAppConfig(baseUrl), ...override?.patch });
-}
-
-function latestVersion(): Reply {
-  return ok(sampleLatestVersion());
 }
 
 /** A doctor sees only their own clinics. */
@@ -63,4 +67,26 @@ function complementary({ user, state, query }: RequestContext): Reply {
 
 function cities({ query }: RequestContext): Reply {
   return ok(citiesOf(Number(query['provinceId'])));
+}
+
+/** The record of `latestVersionCode` (a test override), else of the default; null for none. */
+function latestVersion({ state }: RequestContext): Reply {
+  const code = state.overrides.latestVersionCode ?? defaultLatestVersionCode;
+  const found = sampleVersions().find((v) => v.versionCode === code);
+  if (!found) return ok(null);
+  const { id, version, versionCode, forceToUpdate } = found;
+  return ok({ id, version, versionCode, forceToUpdate });
+}
+
+function versionChanges({ query }: RequestContext): Reply {
+  const found = sampleVersions().find((v) => String(v.id) === query['versionId']);
+  return ok(found ? found.changes : []);
+}
+
+/** Installation and device records: kept only in the journal. */
+function deviceRecord({ body }: RequestContext): Reply {
+  if (!isRecord(body) || typeof body['deviceId'] !== 'string' || body['deviceId'] === '') {
+    return fail(400, texts.deviceIdMissing);
+  }
+  return ok(true);
 }

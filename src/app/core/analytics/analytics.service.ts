@@ -43,16 +43,12 @@ export class AnalyticsService {
   async initAddTrace(): Promise<void> {
     if (this.device.name !== 'android') return;
     try {
-      const [system, id, app] = await Promise.all([
-        this.details.getSystem(),
-        this.details.getId(),
-        this.appEvents.getInfo(),
-      ]);
+      const [facts, app] = await Promise.all([this.details.read(), this.appEvents.getInfo()]);
       await this.attribution.start({
         appToken: environment.addTraceToken,
         environment: 'sandbox',
         logLevel: 'verbose',
-        externalDeviceId: `${system.operatingSystem}-${app.version}-${id}`,
+        externalDeviceId: `${facts.operatingSystem}-${app.version}-${facts.identifier}`,
       });
     } catch {
       // analytics never troubles the user

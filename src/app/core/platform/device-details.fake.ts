@@ -1,13 +1,8 @@
-import { DeviceDetails, DeviceSystem } from './device-details';
+import { DeviceDetails, DeviceFacts } from './device-details';
 
 export class FakeDeviceDetails extends DeviceDetails {
-  id = 'device-1';
-  system: DeviceSystem = { operatingSystem: 'android', osVersion: '14' };
-
-  async getId(): Promise<string> {
-    return this.id;
-  }
-  async getSystem(): Promise<DeviceSystem> {
-    return this.system;
+  facts: DeviceFacts = { identifier: 'device-1', operatingSystem: 'android', osVersion: '14' };
+  async read(): Promise<DeviceFacts> {
+    return { ...this.facts };
   }
 }

@@ -1,30 +1,28 @@
 import { Injectable } from '@angular/core';
-import { Device } from '@capacitor/device';
 
-export interface DeviceSystem {
+/** The device facts the server's installation records ask for, as the shell reports them. */
+export interface DeviceFacts {
+  /** Stable per app and device; on the web a random id kept in local storage. */
+  identifier: string;
   /** "android", "ios", "windows", "mac" or "unknown". */
   operatingSystem: string;
   osVersion: string;
-  /** The iOS version as a number (e.g. 16.4), on iOS only. */
+  /** iOS only: the version as one number (160100 for 16.1.0). */
   iOSVersion?: number;
 }
 
-/** Facts about the device that the server keeps per installation. */
 export abstract class DeviceDetails {
-  /** A stable identifier of this installation. */
-  abstract getId(): Promise<string>;
-  abstract getSystem(): Promise<DeviceSystem>;
+  abstract read(): Promise<DeviceFacts>;
 }
 
 @Injectable()
 export class CapacitorDeviceDetails extends DeviceDetails {
-  async getId(): Promise<string> {
-    return (await Device.getId()).identifier;
-  }
-
-  async getSystem(): Promise<DeviceSystem> {
-    const info = await Device.getInfo();
+  async read(): Promise<DeviceFacts> {
+    // Loaded on first use, after start-up.
+    const { Device } = await import('@capacitor/device');
+    const [id, info] = await Promise.all([Device.getId(), Device.getInfo()]);
     return {
+      identifier: id.identifier,
       operatingSystem: info.operatingSystem,
       osVersion: info.osVersion,
       iOSVersion: info.iOSVersion,

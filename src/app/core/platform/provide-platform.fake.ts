@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
+import { Captcha } from './captcha';
+import { FakeCaptcha } from './captcha.fake';
 import { DeviceDetails } from './device-details';
 import { FakeDeviceDetails } from './device-details.fake';
 import { DevicePlatform } from './device-platform';
@@ -11,6 +13,8 @@ import { FileSystem } from './file-system';
 import { FakeFileSystem } from './file-system.fake';
 import { InAppBrowser } from './in-app-browser';
 import { FakeInAppBrowser } from './in-app-browser.fake';
+import { InstallerInfo } from './installer-info';
+import { FakeInstallerInfo } from './installer-info.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { LiveChat } from './live-chat';
@@ -23,6 +27,8 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
+import { TextClipboard } from './text-clipboard';
+import { FakeTextClipboard } from './text-clipboard.fake';
 
 /** Every shell adapter bound to its fake; inject the abstract class and cast to reach test hooks. */
 export function provideFakePlatform(): Provider[] {
@@ -39,5 +45,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: DeviceDetails, useValue: new FakeDeviceDetails() },
     { provide: LocalNotifications, useValue: new FakeLocalNotifications() },
     { provide: LiveChat, useValue: new FakeLiveChat() },
+    { provide: InstallerInfo, useValue: new FakeInstallerInfo() },
+    { provide: TextClipboard, useValue: new FakeTextClipboard() },
+    { provide: Captcha, useValue: new FakeCaptcha() },
   ];
 }

@@ -1,16 +1,19 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
+import { Captcha, ScriptCaptcha } from './captcha';
 import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 import { CapacitorFileSystem, FileSystem } from './file-system';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
+import { InstallerInfo, ShellInstallerInfo } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
 import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
 /** Binds each shell adapter to its Capacitor-backed implementation. Tests bind the fakes. */
 export function providePlatformAdapters(): EnvironmentProviders {
@@ -27,5 +30,8 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
     { provide: LocalNotifications, useClass: DeviceLocalNotifications },
     { provide: LiveChat, useClass: DisabledLiveChat },
+    { provide: InstallerInfo, useClass: ShellInstallerInfo },
+    { provide: TextClipboard, useClass: CapacitorTextClipboard },
+    { provide: Captcha, useClass: ScriptCaptcha },
   ]);
 }

@@ -275,7 +275,10 @@ export class UserService {
 
   /** Sent while the token is still stored; its reply is not awaited. */
   async unRegisterUser(): Promise<void> {
-    const deviceId = await this.device.getId().catch(() => '');
+    const deviceId = await this.device
+      .read()
+      .then((facts) => facts.identifier)
+      .catch(() => '');
     const endpoint = ApiEndpoints.fcm.unRegister;
     endpoint.url += `?deviceId=${encodeURIComponent(deviceId)}`;
     this.api.request(endpoint).subscribe({ error: () => undefined });

@@ -11,7 +11,10 @@ export const panelRoutes: Routes = [
     component: PanelComponent,
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
-      { path: 'dashboard', loadComponent: placeholder, data: { titleKey: 'MENU.HOME' } },
+      {
+        path: 'dashboard',
+        loadComponent: () => import('./dashboard.page').then((m) => m.DashboardPage),
+      },
       {
         path: 'appointments',
         loadComponent: placeholder,

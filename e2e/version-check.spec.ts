@@ -1,0 +1,99 @@
+import { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/stand-in';
+
+const TITLE_FA = 'نسخهٔ جدید زرینتو را نصب کنید';
+
+/** The update modal, once it is shown (Ionic keeps closed ones hidden until removed). */
+const updateModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** Counts the modal closes that get under way (Ionic's will-dismiss comes only once allowed). */
+async function countCloses(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { closes: number };
+    w.closes = 0;
+    document.addEventListener('ionModalWillDismiss', () => w.closes++);
+  });
+  return () => page.evaluate(() => (window as unknown as { closes: number }).closes);
+}
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
+
+/** Every way of closing a modal that does not go through its own buttons. */
+async function tryToClose(page: Page) {
+  await pressBack(page);
+  await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
+  // The page's button sits behind the full-screen modal; it calls closeAll of the modal service.
+  await page.locator('ion-button', { hasText: 'Close all modals' }).dispatchEvent('click');
+  await page.waitForTimeout(500);
+}
+
+test.describe('version check', () => {
+  test('a forced update cannot be closed; only the update link acts', async ({
+    page,
+    standIn,
+  }, info) => {
+    await standIn.override({ latestVersionCode: 10 });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/__diag/general');
+    const modal = updateModal(page);
+    await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
+    await expect(modal.getByText('2.0.0')).toBeVisible();
+    await expect(modal.getByText('پرداخت امن‌تر')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'بعداً' })).toHaveCount(0);
+
+    const closes = await countCloses(page);
+    await tryToClose(page);
+    expect(await closes()).toBe(0);
+    await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await modal.getByRole('button', { name: 'به‌روزرسانی زرینتو' }).click();
+    expect((await popup).url()).toBe('http://localhost:3101/l/zerintoApp');
+    await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
+
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: info.outputPath('update-forced-fa-light.png') });
+  });
+
+  test('an optional update stays until "Later", then closes', async ({ page, standIn }, info) => {
+    await standIn.override({ latestVersionCode: 9 });
+    await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/__diag/general');
+    const modal = updateModal(page);
+    const title = modal.getByRole('heading', { name: 'Install the new version of Zerinto' });
+    await expect(title).toBeVisible();
+    await expect(modal.getByText('1.3.0')).toBeVisible();
+
+    const closes = await countCloses(page);
+    await tryToClose(page);
+    expect(await closes()).toBe(0);
+    await expect(title).toBeVisible();
+
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: info.outputPath('update-optional-en-dark.png') });
+    await modal.getByRole('button', { name: 'Later' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await closes()).toBe(1);
+    await expect(page.getByTestId('latest')).toHaveText('9');
+  });
+
+  test('the running version shows its change log once', async ({ page, standIn }, info) => {
+    await standIn.override({ latestVersionCode: 8 });
+    await page.goto('/__diag/general');
+    const sheet = updateModal(page);
+    await expect(sheet.getByText('ورود سریع‌تر به برنامه')).toBeVisible();
+    await expect(sheet.getByText('1.2.3')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: info.outputPath('change-log-fa-light.png') });
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('latest')).toHaveText('8');
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
