@@ -16,7 +16,7 @@ function keysDeep(value: unknown, out: string[] = []): string[] {
 test.describe('request road', () => {
   test('start-up looks up the API and loads the configuration', async ({ page, standIn }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'ورود' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
     await expect
       .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
       .toEqual(

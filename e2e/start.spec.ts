@@ -7,7 +7,7 @@ test.describe('first screen', () => {
   }, testInfo) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/login$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'ورود' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(html).toHaveAttribute('lang', 'fa');

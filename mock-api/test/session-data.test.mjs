@@ -104,12 +104,12 @@ test('the complementary state follows the member and its updates; strangers are 
   assert.equal(fresh.result.nationalCodeNeed, true, 'each session keeps its own relatives');
 });
 
-test('the latest version is the running build, and the push unregistration answers', async () => {
+test('the latest version is older than the build by default, and the push unregistration answers', async () => {
   const call = await signedIn('version', 1001);
   const version = (
     await fetch(base + 'dazuderedad/Application/config/GetLatestVersion').then((r) => r.json())
   ).result;
-  assert.deepEqual([version.version, version.versionCode], ['1.2.3', 8]);
+  assert.deepEqual([version.version, version.versionCode], ['1.2.2', 7]);
   const gone = await call('dazuderedad/Application/Notification/Delete?deviceId=d-1', 'DELETE');
   assert.equal(gone.status, 200);
 });
