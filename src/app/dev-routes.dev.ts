@@ -7,6 +7,10 @@ export const devRoutes: Routes = [
     loadComponent: () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
   },
   {
+    path: '__diag/datepicker',
+    loadComponent: () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
+  },
+  {
     path: 'kit',
     loadComponent: () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
   },
