@@ -48,7 +48,7 @@ export interface PersianDateObj {
   gDate: string;
 }
 
-import { standardDate, WIRE_DATE_FORMAT } from './wire-date';
+import { standardDate } from './wire-date';
 
 export { REQUEST_DATE_FIELDS, WIRE_DATE_FORMAT } from './wire-date';
 
