@@ -1,21 +1,20 @@
+import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
 
+type Loader = () => Promise<Type<unknown>>;
+
+// One line a page, so parallel additions merge cleanly.
+// prettier-ignore
+const pages: Record<string, Loader> = {
+  '__diag/request': () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
+  '__diag/general': () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
+  '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
+  '__diag/layout': () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
+  'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
+};
+
 /** Pages the browser tests drive; swapped in for dev-routes.ts outside production. */
-export const devRoutes: Routes = [
-  {
-    path: '__diag/request',
-    loadComponent: () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
-  },
-  {
-    path: '__diag/general',
-    loadComponent: () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
-  },
-  {
-    path: 'kit',
-    loadComponent: () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
-  },
-  {
-    path: '__diag/layout',
-    loadComponent: () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
-  },
-];
+export const devRoutes: Routes = Object.entries(pages).map(([path, loadComponent]) => ({
+  path,
+  loadComponent,
+}));
