@@ -1,3 +1,5 @@
+import { CacheService } from '../cache/cache.service';
+import { FileService } from '../files/file.service';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -239,8 +241,13 @@ describe('UserService sign-out', () => {
     find(CLINICS)?.flush({ result: [{ id: 301 }], messages: [] });
     users.updateMembersStorage([sara]);
     fcm.removeFcmToken.mockRejectedValueOnce(new Error('push down'));
+    const files = vi.spyOn(TestBed.inject(FileService), 'clearSavedFiles');
+    const searches = vi.spyOn(TestBed.inject(CacheService), 'clearUserData');
 
     await tokens.signOut();
+
+    expect(files).toHaveBeenCalledOnce();
+    expect(searches).toHaveBeenCalledOnce();
 
     for (const key of [
       environment.accessTokenKey,

@@ -1,12 +1,14 @@
-import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { forkJoin, Observable, of, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
+import { CacheService } from '../cache/cache.service';
 import { isFilledObject } from '../config/complete-config';
 import { FamilyRelation, Gender, UserType } from '../enums';
+import { FileService } from '../files/file.service';
 import { StringHelper } from '../helpers/string-helper';
 import { LayoutService } from '../layout/layout.service';
 import { DeviceDetails } from '../platform/device-details';
@@ -35,6 +37,7 @@ export type ComplementaryKind = 'birthDate' | 'nationalCode' | 'gender';
 /** Who is signed in, and the family member on whose behalf requests go. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
+  private readonly injector = inject(Injector);
   private readonly api = inject(ApiService);
   private readonly local = inject(LocalStorageService);
   private readonly session = inject(SessionStorageService);
@@ -252,6 +255,13 @@ export class UserService {
     this.session.remove(environment.usernameKey);
     this.local.remove(environment.activeMemberKey);
     this.local.remove(environment.userInfoKey);
+    // Looked up here: both depend on services that depend on this one.
+    this.injector.get(CacheService).clearUserData();
+    // The next user of the device must not open this user's saved documents.
+    await this.injector
+      .get(FileService)
+      .clearSavedFiles()
+      .catch((error: unknown) => console.warn('Saved files not removed at sign-out', error));
     await this.unRegisterUser().catch(() => undefined);
     try {
       await this.fcm.removeFcmToken();
