@@ -103,8 +103,9 @@ import { FamilyService } from './family.service';
       min-height: 48px;
       padding: 4px 0;
     }
+    /* A flex box of its own: no line box, so the row centres on the radio. */
     .person {
-      display: inline-flex;
+      display: flex;
       align-items: center;
       gap: 8px;
     }
