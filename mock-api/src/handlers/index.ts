@@ -4,6 +4,7 @@ import * as auth from './auth.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
+import * as family from './family.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
@@ -19,5 +20,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   search.register(router);
   expertise.register(router);
   content.register(router);
+  family.register(router, options);
   if (options.testRoutes) testSupport.register(router);
 }

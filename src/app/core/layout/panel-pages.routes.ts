@@ -37,7 +37,11 @@ export const panelPagesRoutes: Routes = [
           comingSoon('dr/:pageAddress', 'MENU.GET_APPOINTMENT'),
         ],
       },
-      comingSoon('family', 'PROFILE.MY_FAMILY'),
+      {
+        path: 'family',
+        loadChildren: () =>
+          import('../../features/account/family/family.routes').then((m) => m.familyRoutes),
+      },
       comingSoon('period-tracker', 'MENU.PERIOD_TRACKER'),
       comingSoon('symptom-checker', 'MENU.SYMPTOM_CHECKER'),
       comingSoon('blog/:id/:title', 'MENU.BLOG'),

@@ -1,0 +1,289 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { FamilyRelation, Gender } from '../../../core/enums';
+import { genderOptions } from '../../../core/enums/gender-options';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { ModalService } from '../../../core/modals/modal.service';
+import { UserService } from '../../../core/session/user.service';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
+import {
+  FamilyMemberAddResult,
+  FamilyMemberForm,
+  initialFamilyMemberForm,
+  relationChoices,
+} from './family-member-form';
+import { FamilyService } from './family.service';
+
+type TextField = 'firstName' | 'lastName' | 'nationalCode';
+
+/** Longest wait for a sheet above the form to finish closing before all modals are closed. */
+const SHEET_CLOSE_WAIT_MS = 1500;
+
+/** The new family member's data; sends the addition and, when the server asks, the code. */
+@Component({
+  selector: 'app-family-form-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    TranslatePipe,
+    FamilyNamePipe,
+    BackButtonComponent,
+    ButtonComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <app-back-button slot="start" class="round" [browserBack]="false" (onBack)="cancel()" />
+        <ion-title>{{ 'FAMILY.NEW_MEMBER' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <form class="fields" novalidate (submit)="$event.preventDefault(); submit()">
+        <ion-input
+          fill="outline"
+          labelPlacement="floating"
+          [label]="'PROFILE.FIRSTNAME' | translate"
+          [placeholder]="'PROFILE.FIRSTNAME' | translate"
+          [value]="form().firstName"
+          (ionInput)="setText('firstName', $event.detail.value)"
+        />
+        <ion-input
+          fill="outline"
+          labelPlacement="floating"
+          [label]="'PROFILE.LASTNAME' | translate"
+          [placeholder]="'PROFILE.LASTNAME' | translate"
+          [value]="form().lastName"
+          (ionInput)="setText('lastName', $event.detail.value)"
+        />
+        <ion-input
+          fill="outline"
+          labelPlacement="floating"
+          inputmode="numeric"
+          [clearInput]="true"
+          [label]="'PROFILE.NATIONAL_CODE' | translate"
+          [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+          [value]="form().nationalCode"
+          (ionInput)="setText('nationalCode', $event.detail.value)"
+        />
+        <ion-input
+          fill="outline"
+          labelPlacement="floating"
+          type="tel"
+          inputmode="tel"
+          [clearInput]="true"
+          [label]="'PROFILE.MOBILE' | translate"
+          [placeholder]="'PROFILE.MOBILE' | translate"
+          [helperText]="
+            form().nationalCode ? ('PROFILE.FAMILY_MEMBER_MOBILE_HINT' | translate) : ''
+          "
+          [value]="form().phoneNumber ?? ''"
+          (ionInput)="setMobile($event.detail.value)"
+        />
+        <ion-select
+          fill="outline"
+          labelPlacement="floating"
+          [label]="'PROFILE.GENDER' | translate"
+          [cancelText]="'CANCEL' | translate"
+          [okText]="'CONFIRM' | translate"
+          [value]="form().genderId"
+          (ionChange)="setGender($event.detail.value)"
+        >
+          @for (option of genders; track option.value) {
+            <ion-select-option [value]="option.value">{{
+              option.title | translate
+            }}</ion-select-option>
+          }
+        </ion-select>
+        <ion-select
+          fill="outline"
+          labelPlacement="floating"
+          [label]="'FAMILY.RELATION' | translate"
+          [cancelText]="'CANCEL' | translate"
+          [okText]="'CONFIRM' | translate"
+          [value]="form().patientFamily.patientFamilyType"
+          (ionChange)="setRelation($event.detail.value)"
+        >
+          @for (relation of relations; track relation) {
+            <ion-select-option [value]="relation">{{ relation | familyName }}</ion-select-option>
+          }
+        </ion-select>
+      </form>
+    </ion-content>
+    <ion-footer>
+      <div class="foot">
+        <app-button
+          [title]="isSubmitting() ? '' : ('CONFIRM_SAVE' | translate)"
+          [ariaLabel]="'CONFIRM_SAVE' | translate"
+          [disabled]="isSubmitting()"
+          (clicked)="submit()"
+        >
+          @if (isSubmitting()) {
+            <ion-spinner name="dots" aria-hidden="true" />
+          }
+        </app-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .fields {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+    }
+    .foot {
+      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
+    }
+    ion-spinner {
+      color: var(--ion-color-primary-contrast);
+    }
+    .round {
+      margin-inline-start: 4px;
+      border-radius: 50%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FamilyFormModalComponent {
+  private readonly family = inject(FamilyService);
+  private readonly modals = inject(ModalService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly users = inject(UserService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly genders = genderOptions;
+  protected readonly relations = relationChoices;
+
+  readonly form = signal<FamilyMemberForm>(initialFamilyMemberForm());
+  /** The add request is running. */
+  readonly isSubmitting = signal(false);
+  /** The code sheet is open: the same member must not be sent again meanwhile. */
+  private awaitingCode = false;
+  /** Added and closing: nothing more is sent. */
+  private added = false;
+
+  setText(field: TextField, value: string | null | undefined): void {
+    this.form.update((form) => ({ ...form, [field]: value ?? '' }));
+  }
+
+  /** A cleared mobile is not sent, as one never typed. */
+  setMobile(value: string | null | undefined): void {
+    this.form.update((form) => {
+      const next = { ...form };
+      if (value) next.phoneNumber = value;
+      else delete next.phoneNumber;
+      return next;
+    });
+  }
+
+  setGender(value: Gender): void {
+    this.form.update((form) => ({ ...form, genderId: value }));
+  }
+
+  setRelation(value: FamilyRelation): void {
+    this.form.update((form) => ({ ...form, patientFamily: { patientFamilyType: value } }));
+  }
+
+  /** Only the names and the national code are required; the server judges the rest. */
+  submit(): void {
+    if (this.isSubmitting() || this.awaitingCode || this.added) return;
+    const form = this.form();
+    if (
+      !StringHelper.trim(form.firstName) ||
+      !StringHelper.trim(form.lastName) ||
+      !StringHelper.trim(form.nationalCode)
+    ) {
+      void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
+      return;
+    }
+    this.isSubmitting.set(true);
+    const fixed: FamilyMemberForm = {
+      ...form,
+      nationalCode: StringHelper.fixNumbers(form.nationalCode),
+      ...(form.phoneNumber === undefined
+        ? {}
+        : { phoneNumber: StringHelper.fixNumbers(form.phoneNumber) }),
+    };
+    this.form.set(fixed);
+    this.family
+      .addMember(fixed)
+      .pipe(finalize(() => this.isSubmitting.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (!reply) return;
+          if (reply.sendOTP) {
+            void this.openConfirmOtp(reply);
+          } else {
+            this.added = true;
+            void this.confirm(reply);
+            // The profile reload makes the user the active member again.
+            void this.users.getUserInfo(true);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Without a confirmation the form stays open with its entries. */
+  async openConfirmOtp(reply: FamilyMemberAddResult): Promise<void> {
+    this.awaitingCode = true;
+    try {
+      const confirmed = await this.family.openConfirmOTPModal(
+        reply,
+        this.form().patientFamily.patientFamilyType,
+      );
+      if (confirmed) {
+        this.added = true;
+        await this.confirm(confirmed);
+      }
+    } finally {
+      this.awaitingCode = false;
+    }
+  }
+
+  /** Closes every modal, this one and any beneath it (the chooser); the opener gets no data. */
+  async confirm(_data: unknown): Promise<void> {
+    await this.sheetAboveClosed();
+    await this.modals.closeAll();
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+
+  /**
+   * The code sheet hands over its reply as it starts closing; until it has gone it is still the
+   * top modal and refuses a second close, which would stop the closing of the rest.
+   */
+  private async sheetAboveClosed(): Promise<void> {
+    const own = this.host.nativeElement.closest('ion-modal');
+    const top = await this.modalCtrl.getTop();
+    if (!top || top === own) return;
+    await Promise.race([
+      top.onDidDismiss(),
+      new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_WAIT_MS)),
+    ]);
+  }
+}

@@ -1,0 +1,174 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { FamilyMember } from '../../../core/session/family-member';
+import { UserInfo } from '../../../core/session/user-info';
+import { UserService } from '../../../core/session/user.service';
+import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { IconComponent } from '../../../shared/icon/icon.component';
+import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
+import { ownEntry } from './family-member-form';
+import { FamilyService } from './family.service';
+
+/** The member chooser: the user or a relative becomes the active member on "confirm" only. */
+@Component({
+  selector: 'app-family-members-modal',
+  imports: [
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+    FamilyNamePipe,
+    DoctorAvatarComponent,
+    ButtonComponent,
+    IconComponent,
+  ],
+  template: `
+    <div class="sheet-body">
+      <h2 id="family-members-title" class="title">{{ 'FAMILY.SELECT_MEMBER' | translate }}</h2>
+      @if (activeMember()) {
+        <ion-radio-group
+          class="rows"
+          aria-labelledby="family-members-title"
+          [value]="selection()"
+          (ionChange)="selection.set($event.detail.value)"
+        >
+          @if (userInfo(); as user) {
+            <ion-radio class="row" labelPlacement="end" justify="start" [value]="user.id">
+              <span class="person">
+                <app-doctor-avatar
+                  width="24px"
+                  [doctorName]="ownAvatarName(user)"
+                  [imageUrl]="user.profileImageId ?? ''"
+                />
+                <span class="name">{{ user.fullName }}</span>
+                <span class="relation">| {{ null | familyName }}</span>
+              </span>
+            </ion-radio>
+          }
+          @for (member of familyMembers(); track $index) {
+            <ion-radio class="row" labelPlacement="end" justify="start" [value]="member.child.id">
+              <span class="person">
+                <app-doctor-avatar
+                  width="24px"
+                  [doctorName]="member.child.fullName ?? ''"
+                  [imageUrl]="member.child.profileImageId ?? ''"
+                />
+                <span class="name">{{ member.child.fullName }}</span>
+                <span class="relation">| {{ member.patientFamilyType | familyName }}</span>
+              </span>
+            </ion-radio>
+          }
+        </ion-radio-group>
+      }
+      <button type="button" class="add" (click)="openFamilyFormModal()">
+        <app-icon name="add-sharp" size="20px" />
+        {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
+      </button>
+      <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
+    </div>
+  `,
+  styles: `
+    .sheet-body {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-background-color, #ffffff);
+      color: var(--ion-text-color, #0f0e13);
+    }
+    .title {
+      margin: 0 0 4px;
+      font-size: 1.125rem;
+      font-weight: 700;
+    }
+    .rows {
+      display: flex;
+      flex-direction: column;
+      max-height: 60vh;
+      overflow-y: auto;
+    }
+    .row {
+      --color-checked: var(--ion-color-primary);
+      min-height: 48px;
+      padding: 4px 0;
+    }
+    /* A flex box of its own: no line box, so the row centres on the radio. */
+    .person {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .name {
+      font-weight: 600;
+    }
+    .relation {
+      color: var(--ion-text-color-step-400, #52525b);
+      font-size: 0.875rem;
+    }
+    .add {
+      display: inline-flex;
+      align-items: center;
+      align-self: flex-start;
+      gap: 6px;
+      min-height: 44px;
+      padding: 4px 2px;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary);
+      font: inherit;
+      font-weight: 600;
+      cursor: pointer;
+    }
+    .add:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 2px;
+      border-radius: 4px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FamilyMembersModalComponent {
+  private readonly users = inject(UserService);
+  private readonly family = inject(FamilyService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly activeMember = input<FamilyMember | null>(null);
+
+  /** Taken from the session; a list published while the sheet is open replaces the shown one. */
+  readonly userInfo = computed(() => this.users.userInfoFetchedSignal());
+  readonly familyMembers = computed(() => this.users.familyMembersFetchedSignal() ?? []);
+  /** The tapped row's person id; the active member changes only on "confirm". */
+  readonly selection = linkedSignal<number | undefined>(() => this.activeMember()?.child?.id);
+
+  private closing = false;
+
+  protected ownAvatarName(user: UserInfo): string {
+    return `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+  }
+
+  /** The first entry for the chosen person, else the user's own entry; applied before closing. */
+  confirm(): Promise<boolean> | undefined {
+    if (this.closing) return undefined;
+    this.closing = true;
+    const chosen = this.familyMembers().find((member) => member.child.id === this.selection());
+    const user = this.userInfo();
+    if (chosen) void this.users.setActiveMember(chosen, true);
+    else if (user) void this.users.setActiveMember(ownEntry(user), true);
+    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+  }
+
+  openFamilyFormModal(): void {
+    void this.family.openFamilyModal();
+  }
+}

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+import { FamilyComponent } from './family.component';
+
+/** The family area: one page, loaded on first entry. */
+export const familyRoutes: Routes = [{ path: '', component: FamilyComponent }];
