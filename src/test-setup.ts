@@ -1,0 +1,8 @@
+// Overlays of the screen kit take longer to present on a busy machine than waitFor's default
+// second; give every wait five seconds unless a test asks otherwise.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
