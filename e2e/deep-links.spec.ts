@@ -54,7 +54,7 @@ test.describe('deep links', () => {
     await openLinksPage(page);
     await profileLoaded(page);
     await follow(page, site('/appointment/?h=AB55'));
-    await expect(dialog(page).getByRole('heading', { name: 'جزئیات نوبت' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'جزئیات نوبت' })).toBeVisible();
     await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('appointment-detail-fa.png') });
@@ -64,7 +64,7 @@ test.describe('deep links', () => {
     await openLinksPage(page);
     await profileLoaded(page);
     await follow(page, short('/ph/123'));
-    await expect(dialog(page).getByRole('heading', { name: 'نسخه‌ی فیزیوتراپی' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'نسخه‌ی فیزیوتراپی' })).toBeVisible();
     await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
   });
 
@@ -88,7 +88,7 @@ test.describe('deep links', () => {
       sara,
     );
     await follow(page, short('/ep/TA124'));
-    await expect(dialog(page).getByRole('heading', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
     await expect(dialog(page).getByTestId('record-patient')).toHaveText('سارا احمدی');
   });
 
@@ -96,7 +96,7 @@ test.describe('deep links', () => {
     await openLinksPage(page);
     await profileLoaded(page);
     await follow(page, site('/appointment/?h=TK57'));
-    await expect(alert(page).getByText('لینک نادرست')).toBeVisible();
+    await expect(alert(page).getByText('لینک نادرست', { exact: true })).toBeVisible();
     await expectNoA11yViolations(page);
     await expect(dialog(page)).toHaveCount(0);
   });
@@ -131,7 +131,7 @@ test.describe('deep links', () => {
       await openLinksPage(page);
       await profileLoaded(page);
       await follow(page, short('/h/TK55'));
-      await expect(dialog(page).getByRole('heading', { name: 'Text consultation' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Text consultation' })).toBeVisible();
       await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
       await expectNoA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('ticket-detail-en-dark.png') });
@@ -153,7 +153,7 @@ test.describe('a link that arrives signed out', () => {
     await page.getByRole('button', { name: 'ورود' }).click();
 
     await expect(page).toHaveURL(/\/panel\/dashboard/);
-    await expect(dialog(page).getByRole('heading', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
     await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
     expect(await page.evaluate(() => localStorage.getItem('zerinto-app-open-url'))).toBeNull();
   });

@@ -35,6 +35,7 @@ test.describe('the home tour', () => {
       // The lit step is the anchor of its number.
       await expect(page.locator(`#intro-${index + 1}`)).toHaveClass(/driver-active-element/);
       if (index === 0) {
+        await page.waitForTimeout(500);
         await expectNoA11yViolations(page);
         await page.screenshot({ path: testInfo.outputPath('home-tour-fa.png') });
       }
@@ -73,6 +74,8 @@ test.describe('the home tour', () => {
     await expect(popoverTitle(page)).toHaveText('Select Family Members');
     await popoverButton(page, 'Next Step').click();
     await expect(popoverTitle(page)).toHaveText('Services');
+    // The box fades in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath('home-tour-en-dark.png') });
   });
 });

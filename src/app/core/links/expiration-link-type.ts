@@ -8,9 +8,9 @@ const TARGETS: Readonly<Record<string, string>> = {
 
 export type ExpirationLinkType = 'APPOINTMENTS' | 'TICKETING' | 'RECEIPTS' | 'PHYSICAL_EXERCISE';
 
-/** The list of `type`; an unknown type leads to the tab shell. */
+/** The list of `type`; an unknown type leads to the tab shell, which opens on the dashboard. */
 export function expirationTarget(type: string): string {
-  return Object.hasOwn(TARGETS, type) ? TARGETS[type] : '/panel/';
+  return Object.hasOwn(TARGETS, type) ? TARGETS[type] : '/panel';
 }
 
 /** The menu text key that names the list, also the alert's button. */

@@ -49,7 +49,7 @@ describe('LinkAlerts', () => {
     ['TICKETING', 'Active Consultations', '/panel/appointments?type=ticket-list'],
     ['RECEIPTS', 'Prescriptions', '/panel/receipts'],
     ['PHYSICAL_EXERCISE', 'Physical Therapy', '/panel/receipts?type=physical-exercises-list'],
-    ['OTHER', 'Other', '/panel/'],
+    ['OTHER', 'Other', '/panel'],
   ])('the expiry alert for %s names "%s" and leads to %s', async (type, menu, target) => {
     const { alerts, created, router } = setUp();
     await alerts.expiration(type);

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
@@ -10,6 +11,7 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
 export class PhysicalExerciseService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   getById(id: number | string): Observable<PhysicalExerciseOrder> {
     const endpoint = ApiEndpoints.physicalExercise.getByID;
@@ -31,7 +33,7 @@ export class PhysicalExerciseService {
       component: PhysicalExerciseDetailModalComponent,
       componentProps: { id: order.id },
       cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'exercise-detail-title' },
+      htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.EXERCISE') },
     });
   }
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
@@ -11,6 +12,7 @@ import { Receipt } from './receipt';
 export class ReceiptService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   getReceiptByHash(hashcode: string): Observable<Receipt> {
     const endpoint = ApiEndpoints.receipts.getPrescriptionByHash;
@@ -37,7 +39,13 @@ export class ReceiptService {
       component: PrescriptionDetailModalComponent,
       componentProps: { prescription: structuredClone(prescription), hashCode, issuer },
       cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'prescription-detail-title' },
+      htmlAttributes: {
+        'aria-label': this.translate.instant(
+          issuer === InsuranceIssuer.ISS
+            ? 'RECORD_DETAIL.PRESCRIPTION_ISS'
+            : 'RECORD_DETAIL.PRESCRIPTION_IHIO',
+        ),
+      },
     });
   }
 }

@@ -91,7 +91,7 @@ const TILES = [
       margin-block: 16px;
       padding: 12px 16px;
       border-radius: 12px;
-      background: var(--ion-color-step-50, #f4f4f5);
+      background: var(--ion-background-color-step-50, #f4f4f5);
     }
     .block p {
       margin: 0;

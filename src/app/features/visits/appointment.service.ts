@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
@@ -14,6 +15,7 @@ import { VideoRoomInfo } from './video-room-info';
 export class AppointmentService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   /** An all-digit value is the appointment's id, any other its hash code. */
   getAppointmentInfo(idOrHash: number | string): Observable<PatientAppointment> {
@@ -33,7 +35,7 @@ export class AppointmentService {
       component: AppointmentDetailModalComponent,
       componentProps: { id, selectedClinic: selectedClinic ?? null },
       cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'appointment-detail-title' },
+      htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.APPOINTMENT') },
     });
   }
 
@@ -56,7 +58,7 @@ export class AppointmentService {
       component: TicketModalComponent,
       componentProps: { ticket: structuredClone(ticket), clinic: clinic ?? null },
       cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'ticket-modal-title' },
+      htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.TICKET') },
     });
   }
 

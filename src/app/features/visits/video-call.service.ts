@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
@@ -8,6 +9,7 @@ import { PatientAppointment } from './patient-appointment';
 @Injectable({ providedIn: 'root' })
 export class VideoCallService {
   private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
   private readonly config = inject(ConfigService);
 
   private readonly _isVideoCallActive = signal(false);
@@ -33,7 +35,7 @@ export class VideoCallService {
           clinic: clinic ?? null,
         },
         cssClass: 'modal-bg',
-        htmlAttributes: { 'aria-labelledby': 'video-call-title' },
+        htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.VIDEO_CALL') },
       });
     } finally {
       this._isVideoCallActive.set(false);

@@ -102,10 +102,16 @@ export function ipgValues(query: ParamMap): IpgPageValues {
       white-space: pre-line;
     }
     .ok {
-      color: var(--ion-color-success-shade, #1e7e34);
+      color: #1e7e34;
     }
     .failed {
-      color: var(--ion-color-danger-shade, #b3261e);
+      color: #b3261e;
+    }
+    :host-context(.ion-palette-dark) .ok {
+      color: #6fdc8c;
+    }
+    :host-context(.ion-palette-dark) .failed {
+      color: #ff8a80;
     }
     dt {
       font-weight: 600;
@@ -118,13 +124,16 @@ export function ipgValues(query: ParamMap): IpgPageValues {
 })
 export class IpgPageComponent {
   private readonly router = inject(Router);
-  // A new return while the page is open only changes the query.
-  protected readonly values = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map(ipgValues)), {
-    requireSync: true,
+  private readonly route = inject(ActivatedRoute);
+  // A new return while the page is open only changes the query. The page stack's route emits
+  // after creation, so the first values come from the snapshot.
+  protected readonly values = toSignal(this.route.queryParamMap.pipe(map(ipgValues)), {
+    initialValue: ipgValues(this.route.snapshot.queryParamMap),
   });
 
+  /** The tab shell, which opens on the dashboard. */
   redirect(): void {
-    void this.router.navigateByUrl('/panel/').catch(() => false);
+    void this.router.navigateByUrl('/panel').catch(() => false);
   }
 
   onBack(): void {
