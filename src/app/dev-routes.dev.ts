@@ -11,6 +11,7 @@ const pages: Record<string, Loader> = {
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
   '__diag/layout': () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
   '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
+  '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 

@@ -7,6 +7,7 @@ import * as expertise from './expertise.js';
 import * as family from './family.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
+import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as search from './search.js';
 import * as testSupport from './test-support.js';
@@ -21,5 +22,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   expertise.register(router);
   content.register(router);
   family.register(router, options);
+  linkedRecords.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

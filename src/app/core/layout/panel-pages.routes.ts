@@ -26,7 +26,11 @@ export const panelPagesRoutes: Routes = [
           comingSoon('water-track', 'MENU.WT'),
         ],
       },
-      comingSoon('ipg', 'IPG.TITLE'),
+      {
+        path: 'ipg',
+        loadComponent: () =>
+          import('../../features/payments/ipg/ipg-page.component').then((m) => m.IpgPageComponent),
+      },
       comingSoon('ehr', 'MENU.EHR'),
       comingSoon('reminder', 'MENU.REMINDER'),
       {

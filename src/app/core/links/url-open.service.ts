@@ -1,15 +1,23 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
+import { AnalyticsEvent } from '../analytics/analytics-event';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { InsuranceIssuer } from '../enums';
 import { LayoutService } from '../layout/layout.service';
 import { AppEvents } from '../platform/app-events';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { TokenService } from '../session/token.service';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { isIssHash, isTicketHash, parseDeepLink, RecordForm } from './deep-link';
+import { LINK_BROWSER_STYLE } from './in-app-browser-style';
+import { IpgResult } from './ipg-result';
+import { RedirectService } from './redirect.service';
 
-const OWN_SCHEME = 'zrnt:';
-/** Links to a record of the user's (prescription, exercise order, appointment or ticket). */
-const RECORD_PATH = /\/(ep|ePrescription|ph|physioExercises|h|appointment)\//;
+const RECORD_EVENTS: Readonly<Record<RecordForm, AnalyticsEvent>> = {
+  prescription: AnalyticsEvent.DEEPLINK_PRESCRIPTION,
+  exercise: AnalyticsEvent.DEEPLINK_PHYSIO,
+  appointment: AnalyticsEvent.DEEPLINK_APPOINTMENT,
+};
 
 /** Turns a link the phone hands to the app into the screen it names. */
 @Injectable({ providedIn: 'root' })
@@ -18,8 +26,9 @@ export class UrlOpenService {
   private readonly tokens = inject(TokenService);
   private readonly local = inject(LocalStorageService);
   private readonly layout = inject(LayoutService);
-  private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowser);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirects = inject(RedirectService);
   private listening = false;
 
   async listenURLOpen(): Promise<void> {
@@ -29,28 +38,68 @@ export class UrlOpenService {
   }
 
   /**
-   * Routes one link. A record link or a bank return that arrives while nobody is signed in is
-   * kept, and replayed after sign-in; the screens of the records open them from there.
+   * Routes one link. A record link or a link of the app's own scheme that arrives while nobody
+   * is signed in is kept (a later one replaces it) and replayed after sign-in.
    */
   async redirect(link: string): Promise<void> {
-    let url: URL;
-    try {
-      url = new URL(link);
-    } catch {
-      return;
-    }
+    const parsed = parseDeepLink(link);
+    if (!parsed) return;
     // The bank's page set the waiting layer; any return ends that wait.
     this.layout.showInfoLoading.set(false);
     const signedIn = !!this.tokens.getToken();
-    if (url.protocol === OWN_SCHEME || RECORD_PATH.test(url.pathname)) {
-      if (!signedIn) this.local.set(environment.appUrlOpenKey, link);
-      return;
+    switch (parsed.kind) {
+      case 'home':
+        this.redirects.openHome();
+        return;
+      case 'record':
+        void this.analytics.trackEvent(RECORD_EVENTS[parsed.form], { url: link });
+        if (!signedIn) {
+          this.local.set(environment.appUrlOpenKey, link);
+          return;
+        }
+        if (parsed.hash !== null) this.openRecord(parsed.form, parsed.hash);
+        return;
+      case 'web':
+        await this.browser.open(link, '_blank', LINK_BROWSER_STYLE);
+        return;
+      case 'own':
+        if (!signedIn) {
+          this.local.set(environment.appUrlOpenKey, link);
+          return;
+        }
+        if (parsed.host === 'ipg') await this.bankReturn(parsed.data);
+        return;
+      case 'nothing':
+        return;
     }
-    if (!url.pathname) return;
-    if (url.pathname === '/') {
-      await this.router.navigateByUrl('/').catch(() => false);
-      return;
+  }
+
+  private openRecord(form: RecordForm, hash: string): void {
+    if (form === 'prescription') {
+      this.redirects.openPrescriptionDetail(
+        hash,
+        isIssHash(hash) ? InsuranceIssuer.ISS : InsuranceIssuer.IHIO,
+      );
+    } else if (form === 'exercise') {
+      this.redirects.openExerciseDetail(hash);
+    } else if (isTicketHash(hash)) {
+      this.redirects.openTicketModal(hash);
+    } else {
+      this.redirects.openAppointmentDetail(hash);
     }
-    await this.browser.open(link, '_blank');
+  }
+
+  /** Unreadable data ends the return without any effect. */
+  private async bankReturn(data: string | null): Promise<void> {
+    let result: IpgResult | null = null;
+    if (data !== null) {
+      try {
+        result = JSON.parse(data) as IpgResult | null;
+      } catch {
+        return;
+      }
+    }
+    await this.browser.closeSystemBrowser();
+    this.redirects.openIpgPage(result);
   }
 }

@@ -7,13 +7,17 @@ import { FakeDevicePlatform } from '../../core/platform/device-platform.fake';
 import { DatepickerService } from './datepicker.service';
 import { FakeIntersectionObserver } from './intersection-observer.fake';
 
+// The first sheet of a run loads the screen kit's modal, which takes over a second on a busy machine.
 const shownSheet = () =>
-  vi.waitFor(() => {
-    const modal = document.querySelector<HTMLIonModalElement>('ion-modal.semi-modal');
-    expect(modal?.classList.contains('overlay-hidden')).toBe(false);
-    expect(modal?.querySelector('app-datepicker-modal button')).toBeTruthy();
-    return modal!;
-  });
+  vi.waitFor(
+    () => {
+      const modal = document.querySelector<HTMLIonModalElement>('ion-modal.semi-modal');
+      expect(modal?.classList.contains('overlay-hidden')).toBe(false);
+      expect(modal?.querySelector('app-datepicker-modal button')).toBeTruthy();
+      return modal!;
+    },
+    { timeout: 5000 },
+  );
 
 describe('DatepickerService', () => {
   let service: DatepickerService;

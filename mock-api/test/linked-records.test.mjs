@@ -1,0 +1,99 @@
+// The records deep links and pushes open: by id and by hash, with the expiry flag and owners.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
+const session = { 'X-Mock-Session': 'linked-records' };
+
+let child;
+let base;
+let token;
+before(async () => {
+  child = spawn(process.execPath, [main], {
+    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  base = await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
+    child.once('exit', (code) => reject(new Error(`mock-api exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+  });
+  const res = await fetch(`${base}__test/token`, {
+    method: 'POST',
+    headers: { ...session, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1001 }),
+  });
+  token = (await res.json()).accessToken;
+});
+after(
+  () =>
+    new Promise((resolve) => {
+      child.removeAllListeners('exit');
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+    }),
+);
+
+async function get(path, withToken = true) {
+  const res = await fetch(`${base}dazuderedad/${path}`, {
+    headers: { ...session, ...(withToken ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  const body = await res.json().catch(() => null);
+  return { status: res.status, result: body?.result };
+}
+
+test('each kind has an own, a relative’s, a stranger’s and an expired sample by hash', async () => {
+  const cases = [
+    ['PatientAppointment/Info?patientAppointmentHashCode=', ['AB55', 'AB56', 'AB57', 'AB58']],
+    ['TicketingRequest/TicketingRequest?hashcode=', ['TK55', 'TK56', 'TK57', 'TK58']],
+    ['User/User/PrescriptionByHashcode?hashcode=', ['TA123', 'TA124', 'TA125', 'TA126']],
+    ['Physiotherapy/PatientExercise/Hashcode?hashcode=', ['X1', 'X2', 'X3', 'X4']],
+  ];
+  for (const [path, [own, relative, stranger, expired]] of cases) {
+    const replies = await Promise.all([own, relative, stranger, expired].map((h) => get(path + h)));
+    assert.deepEqual(
+      replies.map((r) => [r.result.patient.id, r.result.expiredByHashcode]),
+      [
+        [1001, false],
+        [1002, false],
+        [3001, false],
+        [1001, true],
+      ],
+      path,
+    );
+  }
+});
+
+test('by id the same records come without the hash expiry', async () => {
+  assert.equal((await get('PatientAppointment/Info?id=504')).result.expiredByHashcode, false);
+  assert.equal((await get('TicketingRequest/TicketingRequest?id=602')).result.patient.id, 1002);
+  assert.equal(
+    (await get('Physiotherapy/PatientExercise/PatientExercise?id=123')).result.hashCode,
+    'X1',
+  );
+});
+
+test('an unknown hash or id is a 404, and a token is needed', async () => {
+  assert.equal((await get('User/User/PrescriptionByHashcode?hashcode=nope')).status, 404);
+  assert.equal((await get('PatientAppointment/Info?id=9')).status, 404);
+  assert.equal((await get('User/User/PrescriptionByHashcode?hashcode=TA123', false)).status, 401);
+});
+
+test('video rooms: one allowed, one not yet, none for other appointments', async () => {
+  const room = (h) => get(`PatientAppointment/VideoRoomByHashcode?hashCode=${h}`);
+  const allowed = (await room('AB59')).result;
+  assert.equal(allowed.roomId, 9001);
+  assert.equal(allowed.allowed, true);
+  assert.match(allowed.baseURL, /janus$/);
+  assert.equal((await room('AB60')).result.allowed, false);
+  assert.equal((await room('AB55')).result.roomId, null);
+});

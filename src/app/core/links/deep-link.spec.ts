@@ -1,0 +1,76 @@
+import { DeepLink, isIssHash, isTicketHash, parseDeepLink, siteHostOf } from './deep-link';
+
+const SITE = 'zerinto.example';
+
+describe('parseDeepLink', () => {
+  it.each<[string, DeepLink | null]>([
+    ['https://zerinto.example/', { kind: 'home' }],
+    ['https://l.zerinto.example/', { kind: 'home' }],
+    // Site links carry the hash in "h".
+    [
+      'https://zerinto.example/ePrescription/?h=TA123',
+      { kind: 'record', form: 'prescription', hash: 'TA123' },
+    ],
+    [
+      'https://zerinto.example/appointment/?h=TK55',
+      { kind: 'record', form: 'appointment', hash: 'TK55' },
+    ],
+    [
+      'https://zerinto.example/physioExercises/?h=X1',
+      { kind: 'record', form: 'exercise', hash: 'X1' },
+    ],
+    [
+      'https://zerinto.example/ePrescription/',
+      { kind: 'record', form: 'prescription', hash: null },
+    ],
+    // Short links carry it in the path, exactly prefix and hash.
+    ['https://l.zerinto.example/ep/TA123', { kind: 'record', form: 'prescription', hash: 'TA123' }],
+    ['https://l.zerinto.example/ep/TA123/', { kind: 'record', form: 'prescription', hash: null }],
+    ['https://l.zerinto.example/ep/', { kind: 'record', form: 'prescription', hash: '' }],
+    ['https://l.zerinto.example/ph/123', { kind: 'record', form: 'exercise', hash: '123' }],
+    ['https://l.zerinto.example/h/AB55', { kind: 'record', form: 'appointment', hash: 'AB55' }],
+    // The long form on the short host, and a subdomain or a port of the site, are other hosts.
+    [
+      'https://l.zerinto.example/ePrescription/?h=TA123',
+      { kind: 'record', form: 'prescription', hash: null },
+    ],
+    [
+      'https://www.zerinto.example/appointment/?h=AB55',
+      { kind: 'record', form: 'appointment', hash: null },
+    ],
+    [
+      'https://zerinto.example:8443/appointment/?h=AB55',
+      { kind: 'record', form: 'appointment', hash: null },
+    ],
+    ['https://zerinto.example/dr/some-doctor', { kind: 'web' }],
+    ['javascript:alert(1)', { kind: 'nothing' }],
+    ['zrnt://ipg?data=%7B%7D', { kind: 'own', host: 'ipg', data: '{}' }],
+    ['zrnt://other', { kind: 'own', host: 'other', data: null }],
+    ['not a link', null],
+  ])('%s', (link, expected) => {
+    expect(parseDeepLink(link, SITE)).toEqual(expected);
+  });
+
+  it('takes the site host bare: no "www", no port', () => {
+    expect(siteHostOf('https://www.zerinto.example')).toBe('zerinto.example');
+    expect(siteHostOf('http://localhost:4300')).toBe('localhost');
+  });
+
+  it.each([
+    ['TA123', true],
+    ['ta123', true],
+    ['Ta123', false],
+    ['tA123', false],
+    ['ab12', false],
+  ])('the ISS prefix of %s: %s', (hash, iss) => {
+    expect(isIssHash(hash)).toBe(iss);
+  });
+
+  it.each([
+    ['TK55', true],
+    ['tK55', true],
+    ['AB55', false],
+  ])('a ticket hash %s: %s', (hash, ticket) => {
+    expect(isTicketHash(hash)).toBe(ticket);
+  });
+});

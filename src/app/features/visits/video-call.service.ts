@@ -1,0 +1,44 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ConfigService } from '../../core/config/config.service';
+import { ModalService } from '../../core/modals/modal.service';
+import { DoctorClinic } from '../../core/session/doctor-clinic';
+import { PatientAppointment } from './patient-appointment';
+
+/** The video visit's modal, and whether one is on screen. */
+@Injectable({ providedIn: 'root' })
+export class VideoCallService {
+  private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+  private readonly config = inject(ConfigService);
+
+  private readonly _isVideoCallActive = signal(false);
+  readonly isVideoCallActive = this._isVideoCallActive.asReadonly();
+
+  /** Without a server address the configuration's first video server is used. */
+  async openVideoCallModal(
+    appointment: PatientAppointment,
+    roomId: number | string,
+    serverUrl?: string | null,
+    clinic?: DoctorClinic,
+  ): Promise<void> {
+    const server = serverUrl || this.config.getConfig()?.janus?.[0] || '';
+    const { VideoCallModalComponent } = await import('./video-call-modal.component');
+    this._isVideoCallActive.set(true);
+    try {
+      await this.modals.open({
+        component: VideoCallModalComponent,
+        componentProps: {
+          appointment: structuredClone(appointment),
+          roomId,
+          serverUrl: server,
+          clinic: clinic ?? null,
+        },
+        cssClass: 'modal-bg',
+        htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.VIDEO_CALL') },
+      });
+    } finally {
+      this._isVideoCallActive.set(false);
+    }
+  }
+}
