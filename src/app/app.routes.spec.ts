@@ -42,9 +42,14 @@ describe('root route table', () => {
     ['/error', false, '/error/404'],
     ['/error/disconnected', false, '/error/disconnected'],
     ['/no/such/page', true, '/error/404'],
-  ])('%s (signed in: %s) lands on %s', async (url, signedIn, expected) => {
-    expect(await land(url, signedIn)).toBe(expected);
-  });
+  ])(
+    '%s (signed in: %s) lands on %s',
+    async (url, signedIn, expected) => {
+      expect(await land(url, signedIn)).toBe(expected);
+    },
+    // The first landing compiles the lazy pages it loads.
+    20_000,
+  );
 
   it.each(['/', '/panel/dashboard', '/auth/login', '/nowhere', '/error/disconnected'])(
     'a blocked configuration sends %s to "/error/disconnected"',
