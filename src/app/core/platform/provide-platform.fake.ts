@@ -25,6 +25,8 @@ import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
+import { PhotoPicker } from './photo-picker';
+import { FakePhotoPicker } from './photo-picker.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { TextClipboard } from './text-clipboard';
@@ -48,5 +50,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: InstallerInfo, useValue: new FakeInstallerInfo() },
     { provide: TextClipboard, useValue: new FakeTextClipboard() },
     { provide: Captcha, useValue: new FakeCaptcha() },
+    { provide: PhotoPicker, useValue: new FakePhotoPicker() },
   ];
 }

@@ -12,6 +12,7 @@ import { DisabledLiveChat, LiveChat } from './live-chat';
 import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
@@ -33,5 +34,6 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: InstallerInfo, useClass: ShellInstallerInfo },
     { provide: TextClipboard, useClass: CapacitorTextClipboard },
     { provide: Captcha, useClass: ScriptCaptcha },
+    { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   ]);
 }
