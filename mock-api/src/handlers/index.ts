@@ -7,6 +7,7 @@ import * as expertise from './expertise.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as logs from './logs.js';
+import * as profile from './profile.js';
 import * as search from './search.js';
 import * as testSupport from './test-support.js';
 
@@ -19,5 +20,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   search.register(router);
   expertise.register(router);
   content.register(router);
+  profile.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
