@@ -5,10 +5,23 @@ import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
 // Paths are read from the project folder, where the browser tests run.
 const PHOTO = 'e2e/fixtures/avatar-photo.png';
 
+/** The page slides and fades in; colours are checked once it has settled. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+async function checkA11y(page: Page): Promise<void> {
+  await settled(page);
+  await expectNoA11yViolations(page);
+}
+
 async function openProfile(page: Page, standIn: StandIn, userId = 1001): Promise<void> {
   await standIn.signIn(page, userId);
   await page.goto('/panel/profile');
   await expect(page.getByRole('heading', { level: 1, name: 'پروفایل' })).toBeVisible();
+  await settled(page);
 }
 
 async function requestsTo(standIn: StandIn, path: string): Promise<JournalEntry[]> {
@@ -42,7 +55,7 @@ test.describe('the profile tab', () => {
     // The chat widget never reports ready here, so there is no support entry.
     await expect(main.getByText('پشتیبانی')).toHaveCount(0);
     await expect(main.getByRole('button', { name: 'خروج از حساب' })).toBeVisible();
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('profile-fa-light.png') });
 
     await entries.filter({ hasText: 'خانواده‌ی من' }).click();
@@ -56,7 +69,7 @@ test.describe('the profile tab', () => {
     await logout.click();
     let sheet = topModal(page);
     await expect(sheet.getByText('می‌خواهید از حساب کاربری خود خارج شوید؟')).toBeVisible();
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await sheet.getByRole('button', { name: 'انصراف' }).click();
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(page).toHaveURL(/\/panel\/profile$/);
@@ -82,7 +95,7 @@ test.describe('the profile modals', () => {
     await expect(modal.getByLabel('نام', { exact: true })).toHaveValue('مریم');
     await expect(modal.getByLabel('تلفن ثابت')).toHaveValue('02144556677');
     await expect(modal.getByLabel('جنسیت')).toHaveValue('1');
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('edit-profile-fa-light.png') });
 
     await modal.getByLabel('نام', { exact: true }).fill('نرگس');
@@ -139,7 +152,7 @@ test.describe('the profile modals', () => {
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await modal.getByLabel('تکرار رمز عبور جدید').fill('Nargess@5678');
     await expect(submit).not.toHaveAttribute('aria-disabled');
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('change-password-fa-light.png') });
 
     await submit.click();
@@ -179,7 +192,7 @@ test.describe('the profile modals', () => {
       'aria-pressed',
       'true',
     );
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('settings-fa-light.png') });
 
     await dark.click();
@@ -194,7 +207,7 @@ test.describe('the profile modals', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
     await expect(page.locator('html')).toHaveClass(/\bdark\b/);
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('profile-en-dark.png') });
 
     await page.getByRole('main').getByText('Account Settings').click();
@@ -202,11 +215,11 @@ test.describe('the profile modals', () => {
       'aria-checked',
       'true',
     );
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('settings-en-dark.png') });
     await topModal(page).getByText('Change Password').click();
     await expect(topModal(page).getByLabel('Current Password')).toBeVisible();
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('change-password-en-dark.png') });
   });
 
@@ -224,7 +237,7 @@ test.describe('the profile modals', () => {
     expect(await requestsTo(standIn, '/application/config/bugreport')).toHaveLength(0);
 
     await text.fill('صفحه‌ی نوبت‌ها در حالت تیره کم‌رنگ است.');
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('bug-report-fa-light.png') });
     await modal.getByRole('button', { name: 'تأیید' }).click();
     await expect(page.getByText('توضیحات شما ثبت شد. از همراهی‌تان سپاسگزاریم.')).toBeVisible();
@@ -252,12 +265,12 @@ test.describe('the avatar', () => {
     const sheet = await openSheet(page);
     const save = sheet.getByRole('button', { name: 'ذخیره و ویرایش تصویر' });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
 
     await sheet.locator('input[type=file]').setInputFiles(PHOTO);
     await expect(sheet.locator('image-cropper img')).toBeVisible();
     await expect(save).not.toHaveAttribute('aria-disabled');
-    await expectNoA11yViolations(page);
+    await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('avatar-fa-light.png') });
     await save.click();
 
