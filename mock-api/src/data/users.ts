@@ -18,6 +18,12 @@ export interface SampleUser {
   email: string;
   /** Local midnight in the server's form; "" while the user has not given it. */
   birthDate: string;
+  /** Landline; "" when not given. */
+  tell: string;
+  /** A confirmed profile is read-only in the app. */
+  confirmUser: boolean;
+  /** The stored picture's document id; "" for none. */
+  profileImageId: string;
 }
 
 /** A user as the stand-in may show it: everything but the password. */
@@ -40,6 +46,9 @@ export function sampleUsers(): SampleUser[] {
       genderId: Gender.Female,
       email: 'maryam.ahmadi@example.com',
       birthDate: '1990-03-21T00:00:00',
+      tell: '02144556677',
+      confirmUser: false,
+      profileImageId: '',
     },
     {
       id: sampleDoctorId,
@@ -53,6 +62,9 @@ export function sampleUsers(): SampleUser[] {
       genderId: Gender.Male,
       email: 'dr.rezaei@example.com',
       birthDate: '1978-09-23T00:00:00',
+      tell: '',
+      confirmUser: true,
+      profileImageId: '',
     },
   ];
 }

@@ -56,11 +56,12 @@ export function profileOf(user: SampleUser): Record<string, unknown> {
     userName: user.mobile,
     email: user.email,
     phoneNumber: user.mobile,
-    tell: '',
+    tell: user.tell,
     nationalCode: user.nationalCode,
     genderId: user.genderId,
     birthDate: user.birthDate || null,
-    confirmUser: true,
+    confirmUser: user.confirmUser,
+    profileImageId: user.profileImageId || null,
   };
 }
 

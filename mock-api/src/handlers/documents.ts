@@ -1,5 +1,6 @@
 // Stored documents and their thumbnails, addressed by id (the app builds these addresses by hand).
 import { samplePicture } from '../data/documents.js';
+import { uploadedPicture } from './profile.js';
 import { fail, type Reply, type RequestContext, type Router } from '../router.js';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -22,7 +23,9 @@ export function register(router: Router): void {
     'GET',
     'dazuderedad',
     'document/Thumbnail/LoadThumb/$id',
-    ({ params }: RequestContext) => picture(params['id']),
+    // A picture uploaded in this session shows as itself.
+    ({ params, state }: RequestContext) =>
+      uploadedPicture(state, params['id']) ?? picture(params['id']),
     { auth: false },
   );
 }

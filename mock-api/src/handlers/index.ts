@@ -9,6 +9,7 @@ import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
+import * as profile from './profile.js';
 import * as search from './search.js';
 import * as testSupport from './test-support.js';
 
@@ -23,5 +24,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   content.register(router);
   family.register(router, options);
   linkedRecords.register(router);
+  profile.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

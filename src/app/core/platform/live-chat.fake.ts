@@ -18,6 +18,10 @@ export class FakeLiveChat extends LiveChat {
   on(event: LiveChatEvent, listener: () => void): void {
     this.eventListeners[event].push(listener);
   }
+  opened = 0;
+  open(): void {
+    this.opened++;
+  }
 
   // Test hooks
   ready(): void {

@@ -21,6 +21,8 @@ export abstract class LiveChat {
   abstract onReady(listener: () => void): void;
   abstract setUser(user: LiveChatUser): void;
   abstract on(event: LiveChatEvent, listener: () => void): void;
+  /** Opens the chat window of a loaded widget. */
+  abstract open(): void;
 }
 
 /**
@@ -40,5 +42,8 @@ export class DisabledLiveChat extends LiveChat {
   }
   on(): void {
     // no widget events
+  }
+  open(): void {
+    // no window to open
   }
 }

@@ -27,6 +27,8 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { PushNotifications } from './push-notifications';
 import { FakePushNotifications } from './push-notifications.fake';
+import { PhotoPicker } from './photo-picker';
+import { FakePhotoPicker } from './photo-picker.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { TextClipboard } from './text-clipboard';
@@ -51,5 +53,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: TextClipboard, useValue: new FakeTextClipboard() },
     { provide: Captcha, useValue: new FakeCaptcha() },
     { provide: PushNotifications, useValue: new FakePushNotifications() },
+    { provide: PhotoPicker, useValue: new FakePhotoPicker() },
   ];
 }

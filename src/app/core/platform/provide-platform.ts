@@ -13,6 +13,7 @@ import { DeviceLocalNotifications, LocalNotifications } from './local-notificati
 import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPushNotifications, PushNotifications } from './push-notifications';
+import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
@@ -35,5 +36,6 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: TextClipboard, useClass: CapacitorTextClipboard },
     { provide: Captcha, useClass: ScriptCaptcha },
     { provide: PushNotifications, useClass: CapacitorPushNotifications },
+    { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   ]);
 }

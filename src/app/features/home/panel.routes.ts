@@ -26,7 +26,11 @@ export const panelRoutes: Routes = [
         data: { titleKey: 'MENU.DOCTOR_PANEL' },
       },
       { path: 'receipts', loadComponent: placeholder, data: { titleKey: 'MENU.RECEIPTS' } },
-      { path: 'profile', loadComponent: placeholder, data: { titleKey: 'MENU.PROFILE' } },
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('../account/profile/profile.routes').then((m) => m.profileRoutes),
+      },
       // The search slot of a patient's tab bar leads out of the shell.
       { path: 'search', redirectTo: '/panel-pages/search' },
     ],

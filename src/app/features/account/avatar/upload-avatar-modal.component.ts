@@ -1,17 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
+import { UserAvatarUploadComponent } from './user-avatar-upload.component';
 
-/** The avatar sheet; choosing and cropping a picture are not offered yet. */
+/** The avatar sheet; it closes with a result once the new picture is set. */
 @Component({
   selector: 'app-upload-avatar-modal',
-  imports: [TranslatePipe, ButtonComponent],
+  imports: [TranslatePipe, ButtonComponent, UserAvatarUploadComponent],
   template: `
     <div class="sheet-body">
       <h2 id="upload-avatar-title">{{ 'AUTH.CHANGE_AVATAR' | translate }}</h2>
-      <p>{{ 'COMING_SOON' | translate }}</p>
-      <app-button [stroke]="true" [title]="'CLOSE' | translate" (clicked)="close()" />
+      <app-user-avatar-upload (onFinish)="finish()" />
+      <app-button
+        class="close"
+        [textOnly]="true"
+        [title]="'CLOSE' | translate"
+        (clicked)="close()"
+      />
     </div>
   `,
   styles: `
@@ -21,14 +28,21 @@ import { ButtonComponent } from '../../../shared/button/button.component';
       color: var(--ion-text-color, #0f0e13);
     }
     h2 {
-      margin: 0 0 8px;
+      margin: 0 0 16px;
       font-size: 1.125rem;
+    }
+    .close {
+      margin-top: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadAvatarModalComponent {
   private readonly modalCtrl = inject(ModalController);
+
+  finish(): Promise<boolean> {
+    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+  }
 
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'cancel');

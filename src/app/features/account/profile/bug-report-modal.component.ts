@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { BugReportService } from './bug-report.service';
+import { ProfileModalHeaderComponent } from './profile-modal-header.component';
+
+/** A free-text report of a problem or a suggestion, sent to the service. */
+@Component({
+  selector: 'app-bug-report-modal',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+    ButtonComponent,
+    ProfileModalHeaderComponent,
+  ],
+  template: `
+    <ion-header>
+      <app-profile-modal-header title="PROFILE.BUG_REPORT" titleId="bug-report-title" />
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="desc" id="bug-report-desc">{{ 'PROFILE.BUG_REPORT_DESC' | translate }}</p>
+      <textarea
+        class="text"
+        rows="6"
+        aria-describedby="bug-report-desc"
+        [attr.aria-label]="'PROFILE.BUG_REPORT' | translate"
+        [placeholder]="'ENTER_COMMENT' | translate"
+        [value]="description()"
+        (input)="description.set(textOf($event))"
+      ></textarea>
+    </ion-content>
+    <ion-footer>
+      <div class="actions">
+        <app-button
+          [disabled]="busy()"
+          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
+          [title]="busy() ? '' : ('CONFIRM' | translate)"
+          (clicked)="submit()"
+        >
+          @if (busy()) {
+            <ion-spinner name="dots" aria-hidden="true" />
+          }
+        </app-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .desc {
+      margin: 0 0 16px;
+      line-height: 1.8;
+    }
+    .text {
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 160px;
+      padding: 12px 14px;
+      border: 1px solid #a1a1aa;
+      border-radius: 12px;
+      background: var(--ion-background-color, #ffffff);
+      color: var(--ion-text-color, #0f0e13);
+      font: inherit;
+      font-size: 1rem;
+      line-height: 1.7;
+      resize: vertical;
+    }
+    .text::placeholder {
+      color: var(--ion-text-color-step-500, #71717a);
+    }
+    .text:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 1px;
+      border-color: var(--ion-color-primary);
+    }
+    .actions {
+      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BugReportModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly reports = inject(BugReportService);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly description = signal('');
+  private readonly _busy = signal(false);
+  readonly busy = this._busy.asReadonly();
+
+  protected textOf(event: Event): string {
+    return (event.target as HTMLTextAreaElement).value;
+  }
+
+  submit(): void {
+    if (this._busy()) return;
+    // Blanks and line breaks alone are no report; the text itself goes as typed.
+    if (StringHelper.trim(this.description()) === '') {
+      void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
+      return;
+    }
+    this._busy.set(true);
+    this.reports
+      .sendReport(this.description())
+      .pipe(
+        finalize(() => this._busy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (data) => {
+          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.notice.open(
+            'success',
+            this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,155 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { InputComponent } from '../../../shared/input/input.component';
+import { canSubmitPassword, isPasswordFormComplete, showsPasswordHint } from './password-rules';
+import { ProfileModalHeaderComponent } from './profile-modal-header.component';
+import { ProfileService } from './profile.service';
+import { hasReplyData } from './reply-data';
+
+/** Changes the password; the server checks the current one. */
+@Component({
+  selector: 'app-change-password-modal',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+    ButtonComponent,
+    InputComponent,
+    ProfileModalHeaderComponent,
+  ],
+  template: `
+    <ion-header>
+      <app-profile-modal-header title="CHANGE_PASSWORD" titleId="change-password-title" />
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="fields">
+        <app-input
+          type="password"
+          label="AUTH.CURRENT_PASS"
+          placeholder="AUTH.CURRENT_PASS_PLACEHOLDER"
+          [ltr]="true"
+          [required]="true"
+          [hint]="hint(current()) ? 'AUTH.PASSWORD_ERROR' : undefined"
+          [(value)]="current"
+        />
+        <app-input
+          label="AUTH.NEW_PASS"
+          placeholder="AUTH.NEW_PASS_PLACEHOLDER"
+          [ltr]="true"
+          [required]="true"
+          [type]="showNew() ? 'text' : 'password'"
+          [iconName]="showNew() ? 'eye-off-outline' : 'eye-outline'"
+          [iconTooltip]="showNew() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD'"
+          [hint]="hint(next()) ? 'AUTH.PASSWORD_ERROR' : undefined"
+          [(value)]="next"
+          (buttonClick)="showNew.set(!showNew())"
+        />
+        <app-input
+          label="AUTH.CONFIRM_NEW_PASS"
+          placeholder="AUTH.CONFIRM_NEW_PASS_PLACEHOLDER"
+          [ltr]="true"
+          [required]="true"
+          [type]="showConfirmed() ? 'text' : 'password'"
+          [iconName]="showConfirmed() ? 'eye-off-outline' : 'eye-outline'"
+          [iconTooltip]="showConfirmed() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD'"
+          [(value)]="confirmed"
+          (buttonClick)="showConfirmed.set(!showConfirmed())"
+        />
+      </div>
+    </ion-content>
+    <ion-footer>
+      <div class="actions">
+        <app-button
+          [disabled]="!canSubmit() || busy()"
+          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
+          [title]="busy() ? '' : ('AUTH.SUBMIT_CHANGE_PASS' | translate)"
+          (clicked)="submit()"
+        >
+          @if (busy()) {
+            <ion-spinner name="dots" aria-hidden="true" />
+          }
+        </app-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .fields {
+      display: flex;
+      flex-direction: column;
+      gap: 20px;
+      padding-top: 8px;
+    }
+    .actions {
+      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangePasswordModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly profile = inject(ProfileService);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly current = signal('');
+  readonly next = signal('');
+  readonly confirmed = signal('');
+  readonly showNew = signal(false);
+  readonly showConfirmed = signal(false);
+  private readonly _busy = signal(false);
+  readonly busy = this._busy.asReadonly();
+
+  readonly canSubmit = computed(() =>
+    canSubmitPassword({ current: this.current(), next: this.next(), confirmed: this.confirmed() }),
+  );
+
+  protected readonly hint = showsPasswordHint;
+
+  submit(): void {
+    // One request at a time: a second tap while it runs would change the password twice.
+    if (this._busy()) return;
+    const texts = { current: this.current(), next: this.next(), confirmed: this.confirmed() };
+    if (!isPasswordFormComplete(texts)) {
+      void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
+      return;
+    }
+    this._busy.set(true);
+    this.profile
+      .updatePassword(texts.current, texts.next, texts.confirmed)
+      .pipe(
+        finalize(() => this._busy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (data) => {
+          if (!hasReplyData(data)) return;
+          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.notice.open(
+            'success',
+            this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+}

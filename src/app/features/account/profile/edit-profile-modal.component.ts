@@ -1,0 +1,251 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { Gender } from '../../../core/enums';
+import { genderOptions } from '../../../core/enums/gender-options';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { UserService } from '../../../core/session/user.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
+import { InputComponent } from '../../../shared/input/input.component';
+import { ProfileModalHeaderComponent } from './profile-modal-header.component';
+import { ProfileRecord } from './profile-record';
+import { ProfileService } from './profile.service';
+
+type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'nationalCode' | 'tell';
+/** Numbers are typed left to right, with the digit keyboard. */
+interface TextFieldRow {
+  name: TextField;
+  label: string;
+  ltr: boolean;
+}
+
+/** Text fields that must hold more than blanks; the server checks the formats. */
+const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 'nationalCode'];
+
+/** Edits the copied profile record; a confirmed user's profile is read-only. */
+@Component({
+  selector: 'app-edit-profile-modal',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+    ButtonComponent,
+    InputComponent,
+    DatepickerComponent,
+    ProfileModalHeaderComponent,
+  ],
+  template: `
+    <ion-header>
+      <app-profile-modal-header title="PROFILE.EDIT_PROFILE" titleId="edit-profile-title" />
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="fields">
+        @for (field of leadingFields; track field.name) {
+          <app-input
+            [label]="field.label"
+            [placeholder]="field.label"
+            [ltr]="field.ltr"
+            [isDecimal]="field.ltr"
+            [disabled]="readOnly()"
+            [value]="record()[field.name] ?? ''"
+            (valueChange)="setText(field.name, $event)"
+          />
+        }
+        <div class="pair">
+          <div class="select">
+            <label class="label" for="edit-profile-gender">{{
+              'PROFILE.GENDER' | translate
+            }}</label>
+            <select
+              id="edit-profile-gender"
+              class="control"
+              [disabled]="readOnly()"
+              (change)="setGender($event)"
+            >
+              <option value="" [selected]="!record().genderId"></option>
+              @for (option of genders; track option.value) {
+                <option [value]="option.value" [selected]="option.value === record().genderId">
+                  {{ option.title | translate }}
+                </option>
+              }
+            </select>
+          </div>
+          <app-datepicker
+            label="PROFILE.BIRTHDATE"
+            [hasTime]="false"
+            [allowEmpty]="true"
+            [disabled]="readOnly()"
+            [value]="record().birthDate"
+            (onValueChange)="setBirthDate($event)"
+          />
+        </div>
+        <div class="pair">
+          @for (field of trailingFields; track field.name) {
+            <app-input
+              [label]="field.label"
+              [placeholder]="field.label"
+              [ltr]="field.ltr"
+              [isDecimal]="field.ltr"
+              [disabled]="readOnly()"
+              [value]="record()[field.name] ?? ''"
+              (valueChange)="setText(field.name, $event)"
+            />
+          }
+        </div>
+      </div>
+    </ion-content>
+    <ion-footer>
+      <div class="actions">
+        <app-button
+          [disabled]="readOnly() || busy()"
+          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
+          [title]="busy() ? '' : ('CONFIRM_SAVE' | translate)"
+          (clicked)="submit()"
+        >
+          @if (busy()) {
+            <ion-spinner name="dots" aria-hidden="true" />
+          }
+        </app-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .fields {
+      display: flex;
+      flex-direction: column;
+      gap: 20px;
+      padding-top: 8px;
+    }
+    .pair {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+      align-items: end;
+    }
+    .label {
+      display: block;
+      margin-bottom: 6px;
+      font-size: 0.875rem;
+      font-weight: 600;
+    }
+    .control {
+      box-sizing: border-box;
+      width: 100%;
+      height: 48px;
+      padding: 0 12px;
+      border: 1px solid #a1a1aa;
+      border-radius: 12px;
+      background: var(--ion-background-color, #ffffff);
+      color: var(--ion-text-color, #0f0e13);
+      font: inherit;
+      font-size: 1rem;
+    }
+    .control:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 1px;
+      border-color: var(--ion-color-primary);
+    }
+    .control:disabled {
+      opacity: 0.5;
+    }
+    .actions {
+      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditProfileModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly profile = inject(ProfileService);
+  private readonly users = inject(UserService);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** A copy made by the opener; edits stay in this modal until saved. */
+  readonly userInfo = input<ProfileRecord>({});
+
+  protected readonly genders = genderOptions;
+  protected readonly leadingFields: readonly TextFieldRow[] = [
+    { name: 'firstName', label: 'PROFILE.FIRSTNAME', ltr: false },
+    { name: 'lastName', label: 'PROFILE.LASTNAME', ltr: false },
+    { name: 'phoneNumber', label: 'PROFILE.MOBILE', ltr: true },
+  ];
+  protected readonly trailingFields: readonly TextFieldRow[] = [
+    { name: 'nationalCode', label: 'PROFILE.NATIONAL_CODE', ltr: true },
+    { name: 'tell', label: 'PROFILE.TELL', ltr: true },
+  ];
+
+  readonly record = linkedSignal<ProfileRecord>(() => ({ ...this.userInfo() }));
+  readonly readOnly = computed(() => !!this.record().confirmUser);
+  private readonly _busy = signal(false);
+  readonly busy = this._busy.asReadonly();
+
+  setText(name: TextField, value: string): void {
+    if (this.record()[name] === value) return;
+    this.record.update((r) => ({ ...r, [name]: value }));
+  }
+
+  setGender(event: Event): void {
+    const text = (event.target as HTMLSelectElement).value;
+    const genderId = text === '' ? undefined : (Number(text) as Gender);
+    this.record.update((r) => ({ ...r, genderId }));
+  }
+
+  /** The picker emits only a picked date; closing it empty changes nothing. */
+  setBirthDate(date: Date): void {
+    this.record.update((r) => ({ ...r, birthDate: date }));
+  }
+
+  isComplete(): boolean {
+    const record = this.record();
+    return REQUIRED.every((name) => StringHelper.trim(record[name]) !== '');
+  }
+
+  submit(): void {
+    // One save at a time, and none for a confirmed profile.
+    if (this._busy() || this.readOnly()) return;
+    if (!this.isComplete()) {
+      void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
+      return;
+    }
+    this._busy.set(true);
+    this.profile
+      .updateProfile(this.record())
+      .pipe(
+        finalize(() => this._busy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (data) => {
+          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.users.getUserInfo(true);
+          void this.notice.open(
+            'success',
+            this.translate.instant('PROFILE.PROFILE_EDITED_SUCCESSFULLY'),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+
+export const profileRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./profile.component').then((m) => m.ProfileComponent),
+  },
+];
