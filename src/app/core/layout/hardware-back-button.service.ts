@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../platform/app-events';
 import { TokenService } from '../session/token.service';
@@ -36,8 +36,7 @@ export const TOP_LEVEL_PAGES: readonly string[] = [
 export class HardwareBackButtonService {
   private readonly appEvents = inject(AppEvents);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly tokens = inject(TokenService);
   private readonly layout = inject(LayoutService);
@@ -54,7 +53,7 @@ export class HardwareBackButtonService {
 
   /** One press; `next` hands the press to the page stack's own step back. */
   async press(canGoBack: () => boolean, next: () => void): Promise<void> {
-    const modal = await this.modals.getTop().catch(() => undefined);
+    const modal = await (await this.modals()).getTop().catch(() => undefined);
     if (modal) {
       await modal.dismiss(undefined, 'cancel').catch(() => false);
       return;
@@ -95,7 +94,9 @@ export class HardwareBackButtonService {
     try {
       // Loaded with the first hint, not with the app.
       (await import('./close-icon')).registerCloseIcon();
-      const toast = await this.toasts.create({
+      const toast = await (
+        await this.toasts()
+      ).create({
         message: this.translate.instant('DOUBLE_TAP_BACK_MESSAGE'),
         duration: EXIT_TOAST_MS,
         position: 'bottom',
@@ -115,5 +116,16 @@ export class HardwareBackButtonService {
 
   private closeLabel(): string {
     return this.translate.instant('CLOSE');
+  }
+
+  // The overlay controllers load on the first press, to keep them out of the start bundle.
+  private async modals(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+
+  private async toasts(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
   }
 }

@@ -5,10 +5,8 @@ import { forkJoin, Observable, of, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
-import { CacheService } from '../cache/cache.service';
 import { isFilledObject } from '../config/complete-config';
 import { FamilyRelation, Gender, UserType } from '../enums';
-import { FileService } from '../files/file.service';
 import { StringHelper } from '../helpers/string-helper';
 import { LayoutService } from '../layout/layout.service';
 import { DeviceDetails } from '../platform/device-details';
@@ -255,7 +253,11 @@ export class UserService {
     this.session.remove(environment.usernameKey);
     this.local.remove(environment.activeMemberKey);
     this.local.remove(environment.userInfoKey);
-    // Looked up here: both depend on services that depend on this one.
+    // Loaded here, not at start: both are large and depend on services that depend on this one.
+    const [{ CacheService }, { FileService }] = await Promise.all([
+      import('../cache/cache.service'),
+      import('../files/file.service'),
+    ]);
     this.injector.get(CacheService).clearUserData();
     // The next user of the device must not open this user's saved documents.
     await this.injector
