@@ -10,6 +10,7 @@ const pages: Record<string, Loader> = {
   '__diag/general': () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
   '__diag/layout': () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
+  '__diag/complementary': () => import('./dev/complementary-diag.page').then((m) => m.ComplementaryDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 
