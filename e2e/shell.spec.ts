@@ -186,7 +186,7 @@ test('the back key with nothing left shows the exit hint', async ({ page, standI
 
 test('a signed-out back key goes to the sign-in page', async ({ page }) => {
   await page.goto('/auth/register');
-  await expect(h1(page, 'ثبت‌نام کنید')).toBeVisible();
+  await expect(h1(page, 'ثبت‌نام')).toBeVisible();
   await pressBackUntil(page, async () => page.url().endsWith('/auth/login'));
 });
 

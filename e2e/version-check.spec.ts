@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { expect, test } from './support/stand-in';
+import { API, expect, test } from './support/stand-in';
 
 const TITLE_FA = 'نسخهٔ جدید زرینتو را نصب کنید';
 
@@ -50,7 +50,7 @@ test.describe('version check', () => {
 
     const popup = page.waitForEvent('popup');
     await modal.getByRole('button', { name: 'به‌روزرسانی زرینتو' }).click();
-    expect((await popup).url()).toBe('http://localhost:3101/l/zerintoApp');
+    expect((await popup).url()).toBe(`${API}l/zerintoApp`);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
 
     await expectNoA11yViolations(page);

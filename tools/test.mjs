@@ -57,6 +57,7 @@ const env = {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
+step('browser-test types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 step('licences', 'node', ['tools/check-licences.mjs']);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], env);
 if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {

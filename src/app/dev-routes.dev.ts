@@ -12,6 +12,7 @@ const pages: Record<string, Loader> = {
   '__diag/layout': () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
   '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
+  '__diag/complementary': () => import('./dev/complementary-diag.page').then((m) => m.ComplementaryDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 

@@ -10,12 +10,16 @@ import * as general from './general.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
+import * as recovery from './recovery.js';
+import * as registration from './registration.js';
 import * as search from './search.js';
 import * as testSupport from './test-support.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
   auth.register(router);
+  registration.register(router, options);
+  recovery.register(router);
   fcm.register(router);
   logs.register(router);
   documents.register(router);

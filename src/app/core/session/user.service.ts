@@ -1,6 +1,7 @@
 import { DestroyRef, inject, Injectable, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, Observable, of, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../api/api-endpoints';
@@ -9,6 +10,7 @@ import { isFilledObject } from '../config/complete-config';
 import { FamilyRelation, Gender, UserType } from '../enums';
 import { StringHelper } from '../helpers/string-helper';
 import { LayoutService } from '../layout/layout.service';
+import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
 import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
@@ -294,5 +296,21 @@ export class UserService {
     const endpoint = ApiEndpoints.fcm.unRegister;
     endpoint.url += `?deviceId=${encodeURIComponent(deviceId)}`;
     this.api.request(endpoint).subscribe({ error: () => undefined });
+  }
+
+  /** The complementary form over the whole screen; true only when it was confirmed. */
+  async openUserComplementaryModal(userComplementary: UserComplementary): Promise<boolean> {
+    // Loaded on demand, so the form and its fields stay out of the start bundle.
+    const { UserComplementaryFormModalComponent } =
+      await import('../complementary/user-complementary-form-modal.component');
+    const confirmed = await this.injector.get(ModalService).open<boolean>({
+      component: UserComplementaryFormModalComponent,
+      componentProps: { userComplementary },
+      // Ionic names its dialog from aria-label only.
+      htmlAttributes: {
+        'aria-label': this.injector.get(TranslateService).instant('PROFILE.FILL_USER_INFO'),
+      },
+    });
+    return confirmed === true;
   }
 }

@@ -2,10 +2,6 @@ import { Routes } from '@angular/router';
 import { provideLibraryToasts } from '../../shared/toast/toast.service';
 import { AuthComponent } from './auth.component';
 
-// Placeholder until its own page is built.
-const placeholder = () =>
-  import('../../core/layout/placeholder.page').then((m) => m.PlaceholderPage);
-
 /** The signed-out area, mounted at "auth"; its pages warn through the library toasts. */
 export const authRoutes: Routes = [
   {
@@ -18,11 +14,17 @@ export const authRoutes: Routes = [
         path: 'login',
         loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
       },
-      { path: 'register', loadComponent: placeholder, data: { titleKey: 'AUTH.REGISTER_NOW' } },
+      {
+        path: 'register',
+        loadComponent: () =>
+          import('./register/register.component').then((m) => m.RegisterComponent),
+      },
       {
         path: 'forget-password',
-        loadComponent: placeholder,
-        data: { titleKey: 'AUTH.FORGOT_PASSWORD' },
+        loadComponent: () =>
+          import('./forget-password/forget-password.component').then(
+            (m) => m.ForgetPasswordComponent,
+          ),
       },
     ],
   },

@@ -1,0 +1,250 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ButtonComponent } from '../../shared/button/button.component';
+import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
+import { IconDirective } from '../../shared/icon/icon.directive';
+import { Gender } from '../enums';
+import { genderOptions } from '../enums/gender-options';
+import { StringHelper } from '../helpers/string-helper';
+import { NoticeService } from '../layout/notice.service';
+import { CONFIRM_ROLE } from '../modals/modal.service';
+import { UserComplementary } from '../session/user-complementary';
+import { UserService } from '../session/user.service';
+import { ComplementaryField, complementaryProblems } from './complementary-checks';
+
+/** Asks only for the missing national code, gender and birth date of the active member. */
+@Component({
+  selector: 'app-user-complementary-form-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    TranslatePipe,
+    IconDirective,
+    ButtonComponent,
+    DatepickerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="close()">
+            <ion-icon slot="icon-only" appIcon="chevron-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'PROFILE.FILL_USER_INFO' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="intro">{{ 'PROFILE.PLEASE_FILL_USER_INFO_TO_USE_ZERINTO' | translate }}</p>
+      <div class="fields">
+        @if (userComplementary().nationalCodeNeed) {
+          <div>
+            <ion-input
+              fill="outline"
+              labelPlacement="floating"
+              inputmode="numeric"
+              dir="ltr"
+              [clearInput]="true"
+              [label]="'PROFILE.NATIONAL_CODE' | translate"
+              [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+              [value]="nationalCode()"
+              (ionInput)="typed('nationalCode', $event.detail.value ?? '')"
+            />
+            @if (invalid().includes('nationalCode')) {
+              <p class="hint" role="alert">
+                {{ 'AUTH.YOUR_NATIONAL_CODE_IS_NOT_VALID' | translate }}
+              </p>
+            }
+          </div>
+        }
+        @if (userComplementary().genderNeed) {
+          <div>
+            <ion-select
+              fill="outline"
+              labelPlacement="floating"
+              interface="alert"
+              [label]="'PROFILE.GENDER' | translate"
+              [cancelText]="'CANCEL' | translate"
+              [okText]="'CONFIRM' | translate"
+              [value]="gender()"
+              (ionChange)="chooseGender($event.detail.value)"
+            >
+              @for (row of genders; track row.value) {
+                <ion-select-option [value]="row.value">{{
+                  row.title | translate
+                }}</ion-select-option>
+              }
+            </ion-select>
+            @if (invalid().includes('gender')) {
+              <p class="hint" role="alert">{{ 'PROFILE.GENDER_REQUIRED' | translate }}</p>
+            }
+          </div>
+        }
+        @if (userComplementary().birthDateNeed) {
+          <div>
+            <app-datepicker
+              label="PROFILE.BIRTHDATE"
+              [hasTime]="false"
+              [allowEmpty]="true"
+              [value]="birthDate()"
+              (onValueChange)="dateChange($event)"
+            />
+            @if (invalid().includes('birthDate')) {
+              <p class="hint" role="alert">{{ 'PROFILE.BIRTHDATE_REQUIRED' | translate }}</p>
+            }
+          </div>
+        }
+      </div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <app-button
+          [title]="isSubmitting() ? '' : ('CONFIRM' | translate)"
+          [ariaLabel]="isSubmitting() ? ('CHECKING' | translate) : undefined"
+          [disabled]="isSubmitting()"
+          (clicked)="submit()"
+        >
+          @if (isSubmitting()) {
+            <ion-spinner name="dots" aria-hidden="true" />
+          }
+        </app-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .intro {
+      margin: 0 0 20px;
+      line-height: 1.8;
+    }
+    .fields {
+      display: flex;
+      flex-direction: column;
+      gap: 20px;
+    }
+    ion-input,
+    ion-select {
+      --border-radius: 12px;
+      --border-color: #a1a1aa;
+    }
+    .hint {
+      margin: 6px 0 0;
+      font-size: 0.8125rem;
+      color: var(--ion-color-danger);
+    }
+    ion-footer ion-toolbar {
+      --padding-start: 16px;
+      --padding-end: 16px;
+      --padding-bottom: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserComplementaryFormModalComponent implements OnInit {
+  private readonly user = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+
+  /** The state to complete; the entered values are written into it when sent. */
+  readonly userComplementary = input.required<UserComplementary>();
+
+  readonly isSubmitting = signal(false);
+  readonly genders = genderOptions;
+
+  readonly nationalCode = signal('');
+  readonly gender = signal<Gender | null>(null);
+  /** Empty until picked: today is never offered as a birth date. */
+  readonly birthDate = signal<Date | null>(null);
+  /** The fields whose hint shows, after a submit that could not send. */
+  readonly invalid = signal<readonly ComplementaryField[]>([]);
+
+  ngOnInit(): void {
+    const state = this.userComplementary();
+    this.nationalCode.set(state.nationalCode ?? '');
+    this.gender.set(state.gender ?? null);
+    const birth = state.birthDate ? new Date(state.birthDate) : null;
+    this.birthDate.set(birth && !Number.isNaN(birth.getTime()) ? birth : null);
+  }
+
+  /** Sends every missing datum together; a field that cannot be sent keeps the form open. */
+  submit(): void {
+    if (this.isSubmitting()) return;
+    const state = this.userComplementary();
+    if (!state.nationalCodeNeed && !state.genderNeed && !state.birthDateNeed) return;
+    const entries = {
+      nationalCode: this.nationalCode(),
+      gender: this.gender(),
+      birthDate: this.birthDate(),
+    };
+    const problems = complementaryProblems(state, entries);
+    this.invalid.set(problems);
+    if (problems.length) {
+      void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
+      return;
+    }
+    if (state.nationalCodeNeed) {
+      state.nationalCode = StringHelper.fixNumbers(entries.nationalCode.trim());
+    }
+    if (state.genderNeed) state.gender = entries.gender!;
+    if (state.birthDateNeed) state.birthDate = entries.birthDate!;
+    this.isSubmitting.set(true);
+    this.user.submitUserComplementary(state).subscribe({
+      next: () => void this.confirm(),
+      // The response parser has shown the server's message; the form stays for another try.
+      error: () => this.isSubmitting.set(false),
+      complete: () => this.isSubmitting.set(false),
+    });
+  }
+
+  confirm(): Promise<boolean> {
+    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+  }
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss(true, 'cancel');
+  }
+
+  /** A picked birth date replaces the old one; an empty value is ignored. */
+  dateChange(date: Date | null | undefined): void {
+    if (!date) return;
+    this.birthDate.set(date);
+    this.clear('birthDate');
+  }
+
+  protected chooseGender(value: Gender): void {
+    this.gender.set(value);
+    this.clear('gender');
+  }
+
+  protected typed(field: 'nationalCode', text: string): void {
+    this.nationalCode.set(text);
+    this.clear(field);
+  }
+
+  private clear(field: ComplementaryField): void {
+    if (this.invalid().includes(field)) this.invalid.set(this.invalid().filter((f) => f !== field));
+  }
+}

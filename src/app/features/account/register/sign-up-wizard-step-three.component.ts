@@ -1,0 +1,318 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../../environments/environment';
+import { ConfigService } from '../../../core/config/config.service';
+import { Gender } from '../../../core/enums';
+import { genderOptions } from '../../../core/enums/gender-options';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { WebOtp } from '../../../core/platform/web-otp';
+import { TokenPair } from '../../../core/session/token-pair';
+import { TokenService } from '../../../core/session/token.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
+import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
+import { InputComponent } from '../../../shared/input/input.component';
+import { OtpInputConfig } from '../../../shared/otp-input/otp-input-config';
+import { OtpInputComponent } from '../../../shared/otp-input/otp-input.component';
+import { ToastService } from '../../../shared/toast/toast.service';
+import { AuthService } from '../auth.service';
+import { OtpResendRowComponent } from '../otp/otp-resend-row.component';
+import { ResendChoice, resendType, sentCodeText } from '../otp/send-type';
+import { settled } from '../otp/settled';
+import { registrationProblem } from './registration-checks';
+import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
+
+/** Step 2 of the registration: the code, its resend, the personal data, the password, the terms. */
+@Component({
+  selector: 'app-sign-up-wizard-step-three',
+  imports: [
+    TranslatePipe,
+    IonSelect,
+    IonSelectOption,
+    InputComponent,
+    ButtonComponent,
+    CheckboxComponent,
+    OtpInputComponent,
+    OtpResendRowComponent,
+  ],
+  template: `
+    <form class="form" novalidate (submit)="$event.preventDefault()">
+      <h2 class="title">
+        {{ 'AUTH.VERIFICATION_CODE_T0_NUMBER' | translate }}
+        <bdi dir="ltr">{{ phoneNumber }}</bdi>
+        {{ 'AUTH.ENTER' | translate }}
+      </h2>
+      <app-otp-input
+        [config]="otpConfig"
+        [value]="otp()"
+        [label]="'AUTH.OTP_CODE' | translate"
+        (codeChange)="otp.set($event)"
+      />
+      <app-otp-resend-row
+        [config]="config()"
+        [canResend]="canResend()"
+        [busy]="isChecking()"
+        (editNumber)="back()"
+        (resend)="resend($event)"
+        (countdownChange)="handleEvent($event)"
+      />
+      <app-input label="AUTH.FIRST_NAME" [readonly]="isChecking()" [(value)]="firstName" />
+      <app-input
+        label="AUTH.LAST_NAME"
+        [required]="true"
+        [readonly]="isChecking()"
+        [(value)]="lastName"
+      />
+      <app-input
+        label="AUTH.NATIONAL_CODE"
+        [required]="true"
+        [isDecimal]="true"
+        [ltr]="true"
+        [readonly]="isChecking()"
+        [hint]="nationalCodeHint() ? 'AUTH.YOUR_NATIONAL_CODE_IS_NOT_VALID' : undefined"
+        [(value)]="nationalCode"
+      />
+      <ion-select
+        class="select"
+        fill="outline"
+        labelPlacement="stacked"
+        interface="alert"
+        [label]="'AUTH.GENDER' | translate"
+        [placeholder]="'AUTH.GENDER' | translate"
+        [cancelText]="'CANCEL' | translate"
+        [okText]="'CONFIRM' | translate"
+        [value]="genderId()"
+        (ionChange)="genderId.set($event.detail.value)"
+      >
+        @for (sex of sexTypes; track sex.value) {
+          <ion-select-option [value]="sex.value">{{ sex.title }}</ion-select-option>
+        }
+      </ion-select>
+      <app-input
+        label="AUTH.PASSWORD"
+        placeholder="AUTH.KEYBOARD_LATIN"
+        type="password"
+        [ltr]="true"
+        [required]="true"
+        [readonly]="isChecking()"
+        [(value)]="password"
+      />
+      <app-input
+        label="AUTH.CONFIRM_PASSWORD"
+        placeholder="AUTH.KEYBOARD_LATIN"
+        type="password"
+        [ltr]="true"
+        [required]="true"
+        [readonly]="isChecking()"
+        [(value)]="confirmPassword"
+      />
+      <div class="terms">
+        <app-checkbox label="AUTH.AGREE_TERMS" (changed)="agreement.set($event)" />
+        <p>
+          <a [href]="termsUrl" target="_blank" rel="noopener">{{
+            'AUTH.RULES_AND_CONDITIONS' | translate
+          }}</a>
+          {{ 'AUTH.I_AGREE_WITH_THE_RULES' | translate }}
+        </p>
+      </div>
+      <app-button
+        [title]="(isChecking() ? 'CHECKING' : 'SUBMIT') | translate"
+        [disabled]="isChecking()"
+        (clicked)="submit()"
+      />
+    </form>
+  `,
+  styles: `
+    .form {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+    }
+    .title {
+      margin: 0;
+      font-size: 1rem;
+      font-weight: 600;
+      line-height: 1.8;
+    }
+    .select {
+      --border-color: #a1a1aa;
+      --border-radius: 12px;
+      min-height: 48px;
+    }
+    .terms {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      font-size: 0.875rem;
+    }
+    .terms app-checkbox {
+      flex: none;
+    }
+    .terms p {
+      margin: 0;
+    }
+    .terms a {
+      color: var(--ion-color-primary);
+      font-weight: 600;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly tokens = inject(TokenService);
+  private readonly configService = inject(ConfigService);
+  private readonly webOtp = inject(WebOtp);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Seconds until a new code may be asked for. */
+  readonly timeLeft = input(DEFAULT_CODE_SECONDS);
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's binding name
+  readonly onFinish = output<TokenPair>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's binding name
+  readonly onBack = output<void>();
+
+  readonly firstName = signal('');
+  readonly lastName = signal('');
+  readonly nationalCode = signal('');
+  readonly genderId = signal<Gender>(Gender.Male);
+  readonly password = signal('');
+  readonly confirmPassword = signal('');
+  readonly otp = signal('');
+  readonly agreement = signal(false);
+  readonly isChecking = signal(false);
+  readonly canResend = signal(false);
+  readonly config = signal<CountdownConfig | null>(null);
+
+  phoneNumber = '';
+  private appointmentCode = '';
+
+  readonly otpConfig: OtpInputConfig = {
+    length: 6,
+    allowNumbersOnly: true,
+    disableAutoFocus: false,
+  };
+  readonly sexTypes = genderOptions.map((row) => ({
+    value: row.value,
+    title: this.translate.instant(row.title) as string,
+  }));
+  protected readonly termsUrl = `${environment.webURL.replace(/\/+$/, '')}/termsofuse`;
+
+  protected readonly nationalCodeHint = computed(() => {
+    const code = this.nationalCode();
+    return !!code && !StringHelper.isNationalCode(StringHelper.changeNumToEng(code));
+  });
+
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.fillForm();
+    this.runTimer(this.timeLeft());
+  }
+
+  ngAfterViewInit(): void {
+    void this.check();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  fillForm(): void {
+    this.phoneNumber = this.auth.data.phoneNumber;
+    this.appointmentCode = this.auth.data.AppointmentCode;
+  }
+
+  runTimer(seconds: number): void {
+    this.config.set({ stopTime: Date.now() + 1000 * seconds, format: 'mm:ss' });
+    this.canResend.set(false);
+  }
+
+  /** Fills the code from the SMS where the web view can read it; a refusal is ignored. */
+  async check(): Promise<void> {
+    const code = await this.webOtp.receive(this.destroyRef);
+    if (code && !this.destroyed) this.otp.set(StringHelper.fixNumbers(code));
+  }
+
+  handleEvent(event: CountdownEvent): void {
+    if (event.action === 'done') this.canResend.set(true);
+  }
+
+  async resend(choice: ResendChoice): Promise<void> {
+    if (this.isChecking() || !this.canResend()) return;
+    const type = resendType(choice, this.configService.getConfig());
+    this.isChecking.set(true);
+    const reply = await settled(
+      this.auth.sendOTP({
+        Phonenumber: this.phoneNumber,
+        AppointmentCode: this.appointmentCode,
+        type,
+      }),
+    );
+    this.isChecking.set(false);
+    if (!reply?.value || this.destroyed) return;
+    // The confirmation must carry the latest code's tracking code.
+    this.auth.data.trackingCode = reply.value.trackingCode;
+    this.toast.open('info', this.translate.instant(sentCodeText(type)));
+    this.runTimer(reply.value.ttl || DEFAULT_CODE_SECONDS);
+  }
+
+  async submit(): Promise<void> {
+    if (this.isChecking()) return;
+    const problem = registrationProblem({
+      firstName: this.firstName(),
+      lastName: this.lastName(),
+      nationalCode: this.nationalCode(),
+      password: this.password(),
+      confirmPassword: this.confirmPassword(),
+      agreement: this.agreement(),
+    });
+    if (problem) {
+      this.toast.open('warn', this.translate.instant(problem));
+      return;
+    }
+    const nationalCode = StringHelper.changeNumToEng(this.nationalCode());
+    this.nationalCode.set(nationalCode);
+    this.isChecking.set(true);
+    const reply = await settled(
+      this.auth.registerUser({
+        userInfo: {
+          firstName: this.firstName(),
+          lastName: this.lastName(),
+          nationalCode,
+          gender: this.genderId(),
+        },
+        otp: this.otp(),
+        password: this.password(),
+        trackingCode: this.auth.data.trackingCode,
+      }),
+    );
+    this.isChecking.set(false);
+    const pair = reply?.value;
+    if (!pair?.accessToken || this.destroyed) return;
+    this.tokens.saveToken(pair.accessToken);
+    this.tokens.saveRefreshToken(pair.refreshToken);
+    this.onFinish.emit(pair);
+  }
+
+  back(): void {
+    this.onBack.emit();
+  }
+}
