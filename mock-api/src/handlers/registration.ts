@@ -131,6 +131,9 @@ function confirm({ body, state }: RequestContext): Reply {
     genderId: gender,
     email: '',
     birthDate: '',
+    tell: '',
+    confirmUser: false,
+    profileImageId: '',
   };
   state.users.push(user);
   return ok(issueTokenPair(state, user));
