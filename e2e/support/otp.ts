@@ -15,11 +15,21 @@ export async function readSentCode(
   standIn: StandIn,
   mobile: string,
 ): Promise<SentCode> {
-  const res = await request.get(`${API}__test/otp?mobile=${encodeURIComponent(mobile)}`, {
-    headers: standIn.session,
-  });
-  expect(res.ok(), `a code was sent to ${mobile}`).toBe(true);
-  return (await res.json()) as SentCode;
+  // The page may still be on its way to asking for the code, so wait for it.
+  let sent: SentCode | undefined;
+  await expect
+    .poll(
+      async () => {
+        const res = await request.get(`${API}__test/otp?mobile=${encodeURIComponent(mobile)}`, {
+          headers: standIn.session,
+        });
+        if (res.ok()) sent = (await res.json()) as SentCode;
+        return res.ok();
+      },
+      { message: `a code was sent to ${mobile}` },
+    )
+    .toBe(true);
+  return sent!;
 }
 
 /** Lifetime (and so resend countdown) of the codes the stand-in issues from now on. */
