@@ -78,12 +78,18 @@ async function isolate(context: BrowserContext, id: string): Promise<Record<stri
   return session;
 }
 
-/** `test` with a `standIn` fixture whose state belongs to this test alone. */
+/**
+ * `test` with a `standIn` fixture whose state belongs to this test alone. It is automatic: a test
+ * that never names it still gets its own session, not the one every such test would share.
+ */
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ context, request }, use, testInfo) => {
-    const session = await isolate(context, `${testInfo.testId}-${testInfo.retry}`);
-    await use(new StandIn(request, session));
-  },
+  standIn: [
+    async ({ context, request }, use, testInfo) => {
+      const session = await isolate(context, `${testInfo.testId}-${testInfo.retry}`);
+      await use(new StandIn(request, session));
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
