@@ -16,7 +16,14 @@ export const panelPagesRoutes: Routes = [
     path: '',
     component: PanelPagesComponent,
     children: [
-      comingSoon('financial', 'MENU.FINANCIAL'),
+      {
+        path: 'financial',
+        loadComponent: () =>
+          import('../../features/payments/financial/financial.component').then(
+            (m) => m.FinancialComponent,
+          ),
+        data: { titleKey: 'MENU.FINANCIAL' },
+      },
       {
         path: 'health-tools',
         children: [
@@ -35,11 +42,8 @@ export const panelPagesRoutes: Routes = [
       comingSoon('reminder', 'MENU.REMINDER'),
       {
         path: 'search',
-        children: [
-          { path: '', pathMatch: 'full', redirectTo: 'landing' },
-          comingSoon('landing', 'MENU.GET_APPOINTMENT'),
-          comingSoon('dr/:pageAddress', 'MENU.GET_APPOINTMENT'),
-        ],
+        loadChildren: () =>
+          import('../../features/search/search.routes').then((m) => m.searchRoutes),
       },
       {
         path: 'family',
@@ -48,7 +52,12 @@ export const panelPagesRoutes: Routes = [
       },
       comingSoon('period-tracker', 'MENU.PERIOD_TRACKER'),
       comingSoon('symptom-checker', 'MENU.SYMPTOM_CHECKER'),
-      comingSoon('blog/:id/:title', 'MENU.BLOG'),
+      {
+        path: 'blog/:id/:title',
+        loadComponent: () =>
+          import('../../features/search/blog/blog-post.component').then((m) => m.BlogPostComponent),
+        data: { titleKey: 'MENU.BLOG' },
+      },
     ],
   },
 ];

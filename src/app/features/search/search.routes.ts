@@ -1,0 +1,39 @@
+import { Routes } from '@angular/router';
+import { SearchShellComponent } from './search-shell.component';
+
+/** The search area, loaded on first entry; the booking wizard lives in its stack. */
+export const searchRoutes: Routes = [
+  {
+    path: '',
+    component: SearchShellComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'landing' },
+      {
+        path: 'landing',
+        loadComponent: () =>
+          import('./landing/search-landing.component').then((m) => m.SearchLandingComponent),
+        data: { titleKey: 'MENU.GET_APPOINTMENT' },
+      },
+      {
+        path: 'doctors',
+        loadComponent: () =>
+          import('./results/search-list.component').then((m) => m.SearchListComponent),
+        data: { titleKey: 'MENU.GET_APPOINTMENT' },
+      },
+      {
+        path: 'dr/:pageAddress',
+        loadComponent: () =>
+          import('./doctor/doctor-detail.component').then((m) => m.DoctorDetailComponent),
+        data: { titleKey: 'MENU.GET_APPOINTMENT' },
+      },
+      {
+        path: 'appointment-wizard',
+        loadComponent: () =>
+          import('../booking/appointment-wizard.component').then(
+            (m) => m.AppointmentWizardComponent,
+          ),
+        data: { titleKey: 'MENU.GET_APPOINTMENT' },
+      },
+    ],
+  },
+];
