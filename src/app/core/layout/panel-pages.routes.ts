@@ -38,8 +38,18 @@ export const panelPagesRoutes: Routes = [
         loadComponent: () =>
           import('../../features/payments/ipg/ipg-page.component').then((m) => m.IpgPageComponent),
       },
-      comingSoon('ehr', 'MENU.EHR'),
-      comingSoon('reminder', 'MENU.REMINDER'),
+      {
+        path: 'ehr',
+        loadChildren: () =>
+          import('../../features/health-record/health-record.routes').then(
+            (m) => m.healthRecordRoutes,
+          ),
+      },
+      {
+        path: 'reminder',
+        loadChildren: () =>
+          import('../../features/reminders/reminder.routes').then((m) => m.reminderRoutes),
+      },
       {
         path: 'search',
         loadChildren: () =>

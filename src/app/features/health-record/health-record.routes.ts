@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+
+/** The health-record area: its page, loaded on first entry. */
+export const healthRecordRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./ehr-page.component').then((m) => m.EhrPageComponent),
+    data: { titleKey: 'MENU.EHR' },
+  },
+];
