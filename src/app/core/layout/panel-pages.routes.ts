@@ -1,16 +1,7 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { PanelPagesComponent } from './panel-pages.component';
 
-/** An area whose screens are not built yet: a lazy placeholder page under its title. */
-function comingSoon(path: string, titleKey: string): Route {
-  return {
-    path,
-    loadComponent: () => import('./placeholder.page').then((m) => m.PlaceholderPage),
-    data: { titleKey },
-  };
-}
-
-/** The feature areas; each is replaced by its own lazy table when it is built. No default child. */
+/** The feature areas, each loaded on first entry. No default child. */
 export const panelPagesRoutes: Routes = [
   {
     path: '',
@@ -26,12 +17,10 @@ export const panelPagesRoutes: Routes = [
       },
       {
         path: 'health-tools',
-        children: [
-          comingSoon('bmi', 'MENU.BMI'),
-          comingSoon('blood-pressure', 'MENU.BP'),
-          comingSoon('blood-sugar', 'MENU.BS'),
-          comingSoon('water-track', 'MENU.WT'),
-        ],
+        loadChildren: () =>
+          import('../../features/health-tools/health-tools.routes').then(
+            (m) => m.healthToolsRoutes,
+          ),
       },
       {
         path: 'ipg',
@@ -60,8 +49,20 @@ export const panelPagesRoutes: Routes = [
         loadChildren: () =>
           import('../../features/account/family/family.routes').then((m) => m.familyRoutes),
       },
-      comingSoon('period-tracker', 'MENU.PERIOD_TRACKER'),
-      comingSoon('symptom-checker', 'MENU.SYMPTOM_CHECKER'),
+      {
+        path: 'period-tracker',
+        loadChildren: () =>
+          import('../../features/period-tracker/period-tracker.routes').then(
+            (m) => m.periodTrackerRoutes,
+          ),
+      },
+      {
+        path: 'symptom-checker',
+        loadChildren: () =>
+          import('../../features/symptom-checker/symptom-checker.routes').then(
+            (m) => m.symptomCheckerRoutes,
+          ),
+      },
       {
         path: 'blog/:id/:title',
         loadComponent: () =>

@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+
+/** The blood-sugar area: one page, loaded on first entry. */
+export const bloodSugarRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./blood-sugar-list.component').then((m) => m.BloodSugarListComponent),
+    data: { titleKey: 'MENU.BS' },
+  },
+];

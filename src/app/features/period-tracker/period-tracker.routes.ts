@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+
+/** The period tracker: one page, loaded on first entry. */
+export const periodTrackerRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./period-tracker.component').then((m) => m.PeriodTrackerComponent),
+    data: { titleKey: 'MENU.PERIOD_TRACKER' },
+  },
+];

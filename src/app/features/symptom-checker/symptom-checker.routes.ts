@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+
+/** The symptom checker: one page, loaded on first entry. */
+export const symptomCheckerRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./symptom-checker.component').then((m) => m.SymptomCheckerComponent),
+    data: { titleKey: 'MENU.SYMPTOM_CHECKER' },
+  },
+];
