@@ -13,6 +13,7 @@ import * as profile from './profile.js';
 import * as recovery from './recovery.js';
 import * as registration from './registration.js';
 import * as search from './search.js';
+import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
@@ -25,6 +26,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   documents.register(router);
   search.register(router);
   expertise.register(router);
+  quickSearch.register(router);
   content.register(router);
   family.register(router, options);
   linkedRecords.register(router);

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { SearchResultInnerComponent } from './search-result-inner.component';
+
+/** The full-screen quick search; every way out closes it with "confirm". */
+@Component({
+  selector: 'app-search-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    BackButtonComponent,
+    SearchResultInnerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <app-back-button slot="start" [browserBack]="false" (onBack)="close()" />
+        <ion-title>{{ 'MENU.GET_APPOINTMENT' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1 class="visually-hidden">{{ 'SEARCH_DIALOG.TITLE' | translate }}</h1>
+      <app-search-result-inner
+        searchRoute="/panel-pages/search/doctors"
+        doctorPageRoute="/panel-pages/search/dr/"
+        clinicPageRoute="/panel-pages/search/clinic/"
+        (onClose)="close()"
+      />
+    </ion-content>
+  `,
+  styles: `
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+  }
+}
