@@ -325,6 +325,6 @@ export class ReminderFormModalComponent {
 
 function atClock(date: Date | string, hours: number, minutes: number): Date {
   const d = new Date(date);
-  d.setHours(hours, minutes);
+  d.setHours(hours, minutes, 0, 0);
   return d;
 }
