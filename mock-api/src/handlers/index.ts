@@ -12,6 +12,7 @@ import * as logs from './logs.js';
 import * as profile from './profile.js';
 import * as recovery from './recovery.js';
 import * as registration from './registration.js';
+import * as reminders from './reminders.js';
 import * as search from './search.js';
 import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
@@ -31,5 +32,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   family.register(router, options);
   linkedRecords.register(router);
   profile.register(router);
+  reminders.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -1,4 +1,9 @@
-import { LocalNotifications, NotificationAction } from './local-notifications';
+import {
+  LocalNotifications,
+  NotificationAction,
+  NotificationActionType,
+  ScheduledNotification,
+} from './local-notifications';
 
 export class FakeLocalNotifications extends LocalNotifications {
   private listeners = new Set<(action: NotificationAction) => void>();
@@ -14,5 +19,23 @@ export class FakeLocalNotifications extends LocalNotifications {
   }
   act(action: NotificationAction): void {
     this.listeners.forEach((l) => l(action));
+  }
+
+  readonly scheduled: ScheduledNotification[][] = [];
+  readonly cancelled: number[][] = [];
+  readonly actionTypes: NotificationActionType[][] = [];
+  permissionAsked = 0;
+
+  async requestPermission(): Promise<void> {
+    this.permissionAsked++;
+  }
+  async registerActionTypes(types: NotificationActionType[]): Promise<void> {
+    this.actionTypes.push(types);
+  }
+  async schedule(notifications: ScheduledNotification[]): Promise<void> {
+    this.scheduled.push(notifications);
+  }
+  async cancel(ids: number[]): Promise<void> {
+    this.cancelled.push(ids);
   }
 }

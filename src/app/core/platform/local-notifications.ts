@@ -15,10 +15,40 @@ export interface NotificationAction {
   notification: DeliveredNotification;
 }
 
+/** One notification to show at a given local time. */
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  schedule: { at: Date };
+  extra?: unknown;
+  actionTypeId?: string;
+}
+
+/** A button on a notification; it brings the application to the foreground. */
+export interface NotificationActionButton {
+  id: string;
+  title: string;
+  foreground?: boolean;
+  destructive?: boolean;
+}
+
+export interface NotificationActionType {
+  id: string;
+  actions: NotificationActionButton[];
+}
+
 /** The device's local notifications. */
 export abstract class LocalNotifications {
   /** Calls back on every action the user takes on a delivered notification. */
   abstract onAction(listener: (action: NotificationAction) => void): Promise<() => void>;
+  /** Asks the user once; resolves whatever the answer. */
+  abstract requestPermission(): Promise<void>;
+  abstract registerActionTypes(types: NotificationActionType[]): Promise<void>;
+  /** Hands the whole list over in one call. */
+  abstract schedule(notifications: ScheduledNotification[]): Promise<void>;
+  /** Removes waiting and delivered notifications with these ids. */
+  abstract cancel(ids: number[]): Promise<void>;
 }
 
 @Injectable()
@@ -41,5 +71,32 @@ export class DeviceLocalNotifications extends LocalNotifications {
         }),
     );
     return () => void handle.remove();
+  }
+
+  async requestPermission(): Promise<void> {
+    if (!this.device.isNative()) return;
+    await CapacitorLocalNotifications.requestPermissions().catch(() => undefined);
+  }
+
+  async registerActionTypes(types: NotificationActionType[]): Promise<void> {
+    if (!this.device.isNative()) return;
+    await CapacitorLocalNotifications.registerActionTypes({ types }).catch(() => undefined);
+  }
+
+  async schedule(notifications: ScheduledNotification[]): Promise<void> {
+    // The device's failures are not the user's concern.
+    if (!this.device.isNative() || notifications.length === 0) return;
+    await CapacitorLocalNotifications.schedule({ notifications }).catch(() => undefined);
+  }
+
+  async cancel(ids: number[]): Promise<void> {
+    if (!this.device.isNative() || ids.length === 0) return;
+    const notifications = ids.map((id) => ({ id }));
+    await Promise.all([
+      CapacitorLocalNotifications.cancel({ notifications }).catch(() => undefined),
+      CapacitorLocalNotifications.removeDeliveredNotifications({
+        notifications: notifications.map((n) => ({ ...n, title: '', body: '' })),
+      }).catch(() => undefined),
+    ]);
   }
 }

@@ -7,7 +7,12 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { ReminderStatus } from '../../core/enums';
 import { NoticeService } from '../../core/layout/notice.service';
-import { DeliveredNotification, LocalNotifications } from '../../core/platform/local-notifications';
+import { ConnectionService } from '../../core/api/connection.service';
+import {
+  DeliveredNotification,
+  LocalNotifications,
+  ScheduledNotification,
+} from '../../core/platform/local-notifications';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { PendingReminderRequest, ReminderRecord } from './pending-reminder-request';
 
@@ -22,6 +27,7 @@ export class LocalNotificationService {
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
   private readonly local = inject(LocalStorageService);
+  private readonly connection = inject(ConnectionService);
   private listening = false;
 
   /** Registers once, for the life of the application; completes when registered. */
@@ -48,6 +54,11 @@ export class LocalNotificationService {
   ): Promise<void> {
     const status = actionId === 'cancel' ? ReminderStatus.Failed : ReminderStatus.Success;
     const reminder = reminderOf(notification.extra);
+    if (!this.connection.hasNetwork()) {
+      // Kept for the drain that follows the next working connection.
+      this.enqueue({ notificationId: notification.id, reminder, status });
+      return;
+    }
     try {
       await firstValueFrom(this.updateReminderStatus(notification.id, reminder, status));
       void this.notice.open('success', this.translate.instant('DONE_SUCCESSFULLY'));
@@ -90,6 +101,40 @@ export class LocalNotificationService {
     queue.splice(index, 1);
     this.local.set(environment.pendingReminderRequestsKey, queue);
     await this.checkPendingRequests();
+  }
+
+  scheduleNotification(notifications: ScheduledNotification[]): Promise<void> {
+    return this.notifications.schedule(notifications);
+  }
+
+  cancelNotification(ids: number[]): Promise<void> {
+    return this.notifications.cancel(ids);
+  }
+
+  /** Asks for permission, then registers the answer buttons, whatever the answer. */
+  async registerActions(): Promise<void> {
+    await this.notifications.requestPermission();
+    const button = (id: string, key: string) => ({
+      id,
+      title: this.translate.instant(key),
+      foreground: true,
+      destructive: true,
+    });
+    await this.notifications.registerActionTypes([
+      {
+        id: environment.healthToolsActionType,
+        actions: [button('confirm', 'REMINDER.I_DID'), button('cancel', 'REMINDER.I_DIDNT')],
+      },
+    ]);
+  }
+
+  /** Shows a notification at once. */
+  open(title = '', body = ''): Promise<void> {
+    return this.notifications.schedule([{ id: 1, title, body, schedule: { at: new Date() } }]);
+  }
+
+  private enqueue(request: PendingReminderRequest): void {
+    this.local.set(environment.pendingReminderRequestsKey, [...this.queue(), request]);
   }
 
   private queue(): PendingReminderRequest[] {

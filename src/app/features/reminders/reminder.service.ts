@@ -1,0 +1,227 @@
+import { inject, Injectable, Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiEndpoints } from '../../core/api/api-endpoints';
+import { ApiService } from '../../core/api/api.service';
+import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
+import { ReminderStatus, ReminderType } from '../../core/enums';
+import { DateHelper } from '../../core/helpers/date-helper';
+import { LayoutService } from '../../core/layout/layout.service';
+import { ModalOptions, ModalService } from '../../core/modals/modal.service';
+import { UserService } from '../../core/session/user.service';
+import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
+import type { IhioReceiptDetail } from '../health-record/ihio-receipt-detail';
+import type { IssPrescription } from '../health-record/iss-prescription';
+import { LocalNotificationService } from './local-notification.service';
+import {
+  Reminder,
+  ReminderDetail,
+  ReminderNotification,
+  ReminderTime,
+  ReminderTimeItem,
+  ReminderTypeRow,
+} from './reminder';
+import { isScheduleComplete, isTimeIntervalComplete, localDateTime } from './reminder-rules';
+
+/** A sheet that opens fully; a fresh copy each time, since Ionic may keep the list. */
+const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
+
+export const REMINDER_TYPES: readonly ReminderTypeRow[] = [
+  { title: 'REMINDER.DRUG', icon: 'reminder-drug', type: ReminderType.Drug },
+  { title: 'REMINDER.BP', icon: 'reminder-bp', type: ReminderType.BloodPressure },
+  { title: 'REMINDER.BS', icon: 'reminder-bs', type: ReminderType.BloodSugar },
+  { title: 'REMINDER.BMI', icon: 'reminder-bmi', type: ReminderType.BMI },
+  { title: 'REMINDER.WT', icon: 'reminder-wt', type: ReminderType.WaterTrack },
+];
+
+/** The reminders' requests, rules, notifications and modals. */
+@Injectable({ providedIn: 'root' })
+export class ReminderService {
+  private readonly api = inject(ApiService);
+  private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+  private readonly layout = inject(LayoutService);
+  private readonly user = inject(UserService);
+  private readonly notifications = inject(LocalNotificationService);
+  private readonly typePipe = new ReminderTypePipe();
+
+  readonly types = REMINDER_TYPES;
+  /** Holds its latest value; the lists reload on every true value. */
+  readonly needRefreshList = new BehaviorSubject<boolean | null>(null);
+
+  get lang(): string {
+    return this.layout.getLang();
+  }
+
+  private get memberId(): number | undefined {
+    return this.user.activeMember?.child?.id;
+  }
+
+  /** A day's occurrences, or every occurrence of a type; given both, only the type is sent. */
+  getByDate(day?: Date | null, type?: ReminderType | null): Observable<ReminderTimeItem[]> {
+    const params =
+      type !== undefined && type !== null
+        ? { type }
+        : { fromDate: day ?? null, toDate: day ? DateHelper.getRelatedDay('en', 1, day) : null };
+    return this.send({ ...ApiEndpoints.reminder['getByDate'], params });
+  }
+
+  getHistory(id: number): Observable<ReminderDetail> {
+    return this.send({ ...ApiEndpoints.reminder['get'], params: { id } });
+  }
+
+  submit(reminder: Reminder): Observable<ReminderDetail> {
+    const entry = reminder.id ? 'edit' : 'add';
+    return this.send({ ...ApiEndpoints.reminder[entry], body: reminder });
+  }
+
+  addBulk(reminders: Reminder[]): Observable<ReminderDetail[]> {
+    return this.send({ ...ApiEndpoints.reminder['addBulk'], body: reminders });
+  }
+
+  updateReminderStatus(reminderTimeId: number, status: ReminderStatus): Observable<unknown> {
+    const body = { reminderTimeId, status, userId: this.memberId };
+    return this.send({ ...ApiEndpoints.reminder['updateStatus'], body });
+  }
+
+  delete(id: number): Observable<unknown> {
+    const base = ApiEndpoints.reminder['delete'] as EndpointDescriptor;
+    const query = `id=${encodeURIComponent(id)}&userId=${encodeURIComponent(String(this.memberId))}`;
+    return this.send({ ...base, url: `${base.url}?${query}` });
+  }
+
+  isTimeIntervalFormValid(reminder: Reminder): boolean {
+    return isTimeIntervalComplete(reminder);
+  }
+
+  isScheduleFormValid(reminder: Reminder): boolean {
+    return isScheduleComplete(reminder);
+  }
+
+  /** One device notification per occurrence that is not yet past, in the list's order. */
+  async setNotifications(times: ReminderTime[] = [], reminder: Reminder): Promise<void> {
+    const now = Date.now();
+    const kept = structuredClone(times.filter((t) => localDateTime(t.datetTime).getTime() >= now));
+    const badge = this.typePipe.transform(reminder.type);
+    const drugBadge = this.typePipe.transform(ReminderType.Drug);
+    const namedDrug = reminder.type === ReminderType.Drug && !!reminder.drugTitle;
+    const list: ReminderNotification[] = kept.map((t) => ({
+      id: t.id,
+      title: namedDrug ? reminder.drugTitle! : badge.title,
+      body: namedDrug ? `${drugBadge.notif} ${reminder.drugTitle}` : badge.notif,
+      schedule: { at: localDateTime(t.datetTime) },
+      extra: { reminder },
+      actionTypeId: environment.healthToolsActionType,
+    }));
+    await this.notifications.scheduleNotification(list);
+  }
+
+  openTypesModal(): Promise<ReminderType | undefined> {
+    return this.openLazy(() => import('./reminder-types-modal.component'), 'REMINDER.ADD_TYPE', {
+      ...sheet(),
+    });
+  }
+
+  openDayPeriodPickerModal(
+    title = 'REMINDER.SOME_DAYS',
+    prefix = 'DAY',
+    suffix = '',
+    selected = 7,
+  ): Promise<number | undefined> {
+    return this.openLazy(() => import('./reminder-day-period-picker-modal.component'), title, {
+      ...sheet(),
+      componentProps: { title, prefix, suffix, selected },
+    });
+  }
+
+  openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
+    return this.openLazy(
+      () => import('./reminder-form-weekday-modal.component'),
+      'REMINDER.SELECT_WEEK_DAYS',
+      { ...sheet(), componentProps: { form } },
+    );
+  }
+
+  openFormModal(
+    type: ReminderType,
+    customMode = false,
+  ): Promise<ReminderDetail | Reminder | undefined> {
+    return this.openLazy(() => import('./reminder-form-modal.component'), 'ADD_REMINDER', {
+      componentProps: { type, customMode },
+    });
+  }
+
+  openDrugFormModal(
+    ISSPrescriptions: IssPrescription[] = [],
+    receiptDetail?: IhioReceiptDetail,
+  ): Promise<ReminderDetail[] | undefined> {
+    return this.openLazy(() => import('./reminder-drug-form-modal.component'), 'ADD_REMINDER', {
+      componentProps: { ISSPrescriptions, receiptDetail },
+    });
+  }
+
+  async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
+    await this.openLazy(() => import('./reminder-drug-setting-modal.component'), 'SETTINGS', {
+      componentProps: { reminder },
+    });
+  }
+
+  openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
+    return this.openLazy(
+      () => import('./reminder-form-schedule-modal.component'),
+      'REMINDER.SCHEDULE',
+      {
+        componentProps: { form },
+      },
+    );
+  }
+
+  openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
+    return this.openLazy(
+      () => import('./reminder-form-time-interval-modal.component'),
+      'REMINDER.TIME_INTERVAL',
+      { componentProps: { form } },
+    );
+  }
+
+  async openDetailModal(item: ReminderTimeItem): Promise<void> {
+    await this.openLazy(() => import('./reminder-detail-modal.component'), 'DETAIL', {
+      componentProps: { reminder: item },
+    });
+  }
+
+  openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
+    return this.openLazy(
+      () => import('./reminder-change-status-modal.component'),
+      'REMINDER.CHANGE_STATUS',
+      { ...sheet(), componentProps: { reminder: time, type } },
+    );
+  }
+
+  async openListModal(type: ReminderType): Promise<void> {
+    await this.openLazy(() => import('./reminder-list-modal.component'), 'MENU.REMINDER', {
+      componentProps: { type },
+    });
+  }
+
+  private send<T>(descriptor: EndpointDescriptor): Observable<T> {
+    return this.api.request<T>(descriptor);
+  }
+
+  /** Each modal file exports one component; it loads with its first opening. */
+  private async openLazy<T>(
+    load: () => Promise<Record<string, unknown>>,
+    labelKey: string,
+    options: Omit<ModalOptions, 'component'>,
+  ): Promise<T | undefined> {
+    const loaded = await load();
+    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    return this.modals.open<T>({
+      ...options,
+      component,
+      // Ionic names its dialog from aria-label only.
+      htmlAttributes: { 'aria-label': this.translate.instant(labelKey) },
+    });
+  }
+}
