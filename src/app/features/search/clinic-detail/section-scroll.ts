@@ -43,6 +43,9 @@ export const SECTION_STYLES = `
     border-radius: 10px;
     background: var(--ion-color-step-50, #f4f4f5);
   }
+  :host-context(.ion-palette-dark) .stats li {
+    background: #2a2a30;
+  }
   .star {
     color: #f5a623;
   }

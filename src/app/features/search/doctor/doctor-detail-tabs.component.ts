@@ -16,7 +16,7 @@ import { DoctorDetailClinicsTabComponent } from './doctor-detail-clinics-tab.com
 import { DoctorDetailInfoTabComponent } from './doctor-detail-info-tab.component';
 import { DoctorDetailPostsTabComponent } from './doctor-detail-posts-tab.component';
 import { DoctorProfile } from './doctor-profile';
-import { findActiveIndex } from './scroll-spy';
+import { findActiveIndex, SPY_LINE_PX } from './scroll-spy';
 import { SocialNetworkAddressPipe } from './social-network-address.pipe';
 import { DOCTOR_TABS_STYLES } from './doctor-detail-tabs.styles';
 
@@ -127,13 +127,19 @@ export class DoctorDetailTabsComponent {
     afterNextRender(() => this.findActiveTab());
   }
 
-  /** Marks the tab whose section lies under the line 100 px below the viewport's top. */
+  /**
+   * Marks the tab whose section lies under the line. The line sits just under the pinned bar
+   * (100 px below the viewport's top when nothing stands above the area), so the section a tap
+   * brings under the bar is the one marked.
+   */
   findActiveTab(): void {
+    const bar = this.host.querySelector('.bar')?.getBoundingClientRect();
+    const line = bar ? Math.max(SPY_LINE_PX, bar.bottom + 1) : SPY_LINE_PX;
     const boxes = this.tabs.map((_, i) => {
       const rect = this.host.querySelector(`#tab-${i}`)?.getBoundingClientRect();
       return rect ? { top: rect.top, bottom: rect.bottom } : { top: Infinity, bottom: Infinity };
     });
-    this._activeTabIndex.set(findActiveIndex(boxes, this._activeTabIndex()));
+    this._activeTabIndex.set(findActiveIndex(boxes, this._activeTabIndex(), line));
   }
 
   scrollTo(index: number): void {

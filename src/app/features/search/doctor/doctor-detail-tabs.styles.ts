@@ -50,6 +50,10 @@ export const DOCTOR_TABS_STYLES = `
     border-radius: 10px;
     background: var(--ion-color-step-50, #f4f4f5);
   }
+  :host-context(.ion-palette-dark) .cities {
+    background: #2a2a30;
+    color: #c4c4cc;
+  }
   .bar {
     position: sticky;
     top: 0;
@@ -116,6 +120,10 @@ export const DOCTOR_TABS_STYLES = `
   .section {
     min-height: 200px;
     margin-top: 32px;
+  }
+  /* Tall enough that a tap on the last tab can bring its section under the bar. */
+  .section:last-child {
+    min-height: 100vh;
   }
   .section h3 {
     margin: 0 0 12px;
