@@ -18,7 +18,7 @@ import { DoctorProfile } from './doctor-profile';
           }}
         </h3>
         <!-- Angular's sanitiser strips scripts and handlers from the server's HTML. -->
-        <div class="rich" [innerHTML]="d.biography | addBaseUrl"></div>
+        <div class="rich" dir="auto" [innerHTML]="d.biography | addBaseUrl"></div>
       </section>
     }
     @if (d.expertises?.length) {
