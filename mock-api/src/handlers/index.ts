@@ -1,6 +1,8 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
+import * as articles from './articles.js';
 import * as auth from './auth.js';
+import * as doctorPages from './doctor-pages.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
@@ -33,5 +35,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   linkedRecords.register(router);
   profile.register(router);
   reminders.register(router);
+  doctorPages.register(router);
+  articles.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -1,9 +1,12 @@
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { SearchEntityType } from '../../core/enums';
 import { ModalService } from '../../core/modals/modal.service';
+import { Clinic } from './clinic';
+import { DoctorSummary } from './doctor-summary';
 import { Expertise } from './expertise';
 import { QuickSearchResult } from './quick-search-result';
 import { SelectedLocation } from './selected-location';
@@ -19,6 +22,7 @@ export interface SearchHistoryEntry {
 export class SearchService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
+  private readonly router = inject(Router);
 
   /** The quick search; a city id of 0 (all cities) is left out. */
   getSearch(keyword = '', count = 5, cityId?: number): Observable<QuickSearchResult> {
@@ -53,5 +57,37 @@ export class SearchService {
   async openFiltersModal(): Promise<unknown> {
     const { FilterSearchModalComponent } = await import('./modals/filter-search-modal.component');
     return this.modals.open({ component: FilterSearchModalComponent });
+  }
+
+  async openDoctorDetailModal(
+    doctor: Pick<DoctorSummary, 'pageAddress'>,
+    type: 'inplace' | 'online' | string = 'inplace',
+  ): Promise<void> {
+    await this.router.navigateByUrl(
+      `/panel-pages/search/dr/${encodeURIComponent(doctor.pageAddress)}?type=${encodeURIComponent(type)}`,
+    );
+  }
+
+  async openClinicDetailModal(): Promise<void> {
+    const { ClinicDetailComponent } = await import('./clinic-detail/clinic-detail.component');
+    await this.modals.open({ component: ClinicDetailComponent });
+  }
+
+  async openClinicDetailListModal(clinic: Clinic): Promise<void> {
+    const { ClinicDetailListComponent } =
+      await import('./clinic-detail/clinic-detail-list.component');
+    await this.modals.open({ component: ClinicDetailListComponent, componentProps: { clinic } });
+  }
+
+  async openDoctorMiniModal(doctor: DoctorSummary): Promise<void> {
+    const { DoctorCardModalComponent } =
+      await import('./clinic-detail/doctor-card-modal.component');
+    await this.modals.open({
+      component: DoctorCardModalComponent,
+      componentProps: { doctor },
+      initialBreakpoint: 1,
+      breakpoints: [0, 1],
+      cssClass: 'semi-modal',
+    });
   }
 }

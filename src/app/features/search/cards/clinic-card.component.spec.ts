@@ -1,0 +1,138 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ConfigService } from '../../../core/config/config.service';
+import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
+import { ScriptService } from '../../../core/scripts/script.service';
+import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { Clinic } from '../clinic';
+import { SearchService } from '../search.service';
+import { ClinicCardComponent } from './clinic-card.component';
+
+const clinic: Clinic = {
+  id: 301,
+  title: 'مطب',
+  location: { lat: 35.7, lng: 51.4, address: 'خیابان ولیعصر' },
+  city: { title: 'تهران', province: { title: 'تهران' } },
+  tells: ['021-8877-6655', '021-48339'],
+  services: [{ id: 1, title: 'ویزیت' }],
+};
+
+describe('ClinicCardComponent', () => {
+  const openList = vi.fn(async () => undefined);
+  const openWizard = vi.fn(async () => undefined);
+  const load = vi.fn(async () => [{ script: 'leaflet', loaded: false, status: 'Error' }]);
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        provideFakePlatform(),
+        {
+          provide: ConfigService,
+          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
+        },
+        { provide: SearchService, useValue: { openClinicDetailListModal: openList } },
+        { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: openWizard } },
+        { provide: ScriptService, useValue: { mapLibrary: null, load } },
+      ],
+    });
+  });
+
+  async function render(c: Partial<Clinic>, inputs: Record<string, unknown> = {}) {
+    const fixture = TestBed.createComponent(ClinicCardComponent);
+    fixture.componentRef.setInput('clinic', { ...clinic, ...c });
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('labels and dials the phones: the appointment line by its number, one hyphen removed', async () => {
+    const el = await render({});
+    const lines = [...el.querySelectorAll('.lines li')].map((li) => ({
+      text: li.textContent!.replace(/\s+/g, ' ').trim(),
+      href: li.querySelector('a')!.getAttribute('href'),
+    }));
+    expect(lines).toEqual([
+      { text: 'SEARCH_DOCTORS.PHONE: 021-8877-6655', href: 'tel:0218877-6655' },
+      { text: 'SEARCH_DOCTORS.PHONE_APPOINTMENT: 021-48339', href: 'tel:02148339' },
+    ]);
+    expect(el.querySelector('.address')!.textContent).toBe('تهران ، تهران ، خیابان ولیعصر');
+  });
+
+  it.each<[string, Clinic['location'], number, boolean]>([
+    ['both coordinates: three links and a map', { lat: 35.7, lng: 51.4, address: 'x' }, 3, true],
+    ['a 0 coordinate counts as unset', { lat: 0, lng: 51.4, address: 'x' }, 0, false],
+    ['no position at all', { address: 'x' }, 0, false],
+  ])('%s', async (_, location, links, map) => {
+    const el = await render({ location });
+    expect(el.querySelectorAll('.map-link')).toHaveLength(links);
+    expect(el.querySelector('app-clinic-map') !== null).toBe(map);
+    expect(el.querySelector('.address')).not.toBeNull();
+  });
+
+  it('keeps only the header without contact, address or position; no booking button then', async () => {
+    const el = await render({ location: null, tells: [], workingTimes: [], clinicGalleries: [] });
+    expect(el.querySelector('.body')).toBeNull();
+    expect(el.querySelector('app-button')).toBeNull();
+  });
+
+  it('without a doctor, books with no doctor and an empty clinic list', async () => {
+    const el = await render({});
+    el.querySelector<HTMLButtonElement>('app-button button')!.click();
+    await vi.waitFor(() =>
+      expect(openWizard).toHaveBeenCalledWith(undefined, expect.objectContaining({ id: 301 }), []),
+    );
+  });
+
+  it("hands the doctor's clinics with the doctor", async () => {
+    const doctor = { id: 2001, clinics: [clinic, { ...clinic, id: 302 }] };
+    const el = await render({}, { doctor });
+    el.querySelector<HTMLButtonElement>('app-button button')!.click();
+    await vi.waitFor(() =>
+      expect(openWizard).toHaveBeenCalledWith(
+        doctor,
+        expect.objectContaining({ id: 301 }),
+        doctor.clinics,
+      ),
+    );
+  });
+
+  it('simple form: the header opens the clinic detail list with this clinic', async () => {
+    const el = await render({}, { isSimpleCard: true });
+    expect(el.querySelector('app-clinic-map')).toBeNull();
+    el.querySelector<HTMLButtonElement>('.simple-head')!.click();
+    await vi.waitFor(() =>
+      expect(openList).toHaveBeenCalledWith(expect.objectContaining({ id: 301 })),
+    );
+  });
+
+  it('loads the map library once it is needed, and leaves the area empty when it fails', async () => {
+    const el = await render({});
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('leaflet'));
+    expect(el.querySelector('#clinic-map-301')!.childElementCount).toBe(0);
+  });
+
+  it('draws with the library already loaded, centred on the clinic', async () => {
+    const setView = vi.fn(() => ({}));
+    const addTo = vi.fn();
+    const lib = {
+      map: vi.fn(() => ({ setView })),
+      tileLayer: vi.fn((url: string, options: object) => (void url, void options, { addTo })),
+      marker: vi.fn(() => ({ addTo })),
+      icon: vi.fn(() => ({})),
+    };
+    TestBed.inject(ScriptService).mapLibrary = lib;
+    const el = await render({});
+    await vi.waitFor(() => expect(setView).toHaveBeenCalledWith([35.7, 51.4], 16));
+    expect(load).not.toHaveBeenCalled();
+    expect(lib.map).toHaveBeenCalledWith(el.querySelector('#clinic-map-301'), expect.anything());
+    expect(lib.tileLayer.mock.calls[0]![0]).toContain('vt/lyrs=m&x={x}&y={y}&z={z}&hl=fa');
+  });
+});

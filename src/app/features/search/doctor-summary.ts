@@ -1,0 +1,2 @@
+// The record lives with the cache, which stores the top doctors; the search area reads it from here.
+export type { DoctorSummary } from '../../core/cache/doctor-summary';

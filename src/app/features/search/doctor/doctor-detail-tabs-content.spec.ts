@@ -1,0 +1,102 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { ConfigService } from '../../../core/config/config.service';
+import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
+import { BlogCardComponent } from '../blog/blog-card.component';
+import { BlogPost } from '../blog/blog-post';
+import { BlogService } from '../blog/blog.service';
+import { DoctorDetailInfoTabComponent } from './doctor-detail-info-tab.component';
+import { DoctorDetailPostsTabComponent } from './doctor-detail-posts-tab.component';
+
+const post = (id: number): BlogPost => ({ id, title: `پست ${id}`, date: '2024-03-05T09:30:00' });
+
+describe('doctor profile sections', () => {
+  let reply: () => Observable<unknown>;
+
+  beforeEach(() => {
+    reply = () => of({ items: [] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        provideFakePlatform(),
+        {
+          provide: ConfigService,
+          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
+        },
+        { provide: BlogService, useValue: { getList: vi.fn(() => reply()) } },
+      ],
+    });
+  });
+
+  it.each<[string, () => Observable<unknown>, number, boolean]>([
+    [
+      'six posts in the reply: four cards',
+      () => of({ items: [1, 2, 3, 4, 5, 6].map(post) }),
+      4,
+      false,
+    ],
+    ['a reply without items', () => of({}), 0, true],
+    ['a failed request', () => throwError(() => undefined), 0, true],
+  ])('posts tab, %s', async (_, answer, cards, empty) => {
+    reply = answer;
+    const fixture = TestBed.createComponent(DoctorDetailPostsTabComponent);
+    fixture.componentRef.setInput('doctorId', 2001);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(TestBed.inject(BlogService).getList).toHaveBeenCalledWith(1, 4, [], [], 2001);
+    expect(el.querySelectorAll('app-blog-card')).toHaveLength(cards);
+    expect(el.querySelector('.empty')?.textContent?.trim() === 'NOTHING_FOUND').toBe(empty);
+  });
+
+  it('information tab: an empty service list still shows its block, and nothing else shows', async () => {
+    const fixture = TestBed.createComponent(DoctorDetailInfoTabComponent);
+    fixture.componentRef.setInput('doctor', {
+      biography: '',
+      clinicalServices: [],
+      expertises: [],
+      resumes: null,
+    });
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('h3')].map((h) => h.textContent!.trim())).toEqual([
+      'SEARCH_DOCTORS.SERVICES',
+    ]);
+  });
+
+  it('information tab: biography pictures move under the API and scripts are dropped', async () => {
+    const fixture = TestBed.createComponent(DoctorDetailInfoTabComponent);
+    fixture.componentRef.setInput('doctor', {
+      biography:
+        '<p>سلام</p><img src="/api/document/GetDocument?id=7"><img src="https://cdn.test/a.png"><script>alert(1)</script>',
+    });
+    await fixture.whenStable();
+    const rich = (fixture.nativeElement as HTMLElement).querySelector('.rich')!;
+    expect([...rich.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'https://api.test/dazuderedad/document/GetDocument?id=7',
+      'https://cdn.test/a.png',
+    ]);
+    expect(rich.querySelector('script')).toBeNull();
+  });
+
+  it('blog card: the default picture without a cover, the thumbnail with one', async () => {
+    const fixture = TestBed.createComponent(BlogCardComponent);
+    fixture.componentRef.setInput('post', { ...post(9), coverImage: null });
+    await fixture.whenStable();
+    const img = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('img')!.getAttribute('src');
+    expect(img()).toBe('/assets/images/default.png');
+    expect((fixture.nativeElement as HTMLElement).querySelector('a')!.getAttribute('href')).toBe(
+      '/panel-pages/blog/9/%D9%BE%D8%B3%D8%AA%209',
+    );
+    fixture.componentRef.setInput('post', { ...post(9), coverImage: { imageId: 'abc' } });
+    await fixture.whenStable();
+    expect(img()).toBe('https://api.test/dazuderedad/document/Thumbnail/LoadThumb/abc');
+  });
+});
