@@ -14,6 +14,7 @@ import * as recovery from './recovery.js';
 import * as registration from './registration.js';
 import * as search from './search.js';
 import * as testSupport from './test-support.js';
+import * as visits from './visits.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
@@ -27,6 +28,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   expertise.register(router);
   content.register(router);
   family.register(router, options);
+  visits.register(router);
   linkedRecords.register(router);
   profile.register(router);
   if (options.testRoutes) testSupport.register(router);
