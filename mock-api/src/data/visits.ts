@@ -10,7 +10,8 @@ export interface VisitRecord {
   [field: string]: unknown;
 }
 
-const doctorName = 'دکتر علی رضایی';
+// The card writes the title "Dr." itself.
+const doctorName = 'علی رضایی';
 const expertise = [{ value: 'متخصص داخلی' }, { value: 'فوق تخصص گوارش' }];
 const doctor = {
   fullName: doctorName,

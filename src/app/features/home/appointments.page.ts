@@ -59,7 +59,7 @@ export const TOUR_DELAY_MS = 500;
             [attr.aria-label]="'APPOINTMENTS.HELP' | translate"
             (click)="fillIntroItems(true)"
           >
-            <ion-icon slot="icon-only" name="help-circle-outline" />
+            <ion-icon slot="icon-only" name="help-circle-outline" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -44,7 +44,7 @@ import { TicketStatePipe } from './ticket-state.pipe';
         <span class="type">{{ 'APPOINTMENTS.TICKET_LIST' | translate }}</span>
         {{ 'APPOINTMENTS.APPOINTMENT_DUE' | translate }} {{ t.appointmentType?.title }}
       </p>
-      <p class="state" [style.color]="state.hashColor">{{ state.title }}</p>
+      <p class="state" [style.--badge]="state.hashColor">{{ state.title }}</p>
       <div class="bottom">
         <span class="date">
           <ion-icon name="calendar-outline" aria-hidden="true" />
@@ -112,8 +112,16 @@ import { TicketStatePipe } from './ticket-state.pipe';
     }
     .type {
       font-weight: 700;
-      color: #5b45e0;
       margin-inline-end: 6px;
+    }
+    .state::before {
+      content: '';
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      margin-inline-end: 6px;
+      border-radius: 50%;
+      background: var(--badge, currentColor);
     }
     .state {
       font-weight: 600;
