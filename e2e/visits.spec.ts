@@ -30,7 +30,9 @@ test.describe('appointments tab', () => {
     standIn,
   }, testInfo) => {
     await page.goto('/panel/appointments');
-    await expect(page.getByText('نوبت‌ها و مشاوره‌های آنلاین')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'نوبت‌ها و مشاوره‌های آنلاین' }),
+    ).toBeVisible();
     await expect(page.locator('app-appointment-item')).toHaveCount(10);
     await settled(page);
     await expectNoA11yViolations(page);

@@ -53,7 +53,9 @@ export const TOUR_DELAY_MS = 500;
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar>
-        <ion-title>{{ 'MENU.APPOINTMENT_TICKET_DESC' | translate }}</ion-title>
+        <ion-title
+          ><h1 class="page-title">{{ 'MENU.APPOINTMENT_TICKET_DESC' | translate }}</h1></ion-title
+        >
         <ion-buttons slot="end">
           <ion-button
             [attr.aria-label]="'APPOINTMENTS.HELP' | translate"
@@ -78,6 +80,13 @@ export const TOUR_DELAY_MS = 500;
         <app-ticket-list />
       }
     </ion-content>
+  `,
+  styles: `
+    .page-title {
+      margin: 0;
+      font-size: inherit;
+      font-weight: inherit;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -53,7 +53,9 @@ import { VisitSegmentsComponent } from './visit-segments.component';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ 'MENU.DOCTOR_PANEL' | translate }}</ion-title>
+        <ion-title
+          ><h1 class="page-title">{{ 'MENU.DOCTOR_PANEL' | translate }}</h1></ion-title
+        >
         <button
           slot="end"
           type="button"
@@ -102,6 +104,11 @@ import { VisitSegmentsComponent } from './visit-segments.component';
     </ion-content>
   `,
   styles: `
+    .page-title {
+      margin: 0;
+      font-size: inherit;
+      font-weight: inherit;
+    }
     .clinic {
       display: inline-flex;
       align-items: center;
