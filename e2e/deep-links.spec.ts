@@ -55,7 +55,7 @@ test.describe('deep links', () => {
     await profileLoaded(page);
     await follow(page, site('/appointment/?h=AB55'));
     await expect(page.getByRole('dialog', { name: 'جزئیات نوبت' })).toBeVisible();
-    await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
+    await expect(dialog(page).getByTestId('appointment-code')).toHaveText('501');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('appointment-detail-fa.png') });
   });

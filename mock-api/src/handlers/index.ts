@@ -18,6 +18,7 @@ import * as reminders from './reminders.js';
 import * as search from './search.js';
 import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
+import * as visits from './visits.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
@@ -32,6 +33,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   quickSearch.register(router);
   content.register(router);
   family.register(router, options);
+  visits.register(router);
   linkedRecords.register(router);
   profile.register(router);
   reminders.register(router);

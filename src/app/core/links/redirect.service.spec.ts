@@ -92,8 +92,9 @@ type Env = ReturnType<typeof setUp>;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** The one open request to `path`; its query is checked by the caller. */
+/** The feature services load on demand, so the request may be a few ticks away. */
 function pending(http: HttpTestingController, path: string) {
-  return http.expectOne((r) => r.url.startsWith(API + path));
+  return vi.waitFor(() => http.expectOne((r) => r.url.startsWith(API + path)));
 }
 
 interface OpenerCase {
@@ -139,22 +140,24 @@ describe('RedirectService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   describe.each(openers)('the guarded $name opener', ({ run, path, linkType, detail }) => {
-    it('opens the active member’s record, with the overlay shown only while it loads', () => {
+    it('opens the active member’s record, with the overlay shown only while it loads', async () => {
       const env = setUp();
       run(env.service);
       expect(env.layout.showFullSizeLoading()).toBe(true);
-      pending(env.http, path).flush({ result: { id: 7, patient: patients.own } });
+      (await pending(env.http, path)).flush({ result: { id: 7, patient: patients.own } });
+      await settle();
       expect(env.layout.showFullSizeLoading()).toBe(false);
       expect(env.opened[detail]).toHaveBeenCalledTimes(1);
       expect(env.alerts.expiration).not.toHaveBeenCalled();
     });
 
-    it('shows the expiry alert with its list for an expired link', () => {
+    it('shows the expiry alert with its list for an expired link', async () => {
       const env = setUp();
       run(env.service);
-      pending(env.http, path).flush({
+      (await pending(env.http, path)).flush({
         result: { id: 7, patient: patients.own, expiredByHashcode: true },
       });
+      await settle();
       expect(env.alerts.expiration).toHaveBeenCalledWith(linkType);
       expect(env.opened[detail]).not.toHaveBeenCalled();
     });
@@ -170,20 +173,22 @@ describe('RedirectService', () => {
     ])('%s', async (_name, patient, memberName) => {
       const env = setUp();
       run(env.service);
-      pending(env.http, path).flush({ result: { id: 7, patient } });
+      (await pending(env.http, path)).flush({ result: { id: 7, patient } });
+      await settle();
       await settle();
       if (memberName) expect(env.alerts.activeMember).toHaveBeenCalledWith(memberName);
       else expect(env.alerts.wrongLink).toHaveBeenCalled();
       expect(env.opened[detail]).not.toHaveBeenCalled();
     });
 
-    it('shows the wrong-link alert when the request fails, and ends the wait', () => {
+    it('shows the wrong-link alert when the request fails, and ends the wait', async () => {
       const env = setUp();
       run(env.service);
-      pending(env.http, path).flush(
+      (await pending(env.http, path)).flush(
         { result: null, messages: [] },
         { status: 404, statusText: 'Not Found' },
       );
+      await settle();
       expect(env.alerts.wrongLink).toHaveBeenCalled();
       expect(env.layout.showFullSizeLoading()).toBe(false);
     });
@@ -192,16 +197,20 @@ describe('RedirectService', () => {
   it('names the user when the record is the user’s own while a relative is active', async () => {
     const env = setUp(sara);
     env.service.openAppointmentDetail('AB55');
-    pending(env.http, 'PatientAppointment/Info').flush({ result: { patient: patients.own } });
+    (await pending(env.http, 'PatientAppointment/Info')).flush({
+      result: { patient: patients.own },
+    });
+    await settle();
     await settle();
     expect(env.alerts.activeMember).toHaveBeenCalledWith('مریم احمدی');
   });
 
-  it('opens the relative’s record once the relative is the active member', () => {
+  it('opens the relative’s record once the relative is the active member', async () => {
     const env = setUp(sara);
     env.service.openPrescriptionDetail('ab12', InsuranceIssuer.IHIO);
     const record = { id: 9, patient: patients.relative };
-    pending(env.http, 'User/User/PrescriptionByHashcode').flush({ result: record });
+    (await pending(env.http, 'User/User/PrescriptionByHashcode')).flush({ result: record });
+    await settle();
     expect(env.opened.ihio).toHaveBeenCalledWith(record, 'ab12');
   });
 
@@ -211,10 +220,12 @@ describe('RedirectService', () => {
       const env = setUp();
       vi.setSystemTime(Date.now() + SESSION_LIFETIME_MS + 1);
       env.service.openExerciseDetail('X2');
-      pending(env.http, 'Physiotherapy/PatientExercise/Hashcode').flush({
+      (await pending(env.http, 'Physiotherapy/PatientExercise/Hashcode')).flush({
         result: { id: 124, patient: patients.relative },
       });
-      await vi.waitFor(() => pending(env.http, 'account/FamilyList').flush({ result: [sara] }));
+      await settle();
+      (await pending(env.http, 'account/FamilyList')).flush({ result: [sara] });
+      await settle();
       await vi.waitFor(() => expect(env.alerts.activeMember).toHaveBeenCalledWith('سارا احمدی'));
       expect(env.users.updateMembersStorage).toHaveBeenCalledWith([sara]);
       expect(env.alerts.wrongLink).not.toHaveBeenCalled();
@@ -226,78 +237,88 @@ describe('RedirectService', () => {
   it.each([
     ['123', 'Physiotherapy/PatientExercise/PatientExercise?id=123'],
     ['X1', 'Physiotherapy/PatientExercise/Hashcode?hashcode=X1'],
-  ])('fetches exercise code %s at %s', (code, path) => {
+  ])('fetches exercise code %s at %s', async (code, path) => {
     const env = setUp();
     env.service.openExerciseDetail(code);
-    pending(env.http, path).flush({ result: { id: 123, patient: patients.own } });
+    (await pending(env.http, path)).flush({ result: { id: 123, patient: patients.own } });
+    await settle();
   });
 
-  it('opens the appointment by what the link named, not by the record', () => {
+  it('opens the appointment by what the link named, not by the record', async () => {
     const env = setUp();
     env.service.openAppointmentDetail('AB55');
-    pending(env.http, 'PatientAppointment/Info').flush({
+    (await pending(env.http, 'PatientAppointment/Info')).flush({
       result: { id: 501, patient: patients.own },
     });
+    await settle();
     expect(env.opened.appointment).toHaveBeenCalledWith('AB55');
   });
 
   describe('loading flags and push streams', () => {
-    it('loads a ticket link under the ticket flag, so appointment pushes still pass', () => {
+    it('loads a ticket link under the ticket flag, so appointment pushes still pass', async () => {
       const env = setUp();
       env.service.openTicketModal('TK55');
       expect(env.service.isTicketLoading()).toBe(true);
       expect(env.service.isAppointmentLoading()).toBe(false);
-      pending(env.http, 'TicketingRequest/TicketingRequest').flush({ result: null });
+      (await pending(env.http, 'TicketingRequest/TicketingRequest')).flush({ result: null });
+      await settle();
       expect(env.service.isTicketLoading()).toBe(false);
     });
 
-    it('sets the appointment stream back at the reply, even for an expired link', () => {
+    it('sets the appointment stream back at the reply, even for an expired link', async () => {
       const env = setUp();
       env.service.onOpenAppointment.next(501);
       env.service.openAppointmentDetail(501);
       expect(env.service.isAppointmentLoading()).toBe(true);
-      pending(env.http, 'PatientAppointment/Info?id=501').flush({
+      (await pending(env.http, 'PatientAppointment/Info?id=501')).flush({
         result: { expiredByHashcode: true },
       });
+      await settle();
       expect(env.service.onOpenAppointment.value).toBeNull();
       expect(env.service.isAppointmentLoading()).toBe(false);
     });
 
-    it('keeps the exercise stream for an expired link, clears it after the checks', () => {
+    it('keeps the exercise stream for an expired link, clears it after the checks', async () => {
       const env = setUp();
       env.service.onOpenPatientExercise.next(123);
       env.service.openExerciseDetail(123);
-      pending(env.http, 'Physiotherapy/PatientExercise/PatientExercise').flush({
+      (await pending(env.http, 'Physiotherapy/PatientExercise/PatientExercise')).flush({
         result: { expiredByHashcode: true },
       });
+      await settle();
       expect(env.service.onOpenPatientExercise.value).toBe(123);
       env.service.openExerciseDetail(123);
-      pending(env.http, 'Physiotherapy/PatientExercise/PatientExercise').flush({
+      (await pending(env.http, 'Physiotherapy/PatientExercise/PatientExercise')).flush({
         result: { patient: patients.own },
       });
+      await settle();
       expect(env.service.onOpenPatientExercise.value).toBeNull();
     });
   });
 
   describe('a ticket by id', () => {
-    it('ignores a second call while the first loads, then opens the ticket unchecked', () => {
+    it('ignores a second call while the first loads, then opens the ticket unchecked', async () => {
       const env = setUp();
       env.service.onOpenTicket.next(603);
       env.service.openTicket(603);
       env.service.openTicket(603);
       const ticket = { id: 603, patient: patients.stranger };
-      pending(env.http, 'TicketingRequest/TicketingRequest?id=603').flush({ result: ticket });
+      (await pending(env.http, 'TicketingRequest/TicketingRequest?id=603')).flush({
+        result: ticket,
+      });
+      await settle();
       expect(env.opened.ticket).toHaveBeenCalledWith(ticket);
       expect(env.service.onOpenTicket.value).toBeNull();
     });
 
-    it('shows no alert when it fails', () => {
+    it('shows no alert when it fails', async () => {
       const env = setUp();
       env.service.openTicket(9);
-      pending(env.http, 'TicketingRequest/TicketingRequest').flush(null, {
+      (await pending(env.http, 'TicketingRequest/TicketingRequest')).flush(null, {
         status: 500,
         statusText: 'Server Error',
       });
+      await settle();
       expect(env.alerts.wrongLink).not.toHaveBeenCalled();
       expect(env.service.isTicketLoading()).toBe(false);
     });
@@ -312,18 +333,22 @@ describe('RedirectService', () => {
       ],
       ['a room not allowed yet opens nothing', { roomId: 9002, allowed: false }, false],
       ['a reply without a room opens nothing', { roomId: null, allowed: true }, false],
-    ])('%s', (_name, room, opens) => {
+    ])('%s', async (_name, room, opens) => {
       const env = setUp();
       env.service.onOpenVideoCall.next(505);
       env.service.openVideoCall(505);
       const appointment = { id: 505, hashCode: 'AB59', patient: patients.stranger };
-      pending(env.http, 'PatientAppointment/Info?id=505').flush({ result: appointment });
+      (await pending(env.http, 'PatientAppointment/Info?id=505')).flush({ result: appointment });
+      await settle();
       expect(env.layout.showFullSizeLoading()).toBe(false);
-      pending(env.http, 'PatientAppointment/VideoRoomByHashcode?hashCode=AB59').flush({
+      (await pending(env.http, 'PatientAppointment/VideoRoomByHashcode?hashCode=AB59')).flush({
         result: room,
       });
+      await settle();
       if (opens) {
-        expect(env.opened.video).toHaveBeenCalledWith(appointment, 9001, 'https://v/');
+        await vi.waitFor(() =>
+          expect(env.opened.video).toHaveBeenCalledWith(appointment, 9001, 'https://v/'),
+        );
       } else {
         expect(env.opened.video).not.toHaveBeenCalled();
       }

@@ -1,11 +1,11 @@
-import { inject, Injectable, Injector, signal, WritableSignal } from '@angular/core';
+import { inject, Injectable, Injector, signal, Type, WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, catchError, Observable, of, take } from 'rxjs';
+import { BehaviorSubject, catchError, from, Observable, of, switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PhysicalExerciseService } from '../../features/health-record/physical-exercise.service';
-import { ReceiptService } from '../../features/health-record/receipt.service';
-import { AppointmentService } from '../../features/visits/appointment.service';
-import { VideoCallService } from '../../features/visits/video-call.service';
+import type { PhysicalExerciseService } from '../../features/health-record/physical-exercise.service';
+import type { ReceiptService } from '../../features/health-record/receipt.service';
+import type { AppointmentService } from '../../features/visits/appointment.service';
+import type { VideoCallService } from '../../features/visits/video-call.service';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
 import { FamilyRelation, InsuranceIssuer } from '../enums';
@@ -53,10 +53,26 @@ export class RedirectService {
   private readonly session = inject(SessionStorageService);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(LinkAlerts);
-  private readonly appointments = inject(AppointmentService);
-  private readonly videoCalls = inject(VideoCallService);
-  private readonly exercises = inject(PhysicalExerciseService);
-  private readonly receipts = inject(ReceiptService);
+
+  // The feature services load with the first link that needs them, not with the start-up.
+  private readonly exercises = (): Promise<PhysicalExerciseService> =>
+    this.service(
+      import('../../features/health-record/physical-exercise.service').then(
+        (m) => m.PhysicalExerciseService,
+      ),
+    );
+  private readonly receipts = (): Promise<ReceiptService> =>
+    this.service(
+      import('../../features/health-record/receipt.service').then((m) => m.ReceiptService),
+    );
+  private readonly appointments = (): Promise<AppointmentService> =>
+    this.service(
+      import('../../features/visits/appointment.service').then((m) => m.AppointmentService),
+    );
+  private readonly videoCalls = (): Promise<VideoCallService> =>
+    this.service(
+      import('../../features/visits/video-call.service').then((m) => m.VideoCallService),
+    );
 
   private readonly _isExerciseLoading = signal(false);
   private readonly _isAppointmentLoading = signal(false);
@@ -81,34 +97,43 @@ export class RedirectService {
   openExerciseDetail(code: PushTargetId): void {
     const text = String(code);
     this.openGuarded({
-      fetch: StringHelper.isNumberValid(text)
-        ? this.exercises.getById(text)
-        : this.exercises.getDetailByHashCode(text),
+      fetch: this.from(this.exercises, (exercises) =>
+        StringHelper.isNumberValid(text)
+          ? exercises.getById(text)
+          : exercises.getDetailByHashCode(text),
+      ),
       flag: this._isExerciseLoading,
       linkType: 'PHYSICAL_EXERCISE',
-      open: (order) => void this.exercises.openDetailModal(order),
+      open: (order) => void this.exercises().then((exercises) => exercises.openDetailModal(order)),
       afterChecks: () => this.onOpenPatientExercise.next(null),
     });
   }
 
   openPrescriptionDetail(hash: string, insurer: InsuranceIssuer): void {
     this.openGuarded({
-      fetch: this.receipts.getReceiptByHash(hash),
+      fetch: this.from(this.receipts, (receipts) => receipts.getReceiptByHash(hash)),
       linkType: 'RECEIPTS',
       open: (prescription) =>
-        void (insurer === InsuranceIssuer.ISS
-          ? this.receipts.openISSDetailModal(prescription, hash)
-          : this.receipts.openIHIODetailModal(prescription, hash)),
+        void this.receipts().then((receipts) =>
+          insurer === InsuranceIssuer.ISS
+            ? receipts.openISSDetailModal(prescription, hash)
+            : receipts.openIHIODetailModal(prescription, hash),
+        ),
     });
   }
 
   openAppointmentDetail(idOrHash: PushTargetId): void {
     this.openGuarded({
-      fetch: this.appointments.getAppointmentInfo(idOrHash),
+      fetch: this.from(this.appointments, (appointments) =>
+        appointments.getAppointmentInfo(idOrHash),
+      ),
       flag: this._isAppointmentLoading,
       linkType: 'APPOINTMENTS',
       // The modal loads the appointment itself, by what the link named.
-      open: () => void this.appointments.openAppointmentModal(idOrHash),
+      open: () =>
+        void this.appointments().then((appointments) =>
+          appointments.openAppointmentModal(idOrHash),
+        ),
       onReply: () => this.onOpenAppointment.next(null),
     });
   }
@@ -116,10 +141,11 @@ export class RedirectService {
   /** A ticket by hash. Its own flag, so appointment pushes are not skipped meanwhile. */
   openTicketModal(hash: string): void {
     this.openGuarded({
-      fetch: this.appointments.getTicketByHash(hash),
+      fetch: this.from(this.appointments, (appointments) => appointments.getTicketByHash(hash)),
       flag: this._isTicketLoading,
       linkType: 'TICKETING',
-      open: (ticket) => void this.appointments.openTicketModal(ticket),
+      open: (ticket) =>
+        void this.appointments().then((appointments) => appointments.openTicketModal(ticket)),
       onReply: () => this.onOpenTicket.next(null),
     });
   }
@@ -128,8 +154,7 @@ export class RedirectService {
   openVideoCall(appointmentId: PushTargetId): void {
     if (this._isVideoCallLoading()) return;
     this.setLoading(this._isVideoCallLoading, true);
-    this.appointments
-      .getAppointmentInfo(appointmentId)
+    this.from(this.appointments, (appointments) => appointments.getAppointmentInfo(appointmentId))
       .pipe(take(1))
       .subscribe({
         next: (appointment) => {
@@ -149,14 +174,14 @@ export class RedirectService {
   openTicket(ticketId: PushTargetId): void {
     if (this._isTicketLoading()) return;
     this.setLoading(this._isTicketLoading, true);
-    this.appointments
-      .getTicketByIdRequest(ticketId)
+    this.from(this.appointments, (appointments) => appointments.getTicketByIdRequest(ticketId))
       .pipe(take(1))
       .subscribe({
         next: (ticket) => {
           this.setLoading(this._isTicketLoading, false);
           this.onOpenTicket.next(null);
-          if (ticket) void this.appointments.openTicketModal(ticket);
+          if (ticket)
+            void this.appointments().then((appointments) => appointments.openTicketModal(ticket));
         },
         error: () => this.setLoading(this._isTicketLoading, false),
         complete: () => this.setLoading(this._isTicketLoading, false),
@@ -234,13 +259,14 @@ export class RedirectService {
   private openRoom(appointment: { hashCode?: string | null } | null | undefined): void {
     const hash = appointment?.hashCode;
     if (!appointment || !hash) return;
-    this.appointments
-      .getRoomByHash(hash)
+    this.from(this.appointments, (appointments) => appointments.getRoomByHash(hash))
       .pipe(take(1))
       .subscribe({
         next: (room) => {
           if (room?.roomId && room.allowed) {
-            void this.videoCalls.openVideoCallModal(appointment, room.roomId, room.baseURL);
+            void this.videoCalls().then((calls) =>
+              calls.openVideoCallModal(appointment, room.roomId!, room.baseURL),
+            );
           }
         },
         error: () => undefined,
@@ -269,5 +295,17 @@ export class RedirectService {
   private setLoading(flag: WritableSignal<boolean> | undefined, value: boolean): void {
     flag?.set(value);
     this.layout.showFullSizeLoading.set(value);
+  }
+
+  private async service<T>(type: Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await type);
+  }
+
+  /** A request of a feature service that loads on demand. */
+  private from<S, T>(
+    load: () => Promise<S>,
+    request: (service: S) => Observable<T>,
+  ): Observable<T> {
+    return from(load()).pipe(switchMap(request));
   }
 }

@@ -17,13 +17,11 @@ export const panelRoutes: Routes = [
       },
       {
         path: 'appointments',
-        loadComponent: placeholder,
-        data: { titleKey: 'MENU.APPOINTMENTS' },
+        loadComponent: () => import('./appointments.page').then((m) => m.AppointmentsPageComponent),
       },
       {
         path: 'doctor-panel',
-        loadComponent: placeholder,
-        data: { titleKey: 'MENU.DOCTOR_PANEL' },
+        loadComponent: () => import('./doctor-panel.page').then((m) => m.DoctorPanelPageComponent),
       },
       { path: 'receipts', loadComponent: placeholder, data: { titleKey: 'MENU.RECEIPTS' } },
       {

@@ -1,21 +1,145 @@
-import { inject, Injectable } from '@angular/core';
+import { HttpEvent } from '@angular/common/http';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { PagedList } from '../../core/api/paged-list';
+import { ConfigService } from '../../core/config/config.service';
+import { AppointmentState, VisitType } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
+import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
+import { FamilyMember } from '../../core/session/family-member';
 import { PatientAppointment } from './patient-appointment';
+import { PaymentRefund } from './payment-refund';
 import { Ticket } from './ticket';
+import { TicketMessage } from './ticket-message';
+import { TICKET_STATE_GROUPS, TicketStateGroup } from './ticket-state-groups';
+import { VideoCallService } from './video-call.service';
 import { VideoRoomInfo } from './video-room-info';
+import { pathWithQuery } from './visit-query';
+import * as rules from './visit-rules';
+import { defaultVisitTypes, VisitTypeFilter } from './visit-type-filter';
 
-/** The visits area's requests and detail screens that links and pushes open. */
+export { dayTime } from './visit-rules';
+
+/** A sheet that slides up from the bottom and closes when dragged down. */
+const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
+
+export interface SendFileRequest {
+  ticketingRequest: { id: number };
+  documentId: string | number;
+  documentType: string;
+}
+
+/** The visits area: requests, the rules of what a visit offers now, its actions and modals. */
 @Injectable({ providedIn: 'root' })
 export class AppointmentService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
+  private readonly config = inject(ConfigService);
+  private readonly layout = inject(LayoutService);
+  private readonly videoCalls = inject(VideoCallService);
+
+  private readonly _needRefreshList = signal<number | null>(null);
+  /** Empty at start; every fire is a fresh number, so lists reload on each. */
+  readonly needRefreshListSignal = this._needRefreshList.asReadonly();
+
+  private readonly _visitTypes = signal<VisitTypeFilter[]>(defaultVisitTypes());
+  /** The one visit-type filter of the whole application. */
+  readonly visitTypes = this._visitTypes.asReadonly();
+
+  fireRefreshList(): void {
+    this._needRefreshList.set(Math.random());
+  }
+
+  toggleVisitType(value: VisitType): void {
+    this._visitTypes.update((list) =>
+      list.map((t) => (t.value === value ? { ...t, isSelected: !t.isSelected } : t)),
+    );
+  }
+
+  // ---- requests
+
+  getPatientAppointments(
+    count = 10,
+    page = 1,
+    state?: AppointmentState | null,
+    doctorId?: number | null,
+    visitTypes: readonly VisitType[] = [],
+  ): Observable<PagedList<PatientAppointment>> {
+    const endpoint = ApiEndpoints.appointments.getAllAppointments;
+    endpoint.url = pathWithQuery(endpoint.url, [
+      ['itemcount', count],
+      ['pageNo', page],
+      ['appointmentStates', state ?? null],
+      ['doctorId', doctorId || null],
+      ['visitTypes', visitTypes],
+    ]);
+    return this.api.request(endpoint);
+  }
+
+  getAllDoctorAppointments(
+    doctorId: number,
+    clinicId?: number | null,
+    date?: Date | null,
+    state?: AppointmentState | null,
+    visitTypes: readonly VisitType[] = [],
+  ): Observable<PatientAppointment[]> {
+    const endpoint = ApiEndpoints.appointments.getDoctorAppointments;
+    endpoint.url = pathWithQuery(endpoint.url, [
+      ['doctorId', doctorId],
+      ['appointmentStates', state ?? null],
+      ['clinicId', clinicId || null],
+      // The interceptor turns a `date` query value into the server's local form.
+      ['date', date ? date.toISOString() : null],
+      ['visitTypes', visitTypes],
+    ]);
+    return this.api.request(endpoint);
+  }
+
+  getActiveAppointments(): Observable<PatientAppointment[]> {
+    return this.api.request(ApiEndpoints.appointments.getActiveAppointments);
+  }
+
+  getPatientTickets(
+    count = 10,
+    page = 1,
+    groups: readonly TicketStateGroup[] = [],
+  ): Observable<PagedList<Ticket>> {
+    const endpoint = ApiEndpoints.appointments.getAllTickets;
+    endpoint.url = pathWithQuery(endpoint.url, [
+      ['count', count],
+      ['pageNo', page],
+      ['states', statesOf(groups)],
+    ]);
+    return this.api.request(endpoint);
+  }
+
+  getDoctorTickets(
+    doctorId: number,
+    count = 10,
+    page = 1,
+    clinicId?: number | null,
+    groups: readonly TicketStateGroup[] = [],
+  ): Observable<PagedList<Ticket>> {
+    const endpoint = ApiEndpoints.appointments.getDoctorTickets;
+    endpoint.url = pathWithQuery(endpoint.url, [
+      ['count', count],
+      ['pageNo', page],
+      ['doctorId', doctorId],
+      ['clinicId', clinicId || null],
+      ['states', statesOf(groups)],
+    ]);
+    return this.api.request(endpoint);
+  }
+
+  getActiveTickets(): Observable<Ticket[]> {
+    return this.api.request(ApiEndpoints.appointments.getActiveTickets);
+  }
 
   /** An all-digit value is the appointment's id, any other its hash code. */
   getAppointmentInfo(idOrHash: number | string): Observable<PatientAppointment> {
@@ -27,22 +151,22 @@ export class AppointmentService {
     return this.api.request<PatientAppointment>(endpoint);
   }
 
-  /** The modal loads the appointment itself. Resolves once it closes. */
-  async openAppointmentModal(id: number | string, selectedClinic?: DoctorClinic): Promise<void> {
-    const { AppointmentDetailModalComponent } =
-      await import('./appointment-detail-modal.component');
-    await this.modals.open({
-      component: AppointmentDetailModalComponent,
-      componentProps: { id, selectedClinic: selectedClinic ?? null },
-      cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.APPOINTMENT') },
-    });
+  getPaymentRefund(patientAppointmentId: number): Observable<PaymentRefund> {
+    const endpoint = ApiEndpoints.appointments.getPaymentRefund;
+    endpoint.params = { patientAppointmentId };
+    return this.api.request(endpoint);
   }
 
-  getTicketByHash(hashcode: string): Observable<Ticket> {
-    const endpoint = ApiEndpoints.appointments.getTicketByHash;
-    endpoint.params = { hashcode };
-    return this.api.request<Ticket>(endpoint);
+  cancelAppointmentRequest(id: number, description: string): Observable<unknown> {
+    const endpoint = ApiEndpoints.appointments.cancelAppointment;
+    endpoint.body = { id, description };
+    return this.api.request(endpoint);
+  }
+
+  getRoomByHash(hashCode: string): Observable<VideoRoomInfo> {
+    const endpoint = ApiEndpoints.appointments.getRoomByHash;
+    endpoint.params = { hashCode };
+    return this.api.request<VideoRoomInfo>(endpoint);
   }
 
   getTicketByIdRequest(id: number | string): Observable<Ticket> {
@@ -51,20 +175,292 @@ export class AppointmentService {
     return this.api.request<Ticket>(endpoint);
   }
 
+  getTicketByHash(hashcode: string): Observable<Ticket> {
+    const endpoint = ApiEndpoints.appointments.getTicketByHash;
+    endpoint.params = { hashcode };
+    return this.api.request<Ticket>(endpoint);
+  }
+
+  createTicketRequest(appointmentId: number, appointmentTypeId: number): Observable<Ticket> {
+    const endpoint = ApiEndpoints.appointments.createTicket;
+    endpoint.body = {
+      patientAppointment: { id: appointmentId },
+      appointmentType: { id: appointmentTypeId },
+    };
+    return this.api.request(endpoint);
+  }
+
+  getTicketMessages(requestId: number): Observable<TicketMessage[]> {
+    const endpoint = ApiEndpoints.appointments.getTicketMessagesById;
+    endpoint.params = { requestId };
+    return this.api.request(endpoint);
+  }
+
+  sendTicketMessage(ticketId: number, textMessage: string): Observable<TicketMessage> {
+    const endpoint = ApiEndpoints.appointments.sendTicketMessage;
+    endpoint.body = { ticketingRequest: { id: ticketId }, textMessage };
+    return this.api.request(endpoint);
+  }
+
+  uploadFile(form: FormData): Observable<HttpEvent<unknown>> {
+    const endpoint = ApiEndpoints.general.uploadFile;
+    endpoint.body = form;
+    return this.api.request(endpoint);
+  }
+
+  sendFile(file: SendFileRequest): Observable<TicketMessage> {
+    const endpoint = ApiEndpoints.appointments.sendFile;
+    endpoint.body = file;
+    return this.api.request(endpoint);
+  }
+
+  /** Ids go in the path and there is no body, so the interceptor adds nothing. */
+  setSeenMessage(ids: readonly number[], member: FamilyMember | null): Observable<unknown> {
+    const endpoint = ApiEndpoints.appointments.postCreateTicketingMessageRead;
+    endpoint.url = pathWithQuery(endpoint.url, [
+      ['userId', member?.child?.id ?? null],
+      ['ticketingMessagingIds', ids],
+    ]);
+    return this.api.request(endpoint);
+  }
+
+  sendAppointmentSupport(id: number, description = ''): Observable<unknown> {
+    const endpoint = ApiEndpoints.appointments.sendAppointmentSupport;
+    endpoint.body = { PatientAppointmentId: id, Description: description };
+    return this.api.request(endpoint);
+  }
+
+  sendTicketSupport(id: number, description = ''): Observable<unknown> {
+    const endpoint = ApiEndpoints.appointments.sendTicketSupport;
+    endpoint.body = { TicketingRequestId: id, Description: description };
+    return this.api.request(endpoint);
+  }
+
+  // ---- rules: worked out afresh from the record, the configuration and the clock
+
+  getAppointmentDateTime(a: PatientAppointment): Date | null {
+    return rules.startInstant(a);
+  }
+
+  canCancel(a: PatientAppointment): boolean {
+    return rules.canCancel(a, new Date());
+  }
+
+  canSendDocument(a: PatientAppointment): boolean {
+    return rules.canSendDocument(a, new Date());
+  }
+
+  canEnterVideoCall(a: PatientAppointment): boolean {
+    return rules.canEnterVideoCall(a, new Date());
+  }
+
+  showSupportButton(a: PatientAppointment): boolean {
+    return rules.showSupportButton(a, this.config.getConfig()?.supportConfig, new Date());
+  }
+
+  showTicketSupportButton(t: Ticket): boolean {
+    return rules.showTicketSupportButton(t, this.config.getConfig()?.supportConfig, new Date());
+  }
+
+  // ---- actions
+
+  /** Refund terms, then the confirmation; a confirmed one (an empty comment too) cancels. */
+  checkCancel(a: PatientAppointment): void {
+    if (!this.canCancel(a) || a.id === undefined) return;
+    this.layout.showLoading.set(true);
+    let answered = false;
+    this.getPaymentRefund(a.id).subscribe({
+      next: (refund) => {
+        answered = true;
+        void this.confirmCancel(a, refund);
+      },
+      error: () => this.layout.showLoading.set(false),
+      complete: () => {
+        if (!answered) this.layout.showLoading.set(false);
+      },
+    });
+  }
+
+  private async confirmCancel(a: PatientAppointment, refund: PaymentRefund): Promise<void> {
+    let comment: string | undefined;
+    try {
+      comment = await this.openCancelConfirm(a, refund);
+    } catch {
+      comment = undefined;
+    }
+    // The cancel request keeps the flag up until it answers.
+    if (typeof comment === 'string') this.cancelAppointment(a, comment);
+    else this.layout.showLoading.set(false);
+  }
+
+  cancelAppointment(a: PatientAppointment, comment: string): void {
+    if (a.id === undefined) return;
+    this.layout.showLoading.set(true);
+    this.cancelAppointmentRequest(a.id, comment).subscribe({
+      next: () => {
+        this.layout.showLoading.set(false);
+        this.fireRefreshList();
+      },
+      error: () => this.layout.showLoading.set(false),
+      complete: () => this.layout.showLoading.set(false),
+    });
+  }
+
+  /** Opens the visit's ticket, creating it first when there is none. */
+  checkSendDocument(a: PatientAppointment): void {
+    if (!this.canSendDocument(a)) return;
+    if (a.ticketingRequestId) this.getTicketById(a.ticketingRequestId);
+    else this.createTicket(a);
+  }
+
+  getTicketById(id: number): void {
+    this.withLoading(this.getTicketByIdRequest(id), (ticket) => void this.openTicketModal(ticket));
+  }
+
+  createTicket(a: PatientAppointment): void {
+    if (a.id === undefined) return;
+    const typeId = a.appointmentType?.id ?? 0;
+    this.withLoading(this.createTicketRequest(a.id, typeId), (ticket) => {
+      if (ticket) void this.openTicketModal(ticket);
+    });
+  }
+
+  /** A refused room (no id, or not allowed) shows nothing. */
+  openVideoCall(
+    a: PatientAppointment,
+    callerName: string,
+    selectedClinic?: DoctorClinic | null,
+  ): void {
+    if (!this.canEnterVideoCall(a) || !a.hashCode) return;
+    this.withLoading(this.getRoomByHash(a.hashCode), (room) => {
+      if (!room?.roomId || room.allowed !== true) return;
+      const appointment = { ...a };
+      if (!selectedClinic && !appointment.patient) {
+        appointment.patient = { id: 0, fullName: callerName };
+      }
+      void this.videoCalls.openVideoCallModal(
+        appointment,
+        room.roomId,
+        room.baseURL,
+        selectedClinic ?? undefined,
+      );
+    });
+  }
+
+  /** Raises the loading flag until the request ends in any way. */
+  private withLoading<T>(request: Observable<T>, onReply: (value: T) => void): void {
+    this.layout.showLoading.set(true);
+    request.subscribe({
+      next: (value) => {
+        this.layout.showLoading.set(false);
+        onReply(value);
+      },
+      error: () => this.layout.showLoading.set(false),
+      complete: () => this.layout.showLoading.set(false),
+    });
+  }
+
+  // ---- modal openers
+
   /** The conversation gets a copy, so its edits never reach the caller's record. */
-  async openTicketModal(ticket: Ticket, clinic?: DoctorClinic): Promise<void> {
+  async openTicketModal(ticket: Ticket, selectedClinic?: DoctorClinic | null): Promise<void> {
     const { TicketModalComponent } = await import('./ticket-modal.component');
     await this.modals.open({
       component: TicketModalComponent,
-      componentProps: { ticket: structuredClone(ticket), clinic: clinic ?? null },
-      cssClass: 'modal-bg',
+      componentProps: { ticket: structuredClone(ticket), clinic: selectedClinic ?? null },
       htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.TICKET') },
     });
   }
 
-  getRoomByHash(hashCode: string): Observable<VideoRoomInfo> {
-    const endpoint = ApiEndpoints.appointments.getRoomByHash;
-    endpoint.params = { hashCode };
-    return this.api.request<VideoRoomInfo>(endpoint);
+  /** The modal loads the appointment itself. Resolves once it closes. */
+  async openAppointmentModal(
+    id: number | string,
+    selectedClinic?: DoctorClinic | null,
+  ): Promise<void> {
+    const { AppointmentModalComponent } = await import('./appointment-modal.component');
+    await this.modals.open({
+      component: AppointmentModalComponent,
+      componentProps: { id, selectedClinic: selectedClinic ?? null },
+      cssClass: 'modal-bg',
+      htmlAttributes: {
+        'aria-label': this.translate.instant('APPOINTMENTS.APPOINTMENT_DETAIL_TITLE'),
+      },
+    });
   }
+
+  async openAppointmentsListModal(a: PatientAppointment): Promise<void> {
+    const { AppointmentListModalComponent } = await import('./appointment-list-modal.component');
+    await this.modals.open({
+      component: AppointmentListModalComponent,
+      componentProps: { selectedAppointment: structuredClone(a) },
+      cssClass: 'modal-bg',
+      htmlAttributes: {
+        'aria-label': this.translate.instant('APPOINTMENTS.APPOINTMENT_HISTORY'),
+      },
+    });
+  }
+
+  /** The comment on confirm (possibly empty); nothing when dismissed. */
+  async openCancelConfirm(
+    a: PatientAppointment,
+    refundPayment: PaymentRefund,
+  ): Promise<string | undefined> {
+    const { AppointmentCancelConfirmModalComponent } =
+      await import('./appointment-cancel-confirm-modal.component');
+    return this.modals.open<string>({
+      component: AppointmentCancelConfirmModalComponent,
+      componentProps: { appointment: structuredClone(a), refundPayment },
+      ...sheet(),
+      htmlAttributes: {
+        'aria-label': this.translate.instant('APPOINTMENTS.CANCEL_APPOINTMENT'),
+      },
+    });
+  }
+
+  /** The request text on confirm; the sheet has already sent it. */
+  async openSupportRequest(
+    appointment?: PatientAppointment | null,
+    ticket?: Ticket | null,
+  ): Promise<string | undefined> {
+    const { SupportRequestModalComponent } = await import('./support-request-modal.component');
+    return this.modals.open<string>({
+      component: SupportRequestModalComponent,
+      componentProps: { appointment: appointment ?? null, ticket: ticket ?? null },
+      ...sheet(),
+      htmlAttributes: {
+        'aria-label': this.translate.instant('APPOINTMENTS.SUPPORT_BTN_TEXT'),
+      },
+    });
+  }
+
+  async openCameraPreviewModal(): Promise<void> {
+    const { CheckCameraModalComponent } = await import('./check-camera-modal.component');
+    await this.modals.open({
+      component: CheckCameraModalComponent,
+      htmlAttributes: {
+        'aria-label': this.translate.instant('APPOINTMENTS.TEST_AUDIO_VIDEO'),
+      },
+    });
+  }
+
+  /** On confirm the edited copy replaces the shared filter; otherwise it stays as it was. */
+  async openVisitTypesModal(): Promise<VisitTypeFilter[] | undefined> {
+    const { AppointmentVisitTypesModalComponent } =
+      await import('./appointment-visit-types-modal.component');
+    const edited = await this.modals.open<VisitTypeFilter[]>({
+      component: AppointmentVisitTypesModalComponent,
+      componentProps: { visitTypes: structuredClone(this._visitTypes()) },
+      ...sheet(),
+      htmlAttributes: { 'aria-label': this.translate.instant('FILTER') },
+    });
+    if (edited) this._visitTypes.set(edited);
+    return edited;
+  }
+}
+
+function statesOf(groups: readonly TicketStateGroup[]): number[] {
+  const states: number[] = [];
+  if (groups.includes('open')) states.push(...TICKET_STATE_GROUPS.open);
+  if (groups.includes('close')) states.push(...TICKET_STATE_GROUPS.close);
+  return states;
 }

@@ -1,0 +1,195 @@
+// The sample patient's appointments and text consultations, and one clinic day of the sample
+// doctor. Dates are built around the moment asked, so the visit rules have something to show.
+import { ownPatient, relativePatient, strangerPatient } from './linked-records.js';
+import { sampleDoctorId } from './users.js';
+
+export interface VisitRecord {
+  id: number;
+  hashCode: string;
+  patient: { id: number; fullName: string };
+  [field: string]: unknown;
+}
+
+// The card writes the title "Dr." itself.
+const doctorName = 'علی رضایی';
+const expertise = [{ value: 'متخصص داخلی' }, { value: 'فوق تخصص گوارش' }];
+const doctor = {
+  fullName: doctorName,
+  profileImageId: '',
+  pageAddress: 'ali-rezaei',
+  expertises: [{ title: 'متخصص داخلی' }, { title: 'فوق تخصص گوارش' }],
+};
+const clinic = {
+  address: 'تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۲۴۰',
+  lat: 35.7575,
+  lng: 51.4093,
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local day as the server writes it. */
+function day(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+}
+function time(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+function local(d: Date): string {
+  return `${day(d).slice(0, 10)}T${time(d)}`;
+}
+const minutes = (now: Date, n: number) => new Date(now.getTime() + n * 60_000);
+
+interface Slot {
+  id: number;
+  type: 1 | 3 | 4;
+  title: string;
+  price: number;
+  start: Date;
+  state: number;
+  visitState?: number;
+  prescriptions?: unknown[];
+  createDate?: Date;
+  patient?: { id: number; fullName: string };
+}
+
+function appointment(s: Slot): VisitRecord {
+  const end = minutes(s.start, 15);
+  return {
+    id: s.id,
+    hashCode: `AV${s.id}`,
+    date: day(s.start),
+    startTime: time(s.start),
+    endTime: time(end),
+    start: time(s.start),
+    end: time(end),
+    createDate: local(s.createDate ?? minutes(s.start, -3 * 24 * 60)),
+    visitType: s.type,
+    appointmentType: { id: 40 + s.type, title: s.title, price: s.price, visitType: s.type },
+    appointmentState: s.state,
+    state: s.state,
+    supportState: 0,
+    visitState: s.visitState ?? 0,
+    delete: false,
+    doctorName,
+    doctorId: sampleDoctorId,
+    profileImageId: '',
+    doctorExpertise: expertise,
+    doctor,
+    clinic: s.type === 1 ? clinic : null,
+    registrationType: 2,
+    prescriptions: s.prescriptions ?? [],
+    patient: s.patient ?? ownPatient,
+  };
+}
+
+/** Twelve of the sample patient's, newest first: three ahead, one unpaid, eight past. */
+export function patientAppointments(now: Date): VisitRecord[] {
+  const rows: Slot[] = [
+    {
+      id: 801,
+      type: 4,
+      title: 'مشاوره‌ی تصویری',
+      price: 250_000,
+      start: minutes(now, -1),
+      state: 1,
+    },
+    {
+      id: 802,
+      type: 1,
+      title: 'ویزیت حضوری',
+      price: 0,
+      start: minutes(now, 3 * 24 * 60),
+      state: 1,
+    },
+    {
+      id: 803,
+      type: 3,
+      title: 'مشاوره‌ی تلفنی',
+      price: 180_000,
+      start: minutes(now, 26 * 60),
+      state: 1,
+    },
+    {
+      id: 804,
+      type: 1,
+      title: 'ویزیت حضوری',
+      price: 300_000,
+      start: minutes(now, 5 * 24 * 60),
+      state: 0,
+      createDate: minutes(now, -2),
+    },
+  ];
+  for (let i = 0; i < 8; i++) {
+    rows.push({
+      id: 805 + i,
+      type: i % 2 ? 3 : 1,
+      title: i % 2 ? 'مشاوره‌ی تلفنی' : 'ویزیت حضوری',
+      price: 200_000,
+      start: minutes(now, -(i + 1) * 7 * 24 * 60),
+      state: 1,
+      visitState: 3,
+      prescriptions:
+        i === 0 ? [{ id: 701, hashCode: 'TA123', issuer: 1, patient: ownPatient }] : [],
+    });
+  }
+  return rows.map(appointment);
+}
+
+/** The sample doctor's day at one clinic: three patients. */
+export function clinicDay(date: Date, clinicId: number): VisitRecord[] {
+  const at = (h: number, m: number) =>
+    new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m);
+  const patients = [ownPatient, relativePatient, strangerPatient];
+  return patients.map((patient, i) =>
+    appointment({
+      id: 900 + clinicId * 10 + i,
+      type: i === 1 ? 4 : 1,
+      title: i === 1 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
+      price: 200_000,
+      start: at(9 + i, 30),
+      state: 1,
+      patient,
+    }),
+  );
+}
+
+export function patientTickets(now: Date): VisitRecord[] {
+  const base = {
+    appointmentType: { id: 42, title: 'مشاوره‌ی متنی', price: 120_000 },
+    doctor: { id: sampleDoctorId, fullName: doctorName, profileImageId: '' },
+    doctorFullName: doctorName,
+    patient: ownPatient,
+    clinic: { id: 301 },
+    supportState: 0,
+  };
+  return [
+    {
+      ...base,
+      id: 611,
+      hashCode: 'TK611',
+      state: 3,
+      dateTime: local(minutes(now, -90)),
+      countOfMessages: 4,
+      countOfUnreadMessages: 2,
+      lastTicketingMessaging: { id: 1 },
+    },
+    {
+      ...base,
+      id: 612,
+      hashCode: 'TK612',
+      state: 1,
+      dateTime: local(minutes(now, -5)),
+      countOfMessages: 0,
+      countOfUnreadMessages: 0,
+    },
+    {
+      ...base,
+      id: 613,
+      hashCode: 'TK613',
+      state: 6,
+      dateTime: local(minutes(now, -20 * 24 * 60)),
+      countOfMessages: 6,
+      countOfUnreadMessages: 0,
+      lastTicketingMessaging: { id: 2 },
+    },
+  ];
+}

@@ -1,0 +1,128 @@
+// Appointments and text consultations (group `appointments`): lists, the day of a clinic, detail,
+// the refund query and cancellation, support requests. Cancellations are kept per session.
+import { asReply, linkNotFound, sampleAppointments } from '../data/linked-records.js';
+import { sampleDoctorId, samplePatientId } from '../data/users.js';
+import {
+  clinicDay,
+  patientAppointments,
+  patientTickets,
+  type VisitRecord,
+} from '../data/visits.js';
+import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
+import type { SessionState } from '../state.js';
+
+const area = 'dazuderedad';
+const PatientCancel = 5;
+
+interface VisitState {
+  cancelled: Map<number, string>;
+  supports: { kind: 'appointment' | 'ticket'; id: number; description: string }[];
+}
+const states = new WeakMap<SessionState, VisitState>();
+function visitState(state: SessionState): VisitState {
+  let s = states.get(state);
+  if (!s) states.set(state, (s = { cancelled: new Map(), supports: [] }));
+  return s;
+}
+
+function appointments(ctx: RequestContext): VisitRecord[] {
+  const { cancelled } = visitState(ctx.state);
+  return patientAppointments(new Date()).map((a) =>
+    cancelled.has(a.id) ? { ...a, appointmentState: PatientCancel, state: PatientCancel } : a,
+  );
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as the app sends it, local time. */
+function parseWireDate(text: string | undefined): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date();
+}
+
+function page<T>(rows: T[], size: number, pageNo: number): { items: T[]; total: number } {
+  const start = (Math.max(pageNo, 1) - 1) * size;
+  return { items: rows.slice(start, start + size), total: rows.length };
+}
+
+function numbers(ctx: RequestContext, name: string): number[] {
+  return ctx.searchParams.getAll(name).map(Number);
+}
+
+export function register(router: Router): void {
+  router.route('GET', area, 'PatientAppointment/PatientPaging', (ctx) => {
+    if (Number(ctx.query['patientId'] ?? samplePatientId) !== samplePatientId) {
+      return ok({ items: [], total: 0 });
+    }
+    const types = numbers(ctx, 'visitTypes');
+    const doctorId = Number(ctx.query['doctorId'] ?? 0);
+    const rows = appointments(ctx).filter(
+      (a) =>
+        (!types.length || types.includes(Number(a['visitType']))) &&
+        (!doctorId || a['doctorId'] === doctorId),
+    );
+    return ok(page(rows, Number(ctx.query['itemcount'] ?? 10), Number(ctx.query['pageNo'] ?? 1)));
+  });
+  router.route('GET', area, 'PatientAppointment/PatientAppointmentListInDate', (ctx) => {
+    if (Number(ctx.query['doctorId']) !== sampleDoctorId) return ok([]);
+    const types = numbers(ctx, 'visitTypes');
+    const rows = clinicDay(parseWireDate(ctx.query['date']), Number(ctx.query['clinicId'] ?? 0));
+    return ok(rows.filter((a) => !types.length || types.includes(Number(a['visitType']))));
+  });
+  router.route('GET', area, 'PatientAppointment/ActivePatientList', (ctx) =>
+    ok(appointments(ctx).slice(0, 3)),
+  );
+  router.route('GET', area, 'TicketingRequest/ActivePatientList', () =>
+    ok(patientTickets(new Date()).slice(0, 1)),
+  );
+  router.route('GET', area, 'TicketingRequest/PatientPaging', (ctx) => tickets(ctx));
+  router.route('GET', area, 'TicketingRequest/DoctorPaging', (ctx) => tickets(ctx));
+  router.route('GET', area, 'PatientAppointment/Info', info);
+  router.route('GET', area, 'OnlinePayment/OnlinePaymentPolicy/PaymentRefund', (ctx) => {
+    const a = appointments(ctx).find((r) => String(r.id) === ctx.query['patientAppointmentId']);
+    if (!a) return fail(404, 'نوبت پیدا نشد.');
+    const price = Number((a['appointmentType'] as { price?: number }).price ?? 0);
+    return ok({ refundable: price > 0, patientShare: price });
+  });
+  router.route('PUT', area, 'PatientAppointment/Cancel', (ctx) => {
+    const body = (ctx.body ?? {}) as { id?: number; description?: string };
+    const a = appointments(ctx).find((r) => r.id === Number(body.id));
+    if (!a) return fail(404, 'نوبت پیدا نشد.');
+    visitState(ctx.state).cancelled.set(a.id, String(body.description ?? ''));
+    return ok(true);
+  });
+  router.route('POST', area, 'CRMTicket/PatientAppointmentSupport', (ctx) =>
+    support(ctx, 'appointment', 'PatientAppointmentId'),
+  );
+  router.route('POST', area, 'CRMTicket/TicketingSupport', (ctx) =>
+    support(ctx, 'ticket', 'TicketingRequestId'),
+  );
+  router.route('GET', area, '__test/visits', (ctx) => {
+    const s = visitState(ctx.state);
+    return ok({ cancelled: Object.fromEntries(s.cancelled), supports: s.supports });
+  });
+}
+
+function tickets(ctx: RequestContext): Reply {
+  const wanted = numbers(ctx, 'states');
+  const rows = patientTickets(new Date()).filter(
+    (t) => !wanted.length || wanted.includes(Number(t['state'])),
+  );
+  return ok(page(rows, Number(ctx.query['count'] ?? 10), Number(ctx.query['pageNo'] ?? 1)));
+}
+
+/** The visits' own records first, then those deep links open. */
+function info(ctx: RequestContext): Reply {
+  const id = ctx.query['id'];
+  const hash = ctx.query['patientAppointmentHashCode'];
+  const own = appointments(ctx).find((a) => (id ? String(a.id) === id : a.hashCode === hash));
+  if (own) return ok(own);
+  const linked = sampleAppointments().find((a) => (id ? String(a.id) === id : a.hashCode === hash));
+  return linked ? ok(asReply(linked, !id)) : fail(404, linkNotFound);
+}
+
+function support(ctx: RequestContext, kind: 'appointment' | 'ticket', key: string): Reply {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const description = String(body['Description'] ?? '');
+  if (!description.trim()) return fail(422, 'توضیحات را بنویسید.');
+  visitState(ctx.state).supports.push({ kind, id: Number(body[key]), description });
+  return ok(true);
+}
