@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Least form until the expertise picker is built: it can only be closed. */
+@Component({
+  selector: 'app-select-expertise-modal',
+  imports: [IonContent, IonButton, TranslatePipe],
+  template: `<ion-content class="ion-padding">
+    <ion-button (click)="close()">{{ 'CANCEL' | translate }}</ion-button>
+  </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectExpertiseModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+  readonly selectedGroupId = input<number>();
+
+  close(): void {
+    void this.modalCtrl.dismiss(true, 'cancel');
+  }
+}
