@@ -1,5 +1,6 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
+import * as advancedSearch from './advanced-search.js';
 import * as auth from './auth.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
@@ -25,6 +26,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   documents.register(router);
   search.register(router);
   expertise.register(router);
+  advancedSearch.register(router);
   content.register(router);
   family.register(router, options);
   linkedRecords.register(router);
