@@ -1,16 +1,21 @@
 import { SearchSort } from '../../core/enums';
 import { SearchFilters } from './search-filters';
 
-/** Query parameters as the router hands them over: a repeated key arrives as a list. */
-export type QueryParamValue = string | readonly string[] | null | undefined;
+/**
+ * Query parameters as the router hands them over: a repeated key arrives as a list. Values that
+ * were put into a navigation by code may still be numbers or flags.
+ */
+type QueryScalar = string | number | boolean;
+export type QueryParamValue = QueryScalar | readonly QueryScalar[] | null | undefined;
 export type SearchQueryParams = Readonly<Record<string, QueryParamValue>>;
 
 export const DEFAULT_PAGE_SIZE = 12;
 
 /** The text of a single-value parameter; the first one when the key was repeated. */
 function single(value: QueryParamValue): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const first = Array.isArray(value) ? value[0] : value;
+  const text = first === null || first === undefined ? '' : String(first);
+  return text !== '' ? text : undefined;
 }
 
 /** A number, or undefined for a missing parameter or one that is not a number. */
@@ -29,7 +34,8 @@ function exactlyTrue(value: QueryParamValue): true | undefined {
 /** "2,3,4" and the key given three times both give [2, 3, 4]; a missing key gives undefined. */
 export function parseMultiValueParam(value: QueryParamValue): number[] | undefined {
   if (value === undefined || value === null) return undefined;
-  const parts = typeof value === 'string' ? value.split(',') : value.flatMap((v) => v.split(','));
+  const list: readonly QueryScalar[] = Array.isArray(value) ? value : [value as QueryScalar];
+  const parts = list.flatMap((v) => String(v).split(','));
   return parts
     .map((part) => part.trim())
     .filter((part) => part !== '')

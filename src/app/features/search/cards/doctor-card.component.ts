@@ -33,7 +33,7 @@ import { DoctorSummary } from '../../../core/cache/doctor-summary';
     }
     .subtitle {
       margin: 0;
-      color: var(--ion-color-medium-shade);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.875rem;
     }
   `,

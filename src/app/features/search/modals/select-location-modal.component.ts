@@ -160,7 +160,7 @@ export function filterByTitle<T extends Place>(list: readonly T[], term: string)
       min-height: 48px;
       padding: 0 4px;
       border: 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
       background: none;
       color: var(--ion-text-color);
       font: inherit;

@@ -89,7 +89,7 @@ import { PAGE_GAP, pageEntries, totalPagesOf } from './paginator-pages';
       min-width: 40px;
       height: 40px;
       padding: 0 8px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid var(--ion-background-color-step-200, #e4e4e7);
       border-radius: 10px;
       background: var(--ion-background-color, #fff);
       color: var(--ion-text-color, #18181b);
@@ -112,7 +112,7 @@ import { PAGE_GAP, pageEntries, totalPagesOf } from './paginator-pages';
     .gap,
     .info {
       padding: 0 4px;
-      color: var(--ion-color-medium-shade);
+      color: var(--ion-text-color-step-400, #52525b);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

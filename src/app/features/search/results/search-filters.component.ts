@@ -168,7 +168,8 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
     this.query.set(record);
     const tree = this.router.parseUrl(this.router.url);
     tree.queryParams = filtersToQueryParams(record);
-    void this.router.navigateByUrl(tree);
+    // Through the address text, so the values read back are the texts a reload would give.
+    void this.router.navigateByUrl(this.router.serializeUrl(tree));
   }
 
   onSelectChange(key: 'expertiseCategoryIds' | 'gender', value: number): void {
