@@ -173,6 +173,45 @@ test.describe('doctor result list', () => {
     await page.screenshot({ path: testInfo.outputPath('search-list-en-dark.png') });
   });
 
+  test('a group and its expertises narrow the list; clearing all leaves the bare query', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.signIn(page);
+    await page.goto(`${DOCTORS}?pageNo=1&keyword=`);
+    await expect(cards(page)).toHaveCount(8);
+    await page.getByRole('button', { name: 'فیلتر' }).click();
+    const modal = page.locator('app-mobile-search-filters');
+    await expect(modal.getByRole('button', { name: 'تخصص: انتخاب کنید' })).toBeDisabled();
+    await modal.getByRole('button', { name: 'گروه تخصصی: انتخاب کنید' }).click();
+    await modal.getByRole('searchbox', { name: 'جستجو در گروه تخصصی' }).fill('قلب');
+    await modal.getByRole('option', { name: 'قلب و عروق' }).click();
+    await expect(modal.getByRole('button', { name: 'نمایش 1 نتیجه' })).toBeVisible();
+    await modal.getByRole('button', { name: 'تخصص: انتخاب کنید' }).click();
+    await modal.getByRole('option', { name: 'آنژیوپلاستی' }).click();
+    await expect(modal.getByRole('button', { name: 'تخصص: آنژیوپلاستی' })).toBeVisible();
+    await expect
+      .poll(async () => (await searches(standIn)).at(-1)?.getAll('expertiseSubCategoryIds'))
+      .toEqual(['22']);
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('filters-fa.png') });
+    await expectNoA11yViolations(page);
+    await modal.getByRole('button', { name: 'نمایش 1 نتیجه' }).click();
+
+    await expect(cards(page)).toHaveCount(1);
+    await expect(
+      page.getByRole('heading', { name: 'جستجوی پزشکان آنژیوپلاستی در همه‌ی شهرها' }),
+    ).toBeVisible();
+    expect(address(page).get('expertiseCategoryIds')).toBe('2');
+    expect(address(page).getAll('expertiseSubCategoryIds')).toEqual(['22']);
+
+    await page.getByRole('button', { name: /2\s*فیلتر/ }).click();
+    await modal.getByRole('button', { name: 'حذف همه‌ی فیلترها' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(8);
+    expect(new URL(page.url()).search).toBe('?sort=0&pageNo=1&pageSize=12');
+  });
+
   test('a failed search tells the user and shows the empty box', async ({ page, standIn }) => {
     await standIn.signIn(page);
     await standIn.override({

@@ -30,16 +30,10 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { SelectedLocation } from '../selected-location';
+import { filterByTitle } from '../title-filter';
 
 /** The choice when the opener hands over none. */
 export const DEFAULT_LOCATION: SelectedLocation = { id: 40, title: 'تهران', provinceId: 25 };
-
-/** Titles holding the term, letter case aside; nothing else is normalised. */
-export function filterByTitle<T extends Place>(list: readonly T[], term: string): T[] {
-  if (!term) return [...list];
-  const needle = term.toLowerCase();
-  return list.filter((item) => item.title?.toLowerCase().includes(needle));
-}
 
 /** Picks a city in two steps, a province and then one of its cities. */
 @Component({

@@ -19,8 +19,6 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import { ExpertiseCategory } from '../../../core/cache/expertise-category';
@@ -34,6 +32,7 @@ import { DEFAULT_PAGE_SIZE, SearchQueryParams } from '../search-query';
 import { SearchService } from '../search.service';
 import { SelectedLocation } from '../selected-location';
 import { FilterChip } from './filter-chip';
+import { SearchableSelectComponent } from './searchable-select.component';
 import { filterChips, filtersToQueryParams, removeChipValue } from './filter-query';
 
 export const KEYWORD_PAUSE_MS = 500;
@@ -56,8 +55,7 @@ type ListKey = 'expertiseSubCategoryIds' | 'educationLevels' | 'visitTypes' | 'h
   selector: 'app-search-filters',
   imports: [
     FormsModule,
-    IonSelect,
-    IonSelectOption,
+    SearchableSelectComponent,
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
