@@ -228,7 +228,7 @@ test.describe('doctor result list', () => {
     await expect(page.locator('app-placeholder')).toHaveCount(0);
   });
 
-  test('wide screens sort from the sort bar', async ({ page, standIn }) => {
+  test('wide screens sort from the sort bar', async ({ page, standIn }, testInfo) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await standIn.signIn(page);
     await page.goto(DOCTORS);
@@ -240,5 +240,8 @@ test.describe('doctor result list', () => {
     );
     expect(address(page).get('sort')).toBe('1');
     await expect(cards(page).first()).toContainText('دکتر علی رضایی');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('search-list-wide-fa.png') });
+    await expectNoA11yViolations(page);
   });
 });

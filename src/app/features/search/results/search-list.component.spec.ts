@@ -25,7 +25,10 @@ const doctor = (id: number, healthCenterType = 1): DoctorSummary => ({
   healthCenterType: healthCenterType as DoctorSummary['healthCenterType'],
 });
 
-function setUp() {
+function setUp(backKey = false) {
+  const release = vi.fn();
+  const onBackButton = vi.fn((_priority: number, _listener: () => void) => release);
+  const navigateBack = vi.fn();
   const replies: Observable<AdvancedSearchResult>[] = [];
   const getAdvancedSearch = vi.fn(() => replies.shift() ?? of({ count: 0, items: [] }));
   const trackEvent = vi.fn(async () => undefined);
@@ -45,11 +48,8 @@ function setUp() {
       },
       { provide: LocationService, useValue: { getCities } },
       { provide: ModalService, useValue: { open: vi.fn() } },
-      { provide: NavController, useValue: { navigateBack: vi.fn() } },
-      {
-        provide: AppEvents,
-        useValue: { backButtonAvailable: () => false, onBackButton: vi.fn() },
-      },
+      { provide: NavController, useValue: { navigateBack } },
+      { provide: AppEvents, useValue: { backButtonAvailable: () => backKey, onBackButton } },
     ],
   });
   // The panel is tested on its own; here the page runs without it.
@@ -82,7 +82,17 @@ function setUp() {
       skeleton: el.querySelector('app-placeholder') !== null,
     };
   };
-  return { page, replies, getAdvancedSearch, trackEvent, getCities, render };
+  return {
+    page,
+    replies,
+    getAdvancedSearch,
+    trackEvent,
+    getCities,
+    render,
+    onBackButton,
+    release,
+    navigateBack,
+  };
 }
 
 describe('SearchListComponent', () => {
@@ -153,4 +163,22 @@ describe('SearchListComponent', () => {
     expect(first).not.toBe(0);
     expect(page.selectedSearchFilters()).toMatchObject({ sort: 2, pageNo: 3 });
   });
+
+  it.each([true, false])(
+    'with a back key (%s) takes it first while shown, and gives it up on leaving',
+    (backKey) => {
+      const { page, onBackButton, release, navigateBack } = setUp(backKey);
+      page.ionViewWillEnter();
+      if (!backKey) {
+        expect(onBackButton).not.toHaveBeenCalled();
+        return;
+      }
+      const [priority, listener] = onBackButton.mock.calls[0];
+      expect(priority).toBe(9999);
+      listener();
+      expect(navigateBack).toHaveBeenCalledWith('/panel-pages/search/landing');
+      page.ionViewWillLeave();
+      expect(release).toHaveBeenCalledTimes(1);
+    },
+  );
 });
