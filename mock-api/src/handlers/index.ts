@@ -1,6 +1,7 @@
 // Registers every handler group; a new group is one import and one line here.
 import type { Router } from '../router.js';
 import * as articles from './articles.js';
+import * as advancedSearch from './advanced-search.js';
 import * as auth from './auth.js';
 import * as doctorPages from './doctor-pages.js';
 import * as documents from './documents.js';
@@ -31,6 +32,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   search.register(router);
   expertise.register(router);
   quickSearch.register(router);
+  advancedSearch.register(router);
   content.register(router);
   family.register(router, options);
   visits.register(router);

@@ -1,6 +1,7 @@
-/** A sub-expertise inside an expertise group. */
+/** One expertise within an expertise group. */
 export interface Expertise {
   id: number;
   title: string;
-  parentExpertiseCategory: { id: number; title: string };
+  /** Its group; filled in quick-search results. */
+  parentExpertiseCategory?: { id: number; title: string };
 }

@@ -4,15 +4,14 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { Expertise } from './expertise';
 
-/** The expertises inside one expertise group. */
+/** The expertises of one expertise group, for the search filters. */
 @Injectable({ providedIn: 'root' })
 export class ExpertisesService {
   private readonly api = inject(ApiService);
 
-  getExpertises(groupId: number): Observable<Expertise[]> {
-    return this.api.request<Expertise[]>({
-      ...ApiEndpoints.expertise.getAllExpertisesOfCategory,
-      params: { parentCategoryId: groupId },
-    });
+  getExpertises(parentCategoryId: number): Observable<Expertise[]> {
+    const descriptor = ApiEndpoints.expertise.getAllExpertisesOfCategory;
+    descriptor.params = { parentCategoryId };
+    return this.api.request<Expertise[]>(descriptor);
   }
 }

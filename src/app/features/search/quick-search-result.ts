@@ -1,17 +1,21 @@
 import { Expertise } from './expertise';
 
-/** A doctor or clinic hit of the quick search. */
-export interface QuickSearchHit {
-  id: number;
+/** A doctor or clinic as the quick-search box lists it. */
+export interface QuickSearchEntry {
+  id?: number;
   pageAddress: string;
   title: string;
-  subtitle?: string | null;
+  subtitle?: string;
   profileImageId?: string | null;
 }
 
-/** The reply of the quick search: up to `count` hits of each kind. */
 export interface QuickSearchResult {
   expertises: Expertise[];
-  doctors: QuickSearchHit[];
-  clinics: QuickSearchHit[];
+  doctors: QuickSearchEntry[];
+  clinics: QuickSearchEntry[];
+}
+
+/** What the quick-search box shows once it is cleared. */
+export function emptyQuickSearchResult(): QuickSearchResult {
+  return { expertises: [], doctors: [], clinics: [] };
 }

@@ -1,41 +1,110 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
-import { SearchEntityType } from '../../core/enums';
+import { DoctorSummary } from '../../core/cache/doctor-summary';
+import { SearchHistoryItem } from '../../core/cache/search-history-item';
+import { EducationDegree, Gender, HealthCenterType, SearchSort, VisitType } from '../../core/enums';
 import { ModalService } from '../../core/modals/modal.service';
-import { Clinic } from './clinic';
-import { DoctorSummary } from './doctor-summary';
+import { AdvancedSearchResult } from './advanced-search-result';
+import type { Clinic } from './clinic';
 import { Expertise } from './expertise';
 import { QuickSearchResult } from './quick-search-result';
+import { SearchFilters } from './search-filters';
+import { SearchOption } from './search-option';
+import {
+  advancedSearchQuery,
+  parseMultiValueParam,
+  QueryParamValue,
+  readSearchQuery,
+  SearchQueryParams,
+} from './search-query';
 import { SelectedLocation } from './selected-location';
 
-/** What the history post carries: a doctor's id, or "group-expertise" for an expertise. */
-export interface SearchHistoryEntry {
-  objId: string;
-  type: SearchEntityType;
-}
+export type DoctorVisitKind = 'inplace' | 'online';
 
-/** Doctor search requests and the search modals. */
+/** A history entry as it is sent: the server fills in the rest. */
+export type SearchHistoryEntry = Pick<SearchHistoryItem, 'objId' | 'type'>;
+
+export const DOCTOR_PAGE_ROUTE = '/panel-pages/search/dr/';
+
+/** A bottom sheet that opens fully and can be dragged away. */
+const SHEET = { initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' } as const;
+
+const EDUCATION_LEVELS_OFFERED = [
+  'Bachelor',
+  'Master',
+  'Doctor',
+  'Specialization',
+  'Fellowship',
+  'Subspecialization',
+] as const;
+
+/**
+ * Doctor search for the whole app: the filter options, the query in the address, the searches,
+ * the search history, the search modals and the way to a doctor's page. Holds no query itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
-  /** The quick search; a city id of 0 (all cities) is left out. */
-  getSearch(keyword = '', count = 5, cityId?: number): Observable<QuickSearchResult> {
-    const params = cityId ? { keyword, count, cityId } : { keyword, count };
-    return this.api.request<QuickSearchResult>({ ...ApiEndpoints.search.getSearch, params });
+  /** Titles are translation keys; the screen translates them. */
+  readonly sortItems: readonly SearchOption<SearchSort>[] = [
+    { id: SearchSort.SORT0, title: 'SEARCH.MOST_RELATED' },
+    { id: SearchSort.SORT1, title: 'SEARCH.MOST_VISITED' },
+    { id: SearchSort.SORT2, title: 'SEARCH.SCORE' },
+  ];
+  // Translated once: a change of language restarts the app.
+  readonly visitTypes: readonly SearchOption<VisitType>[] = [
+    this.option(VisitType.InPlace, 'SEARCH_DOCTORS.IN_PLACE_VISIT'),
+    this.option(VisitType.Ticketing, 'SEARCH_DOCTORS.CHAT_APPOINTMENT'),
+    this.option(VisitType.Tell, 'SEARCH_DOCTORS.TELL_APPOINTMENT'),
+    this.option(VisitType.Video, 'SEARCH_DOCTORS.VIDEO_APPOINTMENT'),
+  ];
+  readonly healthCenterTypes: readonly SearchOption<HealthCenterType>[] = [
+    this.option(HealthCenterType.Office, 'SEARCH.OFFICE'),
+    this.option(HealthCenterType.Clinic, 'SEARCH.CLINIC'),
+  ];
+  readonly genders: readonly Gender[] = [Gender.Male, Gender.Female];
+  readonly educationLevels: readonly SearchOption<EducationDegree>[] = EDUCATION_LEVELS_OFFERED.map(
+    (name) => this.option(EducationDegree[name], `SEARCH.EDUCATION_LEVEL.${name}`),
+  );
+
+  checkQueryParams(params: SearchQueryParams, filters: SearchFilters): SearchFilters {
+    return readSearchQuery(params, filters);
   }
 
-  addSearchHistory(body: SearchHistoryEntry): Observable<unknown> {
-    return this.api.request({ ...ApiEndpoints.search.addSearchHistory, body });
+  parseMultiValueParam(value: QueryParamValue): number[] | undefined {
+    return parseMultiValueParam(value);
+  }
+
+  /** A page of results, or with `countOnly` just their number; the caller's record is not changed. */
+  getAdvancedSearch(filters: SearchFilters, countOnly = false): Observable<AdvancedSearchResult> {
+    const descriptor = ApiEndpoints.search.getAdvancedSearch;
+    descriptor.url += advancedSearchQuery(filters, countOnly);
+    return this.api.request<AdvancedSearchResult>(descriptor);
+  }
+
+  /** The quick search; a city of 0 means all cities and is left out. */
+  getSearch(keyword = '', count = 5, cityId?: number | null): Observable<QuickSearchResult> {
+    const descriptor = ApiEndpoints.search.getSearch;
+    descriptor.params = { keyword, count, ...(cityId ? { cityId } : {}) };
+    return this.api.request<QuickSearchResult>(descriptor);
+  }
+
+  addSearchHistory(entry: SearchHistoryEntry): Observable<unknown> {
+    const descriptor = ApiEndpoints.search.addSearchHistory;
+    descriptor.body = entry;
+    return this.api.request(descriptor);
   }
 
   async openLocationModal(
-    selectedLocation: SelectedLocation,
+    selectedLocation?: SelectedLocation,
   ): Promise<SelectedLocation | undefined> {
     const { SelectLocationModalComponent } =
       await import('./modals/select-location-modal.component');
@@ -59,13 +128,25 @@ export class SearchService {
     return this.modals.open({ component: FilterSearchModalComponent });
   }
 
-  async openDoctorDetailModal(
+  async openSortModal(
+    selectedSortItem: SearchSort = SearchSort.SORT0,
+    sortItems: readonly SearchOption<SearchSort>[] = this.sortItems,
+  ): Promise<SearchSort | undefined> {
+    const { SortModalComponent } = await import('./modals/sort-modal.component');
+    return this.modals.open<SearchSort>({
+      component: SortModalComponent,
+      componentProps: { sortItems, selectedSortItem },
+      ...SHEET,
+      breakpoints: [...SHEET.breakpoints],
+    });
+  }
+
+  /** Goes to the doctor's page, which starts booking of that kind; no modal opens. */
+  openDoctorDetailModal(
     doctor: Pick<DoctorSummary, 'pageAddress'>,
-    type: 'inplace' | 'online' | string = 'inplace',
-  ): Promise<void> {
-    await this.router.navigateByUrl(
-      `/panel-pages/search/dr/${encodeURIComponent(doctor.pageAddress)}?type=${encodeURIComponent(type)}`,
-    );
+    type: DoctorVisitKind = 'inplace',
+  ): void {
+    void this.router.navigateByUrl(`${DOCTOR_PAGE_ROUTE}${doctor.pageAddress}?type=${type}`);
   }
 
   async openClinicDetailModal(): Promise<void> {
@@ -79,15 +160,30 @@ export class SearchService {
     await this.modals.open({ component: ClinicDetailListComponent, componentProps: { clinic } });
   }
 
+  async openAppointmentWizardModal(
+    doctor?: DoctorSummary,
+    clinic?: Clinic,
+    fromClinic = false,
+  ): Promise<unknown> {
+    const { AppointmentWizardComponent } = await import('../booking/appointment-wizard.component');
+    return this.modals.open({
+      component: AppointmentWizardComponent,
+      componentProps: { doctor, clinic, fromClinic },
+    });
+  }
+
   async openDoctorMiniModal(doctor: DoctorSummary): Promise<void> {
     const { DoctorCardModalComponent } =
       await import('./clinic-detail/doctor-card-modal.component');
     await this.modals.open({
       component: DoctorCardModalComponent,
       componentProps: { doctor },
-      initialBreakpoint: 1,
-      breakpoints: [0, 1],
-      cssClass: 'semi-modal',
+      ...SHEET,
+      breakpoints: [...SHEET.breakpoints],
     });
+  }
+
+  private option<T extends number>(id: T, key: string): SearchOption<T> {
+    return { id, title: this.translate.instant(key) as string };
   }
 }

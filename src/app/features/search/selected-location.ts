@@ -1,4 +1,4 @@
-/** The place a search is narrowed to; `id` 0 stands for all cities. */
+/** The place a search is narrowed to; id 0 stands for all cities. */
 export interface SelectedLocation {
   id: number;
   title: string;

@@ -1,39 +1,32 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+/** Every character that has a meaning in a pattern, so the term is matched literally. */
+function escapePattern(term: string): string {
+  return term.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Server text is shown as text: its own angle brackets must not turn into markup. */
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /**
- * Marks each occurrence of `term` in `text` (any letter case, taken literally) with a
- * "text-highlight" span. The text is escaped first: server titles are shown as markup.
+ * Wraps each occurrence of `term` in a "text-highlight" span, in the letter case of the text.
+ * The caller inserts the markup through Angular's sanitising [innerHTML].
  */
 @Pipe({ name: 'highlight' })
 export class HighlightPipe implements PipeTransform {
   transform(text: string | null | undefined, term: string | null | undefined): string {
-    const value = text ?? '';
-    if (!term) return escapeHtml(value);
-    const pattern = new RegExp(escapeRegExp(term), 'gi');
-    let out = '';
+    if (!text) return text ?? '';
+    if (!term) return escapeHtml(text);
+    const pattern = new RegExp(escapePattern(term), 'gi');
+    let result = '';
     let last = 0;
-    for (const match of value.matchAll(pattern)) {
-      const start = match.index;
-      out += escapeHtml(value.slice(last, start));
-      out += `<span class="text-highlight">${escapeHtml(match[0])}</span>`;
-      last = start + match[0].length;
+    for (const match of text.matchAll(pattern)) {
+      result += escapeHtml(text.slice(last, match.index));
+      result += `<span class="text-highlight">${escapeHtml(match[0])}</span>`;
+      last = match.index + match[0].length;
     }
-    return out + escapeHtml(value.slice(last));
+    return result + escapeHtml(text.slice(last));
   }
 }

@@ -112,8 +112,8 @@ export class HomeSearchBoxComponent {
     this.addSearchHistory(expertiseHistoryId(expertise), SearchEntityType.Expertise);
   }
 
-  protected chooseDoctor(id: number): void {
-    this.addSearchHistory(id, SearchEntityType.Doctor);
+  protected chooseDoctor(id: number | undefined): void {
+    if (id !== undefined) this.addSearchHistory(id, SearchEntityType.Doctor);
   }
 
   /** Stored searches navigate inside the app rather than reloading it; an empty one only closes. */

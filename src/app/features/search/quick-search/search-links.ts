@@ -17,8 +17,9 @@ export function getSearchResultParams(
   expertise: Expertise,
   location: SelectedLocation | null | undefined,
 ): QueryParams {
+  const groupId = expertise.parentExpertiseCategory?.id;
   const params: QueryParams = {
-    expertiseCategoryIds: expertise.parentExpertiseCategory.id,
+    ...(groupId === undefined ? {} : { expertiseCategoryIds: groupId }),
     expertiseSubCategoryIds: expertise.id,
   };
   if (location) {
@@ -64,5 +65,5 @@ export function getLastSearchLink(
 
 /** The history post's id of an expertise: its group's id, "-" and its own. */
 export function expertiseHistoryId(expertise: Expertise): string {
-  return `${expertise.parentExpertiseCategory.id}-${expertise.id}`;
+  return `${expertise.parentExpertiseCategory?.id ?? 0}-${expertise.id}`;
 }

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SearchSort } from '../../../core/enums';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { SearchOption } from '../search-option';
+
+/** A sheet with the sort orders; it closes without a result only by the kit's own ways. */
+@Component({
+  selector: 'app-sort-modal',
+  imports: [IonRadioGroup, IonRadio, TranslatePipe, ButtonComponent],
+  template: `
+    <div class="sheet-body">
+      <h2 id="sort-title" class="title">{{ 'SORT_BY' | translate }}</h2>
+      <ion-radio-group
+        class="rows"
+        aria-labelledby="sort-title"
+        [value]="selected()"
+        (ionChange)="selected.set($event.detail.value)"
+      >
+        @for (item of sortItems(); track item.id) {
+          <ion-radio class="row" labelPlacement="end" justify="start" [value]="item.id">
+            {{ item.title | translate }}
+          </ion-radio>
+        }
+      </ion-radio-group>
+      <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
+    </div>
+  `,
+  styles: `
+    .sheet-body {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-background-color, #ffffff);
+      color: var(--ion-text-color, #0f0e13);
+    }
+    .title {
+      margin: 0;
+      font-size: 1.125rem;
+      font-weight: 700;
+    }
+    .rows {
+      display: flex;
+      flex-direction: column;
+    }
+    .row {
+      --color-checked: var(--ion-color-primary);
+      width: 100%;
+      min-height: 48px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SortModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly sortItems = input<readonly SearchOption<SearchSort>[]>([]);
+  readonly selectedSortItem = input<SearchSort>(SearchSort.SORT0);
+  readonly selected = linkedSignal(() => this.selectedSortItem());
+
+  confirm(): void {
+    void this.modalCtrl.dismiss(this.selected(), CONFIRM_ROLE);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss(true, 'cancel');
+  }
+}
