@@ -54,12 +54,7 @@ function setUp(backKey = false) {
   // The panel and the card are tested on their own; here the page runs without them.
   TestBed.overrideComponent(SearchListComponent, {
     set: {
-      imports: [
-        TranslatePipe,
-        EmptyStateBoxComponent,
-        PlaceholderComponent,
-        PaginatorComponent,
-      ],
+      imports: [TranslatePipe, EmptyStateBoxComponent, PlaceholderComponent, PaginatorComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
   });
