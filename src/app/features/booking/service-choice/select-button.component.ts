@@ -48,7 +48,8 @@ export function toggledSelection(value: unknown, selected: unknown, multiple: bo
       gap: 8px;
       padding: 4px;
       border-radius: 14px;
-      background: var(--ion-color-step-100, #f1f1f4);
+      /* Works on both themes: a light veil over the page colour. */
+      background: rgba(127, 127, 127, 0.14);
     }
     .choice {
       flex: 1 1 0;

@@ -221,7 +221,7 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
       border: 2px solid var(--ion-color-primary);
     }
     .day.skeleton {
-      background: var(--ion-color-step-100, #f1f1f4);
+      background: rgba(127, 127, 127, 0.14);
     }
     .weekday {
       font-size: 0.8rem;
@@ -275,7 +275,7 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
       margin-top: 16px;
       padding: 12px;
       border-radius: 14px;
-      background: var(--ion-color-step-50, #f7f7f9);
+      background: rgba(127, 127, 127, 0.1);
     }
     .free app-placeholder {
       flex: 1;
