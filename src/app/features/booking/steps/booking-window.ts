@@ -54,8 +54,9 @@ export function monthRequest(w: BookingWindow): MonthRequest {
   return { firstDay: requestDay(first), lastDay: requestDay(last) };
 }
 
+/** Also when the page starts at the window's first instant: nothing bookable lies before it. */
 export function isPreviousMonthDisabled(w: BookingWindow): boolean {
-  return DateHelper.isBefore(w.firstMonthDay, w.firstRangeDate);
+  return !DateHelper.isBefore(w.firstRangeDate, w.firstMonthDay);
 }
 
 export function isNextMonthDisabled(w: BookingWindow): boolean {
