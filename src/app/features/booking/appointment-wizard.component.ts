@@ -24,7 +24,6 @@ import { checkmark, helpCircleOutline } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppFeature, VisitType } from '../../core/enums';
-import { LayoutService } from '../../core/layout/layout.service';
 import { AppEvents } from '../../core/platform/app-events';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { FamilyMember } from '../../core/session/family-member';
@@ -244,7 +243,6 @@ export const WIZARD_STEPS = [
 export class AppointmentWizardComponent implements OnInit, AfterViewInit {
   readonly wizard = inject(AppointmentWizardService);
   private readonly router = inject(Router);
-  private readonly layout = inject(LayoutService);
   private readonly tokens = inject(TokenService);
   private readonly users = inject(UserService);
   private readonly analytics = inject(AnalyticsService);

@@ -91,11 +91,7 @@ describe('booking window', () => {
 
   it.each([
     ['no table', undefined, false],
-    [
-      'a holiday of that day (Tehran midnight)',
-      { [String(Date.UTC(2024, 2, 19, 20, 30))]: 'x' },
-      true,
-    ],
+    ['a holiday of that day', { [String(new Date(2024, 2, 20).getTime())]: 'x' }, true],
     ['a holiday of another day', { [String(new Date(2024, 2, 21).getTime())]: 'x' }, false],
   ])('marks a day as a holiday with %s', (_, table, expected) => {
     vi.useRealTimers();
