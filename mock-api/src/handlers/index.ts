@@ -4,12 +4,14 @@ import * as articles from './articles.js';
 import * as advancedSearch from './advanced-search.js';
 import * as auth from './auth.js';
 import * as doctorPages from './doctor-pages.js';
+import * as booking from './booking.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
 import * as family from './family.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
+import * as goToBank from './go-to-bank.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -41,5 +43,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   reminders.register(router);
   doctorPages.register(router);
   articles.register(router);
+  booking.register(router);
+  goToBank.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -1,14 +1,21 @@
-import { Injectable } from '@angular/core';
-import { PaymentRequest } from './payment-request';
+import { inject, Injectable } from '@angular/core';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
 
-export type { PaymentRequest } from './payment-request';
+/** The payment request's reply: whether the bank is needed, and where it is. */
+export interface GoToBankResult {
+  needPayment: boolean;
+  bankUrl?: string;
+  /** For gateways that take a token posted as a form. */
+  token?: string;
+}
 
-/** The start of a repayment; the invoice and the bank step come with the payments area. */
+/** Online payments outside the booking wizard, and the bank page both share. */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
-  /** Returns at once; callers never wait for the payment. */
-  prepareIPG(item: PaymentRequest): Promise<void> {
-    void item;
-    return Promise.resolve();
+  private readonly browser = inject(InAppBrowser);
+
+  /** The bank's page replaces the app's view; the app comes back through its own link. */
+  openBrowser(url: string): Promise<void> {
+    return this.browser.open(url, '_self');
   }
 }

@@ -1,0 +1,219 @@
+import { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
+
+async function sent(standIn: StandIn, method: string, path: string): Promise<JournalEntry[]> {
+  const { journal } = await standIn.state();
+  return journal.filter(
+    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().includes(path),
+  );
+}
+
+async function settings(page: Page, lang: string, theme: string): Promise<void> {
+  await page.addInitScript(
+    ([l, t]) => {
+      localStorage.setItem('zerinto-lang', JSON.stringify(l));
+      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
+    },
+    [lang, theme] as const,
+  );
+}
+
+/** Waits for sheets to stop moving, so a screenshot shows them in place. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+const wizard = (page: Page) => page.locator('app-appointment-wizard');
+
+test.describe('booking wizard', () => {
+  test('books a free in-person visit for the user and lands on the appointment', async ({
+    page,
+    standIn,
+  }, info) => {
+    await standIn.signIn(page);
+    await page.goto('/__diag/booking');
+    await page.getByRole('button', { name: 'Book in person' }).click();
+    await expect(page).toHaveURL(/appointment-wizard\?pageAddress=dr-ali-rezaei&type=inplace/);
+
+    // The doctor's only in-person clinic is chosen by itself.
+    const clinic = wizard(page).getByRole('radio', { name: /مطب دکتر علی رضایی/ });
+    await expect(clinic).toBeChecked();
+    await expect(wizard(page).getByText('تهران ، تهران ، خیابان ولیعصر')).toBeVisible();
+
+    // Continue without a service names what is missing.
+    await wizard(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+    await expect(wizard(page).getByRole('alert')).toHaveText('لطفاً یک خدمت را انتخاب کنید');
+    await page.screenshot({ path: info.outputPath('booking-step-clinic-fa.png') });
+    await expectNoA11yViolations(page);
+
+    await wizard(page)
+      .getByRole('button', { name: /انتخاب نوع خدمت/ })
+      .click();
+    const sheet = page.locator('ion-modal app-doctor-services-modal');
+    await expect(
+      sheet.getByRole('radio', { name: /نوار قلب و ویزیت\s*250,000 تومان/ }),
+    ).toBeVisible();
+    await sheet.getByRole('button', { name: 'تأیید' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText('لطفاً یک خدمت را انتخاب کنید');
+    await sheet.getByRole('radio', { name: 'ویزیت عمومی' }).check();
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: info.outputPath('booking-service-sheet-fa.png') });
+    await sheet.getByRole('button', { name: 'تأیید' }).click();
+    await expect(sheet).toHaveCount(0);
+    await wizard(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+
+    // Date step: the first free day and its first range are chosen, with the first free time.
+    await expect(wizard(page).getByRole('option', { selected: true })).toBeVisible();
+    await expect(wizard(page).getByRole('button', { name: '09:00 - 12:00' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(wizard(page).getByText('09:40')).toBeVisible();
+    await expect(wizard(page).getByRole('button', { name: 'ماه قبل' })).toBeDisabled();
+    await page.screenshot({ path: info.outputPath('booking-step-date-fa.png') });
+    await expectNoA11yViolations(page);
+    // The evening range is taken: no free time in it.
+    await wizard(page).getByRole('button', { name: '19:00 - 21:00' }).click();
+    await expect(wizard(page).getByText('در بازه‌ی انتخاب‌شده زمان آزادی نیست')).toBeVisible();
+    await wizard(page).getByRole('button', { name: '16:00 - 19:00' }).click();
+    await expect(wizard(page).getByText('17:20')).toBeVisible();
+    await wizard(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+
+    // Patient step: the user is the default patient.
+    await expect(wizard(page).getByRole('radio', { name: 'مریم احمدی (خودم)' })).toBeChecked();
+    await page.screenshot({ path: info.outputPath('booking-step-patient-fa.png') });
+    await expectNoA11yViolations(page);
+    await wizard(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+
+    // Review of a free visit: booked already, no back button, the way out is its own button.
+    await expect(wizard(page).getByText('نوبت شما با موفقیت ثبت شد.')).toBeVisible();
+    await expect(wizard(page).getByText('17:20')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('booking-step-review-fa.png') });
+    await expectNoA11yViolations(page);
+
+    const [reserve] = await sent(standIn, 'POST', 'onlinereserve');
+    expect(reserve.body).toMatchObject({
+      clinicId: 301,
+      visitType: 1,
+      appointmentTypeId: 7001,
+      doctorId: 2001,
+      patientId: 1001,
+      scheduleId: expect.any(Number),
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+    });
+    expect(reserve.body).not.toHaveProperty('extraService');
+
+    await wizard(page).getByRole('button', { name: 'مشاهده‌ی جزئیات نوبت' }).click();
+    await expect(page).toHaveURL(/\/panel\/appointments\?appointmentId=9001$/);
+  });
+
+  test('a paid phone visit: summary offer, hold sheet, invoice and the bank page (English, dark)', async ({
+    page,
+    standIn,
+  }, info) => {
+    await settings(page, 'en', 'dark');
+    await standIn.signIn(page);
+    await standIn.override({
+      replies: {
+        'dazuderedad/OnlinePayment/UserRefundableBalance': {
+          status: 200,
+          body: { result: 0, messages: [] },
+        },
+      },
+    });
+    await page.goto('/__diag/booking');
+    await page.getByRole('button', { name: 'Book online' }).click();
+
+    await expect(wizard(page).getByRole('button', { name: 'Online visit' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(wizard(page).getByRole('radio', { name: 'درمانگاه تخصصی سلامت' })).toBeChecked();
+    await wizard(page).getByRole('radio', { name: 'Phone' }).check();
+    // The clinic's only phone service is chosen by itself.
+    await expect(wizard(page).getByText('150,000 Toman')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('booking-step-clinic-en-dark.png') });
+    await expectNoA11yViolations(page);
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+
+    await expect(wizard(page).getByRole('option', { selected: true })).toBeVisible();
+    await expect(wizard(page).getByText('09:40')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('booking-step-date-en-dark.png') });
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+
+    // The summary offer: ticked at first, its price struck through beside the discounted one.
+    const offer = page.locator('ion-modal app-appointment-extra-services-modal');
+    await expect(offer.getByRole('checkbox')).toBeChecked();
+    await expect(offer.locator('s')).toHaveText('90,000 Toman');
+    await expect(offer.getByText('60,000 Toman')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: info.outputPath('booking-extra-service-en-dark.png') });
+    await expectNoA11yViolations(page);
+    await offer.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(offer).toHaveCount(0);
+    await expect(wizard(page).getByRole('heading', { name: 'Refund policies' })).toBeVisible();
+    const pay = wizard(page).getByRole('button', { name: 'Payment (150,000 Toman)' });
+    await expect(pay).toBeVisible();
+    await page.screenshot({ path: info.outputPath('booking-step-review-en-dark.png') });
+    await expectNoA11yViolations(page);
+
+    // Going back offers to release the held time; continuing keeps the review.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const hold = page.locator('ion-modal appointment-cancel-reservation-modal');
+    await expect(hold.getByText(/held for you until (10:00|09:5\d)/)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: info.outputPath('booking-hold-en-dark.png') });
+    await expectNoA11yViolations(page);
+    await hold.getByRole('button', { name: 'Continue and pay' }).click();
+    await expect(hold).toHaveCount(0);
+    await expect(pay).toBeVisible();
+
+    await pay.click();
+    const invoice = page.locator('ion-modal app-appointment-wizard-invoice-modal');
+    await invoice.getByRole('button', { name: 'Payment (210,000 Toman)' }).click();
+    await expect(page).toHaveURL(/__bank\/pay\?ref=9001$/);
+    await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+
+    const [reserve] = await sent(standIn, 'POST', 'onlinereserve');
+    expect(reserve.body).toMatchObject({
+      visitType: 3,
+      appointmentTypeId: 7010,
+      extraService: { summarize: true },
+    });
+    const [payment] = await sent(standIn, 'POST', 'onlinepay/1');
+    expect(payment.body).toMatchObject({ id: 9001, bank: 2, useCredit: false, app: 'application' });
+  });
+
+  test.describe('opened by its address alone', () => {
+    const cases = [
+      {
+        query: '?pageAddress=dr-ali-rezaei',
+        lands: /\/panel-pages\/search\/dr\/dr-ali-rezaei\?shouldBackSearch=true$/,
+      },
+      { query: '', lands: /\/panel-pages\/search\/doctors$/ },
+    ];
+    for (const { query, lands } of cases) {
+      test(`offers only the way back (${query || 'no page address'})`, async ({
+        page,
+        standIn,
+      }) => {
+        await standIn.signIn(page);
+        await page.goto(`/panel-pages/search/appointment-wizard${query}`);
+        await expect(wizard(page).locator('.stepper')).toHaveCount(0);
+        await wizard(page).getByRole('button', { name: 'بازگشت به صفحه‌ی پزشک' }).click();
+        await expect(page).toHaveURL(lands);
+      });
+    }
+  });
+});

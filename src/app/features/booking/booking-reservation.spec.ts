@@ -1,0 +1,125 @@
+import { DestroyRef, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { VisitType } from '../../core/enums';
+import { LayoutService } from '../../core/layout/layout.service';
+import { FinancialService } from '../payments/financial/financial.service';
+import { AppointmentWizardService } from './appointment-wizard.service';
+import { BookingReservation } from './booking-reservation';
+import { ReserveRequest } from './reserve-request';
+import { ReserveResult } from './reserve-result';
+import { WizardTempData } from './wizard-temp-data';
+
+const phone = { id: 7010, title: 'Phone', price: 150000 };
+const offer = { available: true, price: 90000, discount: 30000 };
+
+describe('BookingReservation', () => {
+  let wizard: {
+    request: ReserveRequest;
+    tempData: WizardTempData | undefined;
+    getExtraServiceInfo: ReturnType<typeof vi.fn>;
+    getUserExtraServiceState: ReturnType<typeof vi.fn>;
+    openExtraServiceModal: ReturnType<typeof vi.fn>;
+    reserveAppointment: ReturnType<typeof vi.fn>;
+  };
+  let reserved: () => Observable<ReserveResult>;
+  let reservation: BookingReservation;
+  const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
+
+  beforeEach(() => {
+    reserved = () => of({ id: 9001, ttl: 300 });
+    wizard = {
+      request: { appointmentTypeId: 7010, visitType: VisitType.Tell },
+      tempData: { visitType: VisitType.Tell, service: phone },
+      getExtraServiceInfo: vi.fn(() => of({ patientAppointmentTypeSummarize: offer })),
+      getUserExtraServiceState: vi.fn(() => of(true)),
+      openExtraServiceModal: vi.fn(async () => true),
+      reserveAppointment: vi.fn(() => reserved()),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        BookingReservation,
+        { provide: AppointmentWizardService, useValue: wizard },
+        { provide: LayoutService, useValue: { showProgressBar: signal(false) } },
+        { provide: FinancialService, useValue: { getRefundableBalance: () => of('25000') } },
+      ],
+    });
+    reservation = TestBed.inject(BookingReservation);
+  });
+
+  it.each([
+    ['ticked', true, { summarize: true }],
+    ['cleared', false, { summarize: false }],
+    ['closed without its button', undefined, {}],
+  ])(
+    'a paid phone visit carries the offer’s answer when the sheet is %s',
+    async (_, answer, extra) => {
+      wizard.openExtraServiceModal.mockResolvedValue(answer);
+      expect(await reservation.reserve(destroyRef)).toBe(true);
+      expect(wizard.openExtraServiceModal).toHaveBeenCalledWith(offer);
+      expect(wizard.request.extraService).toEqual(extra);
+      expect(wizard.tempData).toMatchObject({
+        extraServiceInfo: offer,
+        patientAppointmentId: 9001,
+      });
+      expect(reservation.ttl).toBe(300);
+    },
+  );
+
+  it.each([
+    ['an in-person visit', { visitType: VisitType.InPlace, service: phone }, 0],
+    ['a free phone visit', { visitType: VisitType.Tell, service: { ...phone, price: 0 } }, 0],
+  ])('%s is reserved without asking about the offer', async (_, temp, calls) => {
+    wizard.tempData = temp;
+    await reservation.reserve(destroyRef);
+    expect(wizard.getExtraServiceInfo).toHaveBeenCalledTimes(calls);
+    expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
+    expect(wizard.request).not.toHaveProperty('extraService');
+  });
+
+  it.each([
+    [
+      'the offer is not available',
+      () => of({ patientAppointmentTypeSummarize: { available: false } }),
+      () => of(true),
+    ],
+    [
+      'the user’s case does not suit it',
+      () => of({ patientAppointmentTypeSummarize: offer }),
+      () => of(false),
+    ],
+  ])('no sheet when %s; the reservation goes ahead', async (_, info, state) => {
+    wizard.getExtraServiceInfo.mockImplementation(info);
+    wizard.getUserExtraServiceState.mockImplementation(state);
+    expect(await reservation.reserve(destroyRef)).toBe(true);
+    expect(wizard.openExtraServiceModal).not.toHaveBeenCalled();
+    expect(wizard.request).not.toHaveProperty('extraService');
+  });
+
+  it.each([
+    ['0', { id: 1, ttl: 0 }],
+    ['absent', { id: 1 }],
+  ])('a hold time of %s means 600 seconds', async (_, reply) => {
+    reserved = () => of(reply);
+    await reservation.reserve(destroyRef);
+    expect(reservation.ttl).toBe(600);
+  });
+
+  it('a failed offer request reserves nothing', async () => {
+    wizard.getExtraServiceInfo.mockImplementation(() => throwError(() => undefined));
+    expect(await reservation.reserve(destroyRef)).toBe(false);
+    expect(wizard.reserveAppointment).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the first is reserving sends no second reservation', async () => {
+    wizard.tempData = { visitType: VisitType.InPlace, service: phone };
+    const reply = new Subject<ReserveResult>();
+    reserved = () => reply;
+    const firstPress = reservation.reserve(destroyRef);
+    expect(await reservation.reserve(destroyRef)).toBe(false);
+    reply.next({ id: 9001 });
+    reply.complete();
+    expect(await firstPress).toBe(true);
+    expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
+  });
+});
