@@ -5,8 +5,10 @@ import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
 import * as family from './family.js';
+import * as financial from './financial.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
+import * as goToBank from './go-to-bank.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -29,5 +31,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   family.register(router, options);
   linkedRecords.register(router);
   profile.register(router);
+  financial.register(router);
+  goToBank.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
