@@ -205,7 +205,7 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => this.focusBox(0), FIRST_FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => this.focusBox(0, true), FIRST_FOCUS_DELAY_MS);
   }
 
   showForm(): void {
@@ -289,8 +289,9 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
     return this.modalCtrl.dismiss(undefined, 'cancel');
   }
 
-  private focusBox(index: number): void {
+  /** `onScreenOnly`: leave the focus alone while the box is not laid out (still hidden). */
+  private focusBox(index: number, onScreenOnly = false): void {
     const box = this.host.nativeElement.querySelector<HTMLInputElement>(`#input${index}`);
-    if (box && box.getClientRects().length) box.focus();
+    if (box && (!onScreenOnly || box.getClientRects().length)) box.focus();
   }
 }
