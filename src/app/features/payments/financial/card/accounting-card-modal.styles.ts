@@ -65,12 +65,14 @@ export const CARD_MODAL_STYLES = `
   .boxes {
     display: flex;
     gap: 8px;
+    min-width: 0;
     margin: 0;
     padding: 0;
     border: 0;
   }
   .box {
     flex: 1 1 0;
+    width: 0;
     min-width: 0;
     min-height: 48px;
     padding: 0 4px;
