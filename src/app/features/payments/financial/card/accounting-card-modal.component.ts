@@ -10,6 +10,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -273,7 +274,10 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
     let saved = false;
     this.financial
       .updateBankAccountInfo(this._cardNumber())
-      .pipe(finalize(() => this._isSubmitting.set(false)))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this._isSubmitting.set(false)),
+      )
       .subscribe({
         next: () => (saved = true),
         error: () => undefined,
