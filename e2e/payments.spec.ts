@@ -148,14 +148,22 @@ test.describe('wallet', () => {
     expect(new URL(refunded.url, API).searchParams.get('receiptState')).toBe('7');
   });
 
-  test('in English and dark, a member with no records', async ({ page, standIn }, testInfo) => {
+  test('in English and dark, with an empty queue', async ({ page, standIn }, testInfo) => {
     await settings(page, 'en', 'dark');
-    await standIn.signIn(page, 2001);
+    await standIn.signIn(page);
+    await standIn.override({
+      replies: {
+        'dazuderedad/OnlinePayment/UserRefundQueueList': { body: { result: [], messages: [] } },
+      },
+    });
     await page.goto(WALLET);
     await expect(page.getByRole('heading', { name: 'Wallet and financial records' })).toBeVisible();
-    await expect(page.getByText('Nothing to display')).toBeVisible();
-    await expect(balance(page)).toHaveText(/^\s*0\s+Toman\s*$/);
+    await expect(balance(page)).toHaveText(/^\s*150,000\s+Toman\s*$/);
+    await expect(payments(page)).toHaveCount(10);
     await page.screenshot({ path: testInfo.outputPath('wallet-en-dark.png') });
+    await expectNoA11yViolations(page);
+    await segment(page, 'Pending Payments').click();
+    await expect(page.getByText('Nothing to display')).toBeVisible();
     await expectNoA11yViolations(page);
   });
 });

@@ -163,7 +163,7 @@ export function moneyText(amount: number): string {
     }
     .expertises {
       margin: 0;
-      color: var(--ion-color-medium-shade, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.875rem;
     }
     .rows {
@@ -174,10 +174,10 @@ export function moneyText(amount: number): string {
       justify-content: space-between;
       gap: 12px;
       padding: 8px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
     }
     dt {
-      color: var(--ion-color-medium-shade, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
     }
     dd {
       margin: 0;
@@ -187,12 +187,12 @@ export function moneyText(amount: number): string {
       margin: 12px 0;
     }
     .balance {
-      color: var(--ion-color-medium-shade, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
     }
     .gateways {
       margin: 12px 0;
       padding: 12px;
-      border: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border: 1px solid var(--ion-background-color-step-150, #e4e4e7);
       border-radius: 12px;
     }
     legend {

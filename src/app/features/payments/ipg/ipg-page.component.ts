@@ -128,7 +128,7 @@ export class IpgPageComponent {
   /** The tab shell, which opens on the dashboard. */
   redirect(): void {
     if (!this.shown) return;
-    void this.router.navigateByUrl('/panel/').catch(() => false);
+    void this.router.navigateByUrl('/panel').catch(() => false);
   }
 
   repayment(): Promise<void> {

@@ -1,7 +1,7 @@
 export const CARD_MODAL_STYLES = `
   .note {
     margin: 0 0 16px;
-    color: var(--ion-color-step-600, #52525b);
+    color: var(--ion-text-color-step-400, #52525b);
   }
   .card {
     position: relative;
@@ -76,7 +76,7 @@ export const CARD_MODAL_STYLES = `
     min-width: 0;
     min-height: 48px;
     padding: 0 4px;
-    border: 1px solid var(--ion-color-step-300, #a1a1aa);
+    border: 1px solid var(--ion-background-color-step-300, #a1a1aa);
     border-radius: 10px;
     background: var(--ion-background-color, #ffffff);
     color: var(--ion-text-color, #0f0e13);
@@ -86,7 +86,7 @@ export const CARD_MODAL_STYLES = `
     letter-spacing: 2px;
   }
   .box::placeholder {
-    color: var(--ion-color-step-500, #71717a);
+    color: var(--ion-text-color-step-500, #71717a);
   }
   .box:focus-visible {
     outline: 3px solid var(--ion-color-primary);

@@ -82,10 +82,10 @@ import { PaymentReceipt } from '../payment-receipt';
       justify-content: space-between;
       gap: 12px;
       padding: 10px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
     }
     dt {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
     }
     dd {
       margin: 0;

@@ -26,7 +26,7 @@ import { PaymentReceipt } from '../payment-receipt';
       <span class="wide appointment">
         @let visit = p.patientAppointment?.appointmentType?.visitType | appointmentVisitType;
         <span class="type">
-          <app-icon [name]="visit.icon" size="16px" [color]="visit.color" />
+          <app-icon [name]="visit.icon" size="16px" [style.color]="visit.color" />
           {{ p.patientAppointment?.appointmentType?.title }}
         </span>
         <span class="who">
@@ -38,8 +38,13 @@ import { PaymentReceipt } from '../payment-receipt';
         </span>
       </span>
       @if (!isRefundMode()) {
-        <span class="narrow badge" [style.background]="badge.bg" aria-hidden="true">
-          <app-icon [name]="badge.icon ?? ''" size="16px" [color]="badge.colorHex" />
+        <span
+          class="narrow badge"
+          [style.background]="badge.bg"
+          [style.color]="badge.colorHex"
+          aria-hidden="true"
+        >
+          <app-icon [name]="badge.icon ?? ''" size="16px" />
         </span>
       }
       <span class="main">
@@ -118,7 +123,7 @@ import { PaymentReceipt } from '../payment-receipt';
       color: #ff8a80;
     }
     .date {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.8125rem;
     }
     .amount {
@@ -136,7 +141,7 @@ import { PaymentReceipt } from '../payment-receipt';
       gap: 6px;
     }
     .who {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.8125rem;
     }
     @media (min-width: 992px) {

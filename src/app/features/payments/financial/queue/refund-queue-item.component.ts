@@ -44,7 +44,7 @@ import { RefundStatePipe } from './refund-state.pipe';
       filter: brightness(1.6);
     }
     .date {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.8125rem;
     }
     .amount {

@@ -92,10 +92,10 @@ import { FinancialService } from '../financial.service';
       width: 48px;
       height: 48px;
       border-radius: 50%;
-      background: var(--ion-color-step-150, #e4e4e7);
+      background: var(--ion-background-color-step-150, #e4e4e7);
     }
     .arrow {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
     }
     .amount {
       margin: 20px 0;

@@ -40,7 +40,7 @@ import { RefundRecord } from '../refund-record';
       font-weight: 600;
     }
     .date {
-      color: var(--ion-color-step-600, #52525b);
+      color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.8125rem;
     }
     .amount {
