@@ -4,7 +4,9 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of } from 'rxjs';
+import { AppFeature } from '../../../core/enums';
 import { NoticeService } from '../../../core/layout/notice.service';
+import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { BankAccount } from './bank-account';
 import { FinancialComponent } from './financial.component';
@@ -17,8 +19,13 @@ describe('FinancialComponent', () => {
   let calls: string[];
   let refundSheet: ReturnType<typeof vi.fn>;
   let notices: unknown[][];
+  let tour: { getPage: ReturnType<typeof vi.fn>; openIntro: ReturnType<typeof vi.fn> };
 
   function create() {
+    tour = {
+      getPage: vi.fn((_feature: number, force: boolean) => (force ? { feature: 10 } : undefined)),
+      openIntro: vi.fn(async () => undefined),
+    };
     calls = [];
     notices = [];
     refundSheet = vi.fn(async () => undefined);
@@ -29,6 +36,7 @@ describe('FinancialComponent', () => {
         provideFakePlatform(),
         provideRouter([]),
         { provide: NoticeService, useValue: { open: async (...a: unknown[]) => notices.push(a) } },
+        { provide: WalkthroughService, useValue: tour },
         {
           provide: FinancialService,
           useValue: {
@@ -101,6 +109,24 @@ describe('FinancialComponent', () => {
     const { root } = create();
     for (const id of ['intro-36', 'intro-37', 'intro-38', 'intro-39']) {
       expect(root.querySelector(`#${id}`)).not.toBeNull();
+    }
+  });
+
+  it('offers the tour 500 ms after the view, and the help button forces it', () => {
+    vi.useFakeTimers();
+    try {
+      const { root } = create();
+      vi.advanceTimersByTime(500);
+      expect(tour.getPage).toHaveBeenCalledWith(AppFeature.FINANCIAL, false);
+      expect(tour.openIntro).not.toHaveBeenCalled();
+      root.querySelector<HTMLElement>('ion-buttons[slot=end] ion-button')!.click();
+      vi.advanceTimersByTime(499);
+      expect(tour.openIntro).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(tour.getPage).toHaveBeenLastCalledWith(AppFeature.FINANCIAL, true);
+      expect(tour.openIntro).toHaveBeenCalledWith({ feature: 10 });
+    } finally {
+      vi.useRealTimers();
     }
   });
 });
