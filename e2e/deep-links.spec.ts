@@ -189,7 +189,7 @@ test.describe('the bank return', () => {
     ).toBeVisible();
     await expect(page.getByTestId('ipg-reference')).toHaveText('R&5#6');
     await expect(page.getByTestId('ipg-tracking')).toHaveText('501');
-    await expect(page.getByTestId('ipg-price')).toHaveText('50000');
+    await expect(page.getByTestId('ipg-price')).toHaveText('50,000');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('ipg-fa.png') });
     await page.getByRole('button', { name: 'بازگشت به صفحه‌ی اصلی' }).click();

@@ -9,6 +9,7 @@ import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
 import * as family from './family.js';
+import * as financial from './financial.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as goToBank from './go-to-bank.js';
@@ -44,6 +45,7 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   doctorPages.register(router);
   articles.register(router);
   booking.register(router);
+  financial.register(router);
   goToBank.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

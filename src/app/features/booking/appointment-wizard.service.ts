@@ -9,7 +9,7 @@ import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { BankGateway } from '../../core/enums/bank-gateway';
 import { GeneralService } from '../../core/general/general.service';
 import { ModalService } from '../../core/modals/modal.service';
-import type { InvoiceResult } from '../payments/invoice/appointment-wizard-invoice-modal.component';
+import type { InvoiceResult } from '../payments/invoice/invoice-result';
 import type { GoToBankResult } from '../payments/payment.service';
 import { Clinic } from '../search/clinic';
 import { AppointmentType } from './appointment-type';

@@ -1,104 +1,64 @@
-import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BankGateway, VisitType } from '../../../core/enums';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VisitType } from '../../../core/enums';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
-import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
-import type { AppointmentType } from '../../booking/appointment-type';
-import { extraServiceCost } from '../../booking/extra-service-info';
-import { formatMoney } from '../../booking/money';
-import type { ReserveRequest } from '../../booking/reserve-request';
-import type { BookingDoctor, WizardTempData } from '../../booking/wizard-temp-data';
-import type { Clinic } from '../../search/clinic';
+import { ReserveRequest } from '../../booking/reserve-request';
+import { WizardTempData } from '../../booking/wizard-temp-data';
+import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
+import { InvoiceClinic, InvoiceDoctor, InvoiceService } from './invoice-parties';
+import { InvoiceResult } from './invoice-result';
 
-/** The invoice's answer: the gateway and the credit choice, or true for a free booking. */
-export type InvoiceResult = { bankId: BankGateway; userCredit: boolean } | true;
-
-/** The invoice sheet: the payable amount, the credit choice and the pay button. */
+/** The invoice as a bottom sheet; it confirms only through the pay button. */
 @Component({
   selector: 'app-appointment-wizard-invoice-modal',
-  imports: [
-    IonContent,
-    FormsModule,
-    TranslatePipe,
-    DecimalPipe,
-    ButtonComponent,
-    CheckboxComponent,
-  ],
+  imports: [TranslatePipe, AppointmentWizardInvoiceComponent],
   template: `
-    <ion-content class="ion-padding">
-      <h2 id="invoice-title" class="title">{{ service()?.title ?? '' }}</h2>
-      @if (price()) {
-        <p class="row">
-          <span>{{ 'APPLICATION_WIZARD.VISIT_PRICE' | translate }}</span>
-          <b>{{ price() | number: '1.0-0' }} {{ 'IRT' | translate }}</b>
-        </p>
-        <app-checkbox [ngModel]="userCredit()" (ngModelChange)="userCredit.set($event)">
-          {{ 'SEARCH_DOCTORS.USE_CURRENT_BALANCE' | translate }}
-          ({{ balance() | number: '1.0-0' }} {{ 'IRT' | translate }})
-        </app-checkbox>
-      }
-      @if (isMobileView() && stepIndex() === 4) {
-        <app-button class="pay" color="success" [title]="buttonText()" (clicked)="submit()" />
-      }
-    </ion-content>
+    <div class="sheet-body">
+      <h2 class="title">{{ 'APPLICATION_WIZARD.INVOICE' | translate }}</h2>
+      <app-appointment-wizard-invoice
+        [stepIndex]="stepIndex()"
+        [balance]="balance()"
+        [isMobileView]="isMobileView()"
+        [price]="price()"
+        [doctor]="doctor()"
+        [visitType]="visitType()"
+        [clinic]="clinic()"
+        [service]="service()"
+        [request]="request()"
+        [tempData]="tempData()"
+        (onSubmit)="submit($event)"
+      />
+    </div>
   `,
   styles: `
+    .sheet-body {
+      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-background-color, #ffffff);
+      color: var(--ion-text-color, #0f0e13);
+    }
     .title {
-      margin: 0 0 12px;
-      font-size: 1.05rem;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .pay {
-      margin-top: 16px;
+      margin: 0 0 16px;
+      font-size: 1.125rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardInvoiceModalComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
   readonly stepIndex = input(0);
-  readonly balance = input(0);
+  readonly balance = input<number | null | undefined>(0);
   readonly isMobileView = input(false);
-  readonly price = input(0);
-  readonly doctor = input<BookingDoctor | null | undefined>();
-  readonly visitType = input<VisitType | undefined>();
-  readonly clinic = input<Clinic | null | undefined>();
-  readonly service = input<AppointmentType | undefined>();
-  readonly request = input<ReserveRequest | undefined>();
-  readonly tempData = input<WizardTempData | undefined>();
+  readonly price = input<number | null | undefined>(0);
+  readonly doctor = input<InvoiceDoctor | null | undefined>();
+  readonly visitType = input<VisitType | null | undefined>();
+  readonly clinic = input<InvoiceClinic | null | undefined>();
+  readonly service = input<InvoiceService | null | undefined>();
+  readonly request = input<ReserveRequest | null | undefined>();
+  readonly tempData = input<WizardTempData | null | undefined>();
 
-  readonly userCredit = signal(false);
-
-  readonly appointmentPrice = computed(() => {
-    let total = Number(this.price()) || 0;
-    const info = this.tempData()?.extraServiceInfo;
-    if (this.request()?.extraService?.summarize === true && info) total += extraServiceCost(info);
-    if (this.userCredit()) total -= Number(this.balance()) || 0;
-    return Math.max(0, total);
-  });
-
-  readonly buttonText = computed(() => {
-    if (!this.price()) return this.translate.instant('APPLICATION_WIZARD.SUBMIT_GO_APPOINTMENTS');
-    const amount = this.appointmentPrice();
-    if (amount === 0) return this.translate.instant('SEARCH_DOCTORS.PAYMENT_WITH_CREDIT');
-    return this.translate.instant('SEARCH_DOCTORS.PAYMENT_PRICE', { price: formatMoney(amount) });
-  });
-
-  submit(): void {
-    const result: InvoiceResult = this.price()
-      ? { bankId: BankGateway.Saman, userCredit: this.userCredit() }
-      : true;
-    void this.modalCtrl.dismiss(result, CONFIRM_ROLE);
+  submit(result: InvoiceResult): Promise<boolean> {
+    return this.modalCtrl.dismiss(result, CONFIRM_ROLE);
   }
 }

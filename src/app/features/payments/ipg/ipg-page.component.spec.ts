@@ -1,5 +1,19 @@
-import { convertToParamMap } from '@angular/router';
-import { ipgValues } from './ipg-page.component';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  ParamMap,
+  provideRouter,
+  Router,
+} from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { AppEvents } from '../../../core/platform/app-events';
+import { FakeAppEvents } from '../../../core/platform/app-events.fake';
+import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
+import { PaymentService } from '../payment.service';
+import { IpgPageComponent, ipgValues } from './ipg-page.component';
 
 describe('the bank result page values', () => {
   it.each([
@@ -26,5 +40,59 @@ describe('the bank result page values', () => {
     ['"Success" in another case is no success', { state: 'Success' }, { succeeded: false }],
   ])('%s', (_name, query, expected) => {
     expect(ipgValues(convertToParamMap(query))).toMatchObject(expected);
+  });
+});
+
+describe('IpgPageComponent', () => {
+  let query: BehaviorSubject<ParamMap>;
+  let prepareIPG: ReturnType<typeof vi.fn>;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
+  let events: FakeAppEvents;
+
+  function create(start: Record<string, string>) {
+    query = new BehaviorSubject(convertToParamMap(start));
+    prepareIPG = vi.fn(async () => undefined);
+    events = new FakeAppEvents();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideIonicAngular({ useSetInputAPI: true, animated: false }),
+        provideFakePlatform(),
+        { provide: AppEvents, useValue: events },
+        { provide: PaymentService, useValue: { prepareIPG } },
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParamMap: query, snapshot: { queryParamMap: query.value } },
+        },
+      ],
+    });
+    navigateByUrl = vi
+      .spyOn(TestBed.inject(Router), 'navigateByUrl')
+      .mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+    const fixture = TestBed.createComponent(IpgPageComponent);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it('repays the ticket of the latest return, with no trace of the earlier appointment', async () => {
+    const { fixture, page, root } = create({ state: 'failed', type: '1', tracking: '123' });
+    query.next(convertToParamMap({ state: 'failed', type: '2', tracking: '77', price: '1000' }));
+    fixture.detectChanges();
+    expect(root.querySelector('[data-testid=ipg-tracking]')?.textContent).toBe('77');
+    await page.repayment();
+    expect(prepareIPG).toHaveBeenCalledWith({ id: 77, price: 100, paymentType: 2 });
+  });
+
+  it('takes the back key while shown, and moves no one once left', () => {
+    const { page } = create({ state: 'success', type: '1', tracking: '1' });
+    page.ionViewWillEnter();
+    events.pressBack();
+    expect(navigateByUrl).toHaveBeenCalledWith('/panel');
+    page.ionViewWillLeave();
+    navigateByUrl.mockClear();
+    events.pressBack();
+    page.redirect();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 });

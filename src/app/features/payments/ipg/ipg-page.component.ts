@@ -9,12 +9,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { GatewayPaymentType } from '../../../core/enums';
+import { AppEvents } from '../../../core/platform/app-events';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { ButtonComponent } from '../../../shared/button/button.component';
-import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { PaymentService } from '../payment.service';
+import { IpgResultComponent } from './ipg-result.component';
 
 /** The page's values, derived afresh from each query. */
 export interface IpgPageValues {
+  /** The query's "state"; only "success" is a success. */
+  state: string | null;
   succeeded: boolean;
   reference: string;
   date: string;
@@ -35,6 +38,7 @@ export function ipgValues(query: ParamMap): IpgPageValues {
   const tracking = query.get('tracking');
   const trackingId = tracking && Number.isFinite(Number(tracking)) ? Number(tracking) : null;
   return {
+    state: query.get('state'),
     succeeded: query.get('state') === 'success',
     reference: query.get('reference') ?? '',
     date: query.get('date') ?? '',
@@ -45,7 +49,10 @@ export function ipgValues(query: ParamMap): IpgPageValues {
   };
 }
 
-/** The bank's return page, until the payments area builds its card and repayment. */
+/** Above the page stack and the app's own back-key rules. */
+export const IPG_BACK_PRIORITY = 9999;
+
+/** The bank's return: the outcome card, and repayment of a failed payment. */
 @Component({
   selector: 'app-ipg-page',
   imports: [
@@ -55,9 +62,8 @@ export function ipgValues(query: ParamMap): IpgPageValues {
     IonButtons,
     IonContent,
     BackButtonComponent,
-    ButtonComponent,
     TranslatePipe,
-    JalaliDatePipe,
+    IpgResultComponent,
   ],
   template: `
     <ion-header>
@@ -71,53 +77,25 @@ export function ipgValues(query: ParamMap): IpgPageValues {
     <ion-content class="ion-padding">
       @let v = values();
       <main>
-        <h1 [class]="v.succeeded ? 'ok' : 'failed'">
-          {{ (v.succeeded ? 'IPG.SUCCESS' : 'IPG.ERROR') | translate }}
-        </h1>
-        <dl>
-          <dt>{{ 'IPG.DATE' | translate }}</dt>
-          <dd>
-            <bdi>{{ v.date | jalaliDate: 'yyyy/M/d-HH:mm:ss' }}</bdi>
-          </dd>
-          <dt>{{ 'IPG.TRACKING_CODE' | translate }}</dt>
-          <dd data-testid="ipg-tracking">
-            <bdi>{{ v.appointmentId ?? v.ticketId ?? '-' }}</bdi>
-          </dd>
-          <dt>{{ 'IPG.REFERENCE' | translate }}</dt>
-          <dd data-testid="ipg-reference">
-            <bdi>{{ v.reference || '-' }}</bdi>
-          </dd>
-          <dt>{{ 'IPG.AMOUNT' | translate }}</dt>
-          <dd data-testid="ipg-price">
-            <bdi>{{ v.price }}</bdi>
-          </dd>
-        </dl>
-        <app-button [title]="'ERROR.BACK_HOME' | translate" (clicked)="redirect()" />
+        <app-ipg
+          [state]="v.state"
+          [date]="v.date"
+          [reference]="v.reference"
+          [appointmentId]="v.appointmentId"
+          [ticketId]="v.ticketId"
+          [price]="v.price"
+          backButtonTitle="ERROR.BACK_HOME"
+          homepageRoute="/panel"
+          (repayment)="repayment()"
+          (onRedirect)="redirect()"
+        />
       </main>
     </ion-content>
   `,
   styles: `
-    h1 {
-      font-size: 1.25rem;
-      white-space: pre-line;
-    }
-    .ok {
-      color: #1e7e34;
-    }
-    .failed {
-      color: #b3261e;
-    }
-    :host-context(.ion-palette-dark) .ok {
-      color: #6fdc8c;
-    }
-    :host-context(.ion-palette-dark) .failed {
-      color: #ff8a80;
-    }
-    dt {
-      font-weight: 600;
-    }
-    dd {
-      margin: 0 0 12px;
+    main {
+      max-width: 560px;
+      margin: 0 auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -125,18 +103,49 @@ export function ipgValues(query: ParamMap): IpgPageValues {
 export class IpgPageComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly payments = inject(PaymentService);
+  private readonly appEvents = inject(AppEvents);
   // A new return while the page is open only changes the query. The page stack's route emits
   // after creation, so the first values come from the snapshot.
   protected readonly values = toSignal(this.route.queryParamMap.pipe(map(ipgValues)), {
     initialValue: ipgValues(this.route.snapshot.queryParamMap),
   });
+  private removeBackHandler: (() => void) | null = null;
+  /** Cleared once the page is left, so a late automatic return moves no one. */
+  private shown = true;
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.checkBackButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  }
 
   /** The tab shell, which opens on the dashboard. */
   redirect(): void {
+    if (!this.shown) return;
     void this.router.navigateByUrl('/panel').catch(() => false);
+  }
+
+  repayment(): Promise<void> {
+    const v = this.values();
+    return this.payments.prepareIPG({
+      id: v.appointmentId ?? v.ticketId ?? undefined,
+      price: v.price,
+      paymentType: v.type,
+    });
   }
 
   onBack(): void {
     void this.router.navigateByUrl('/panel').catch(() => false);
+  }
+
+  checkBackButton(): void {
+    if (this.removeBackHandler || !this.appEvents.backButtonAvailable()) return;
+    this.removeBackHandler = this.appEvents.onBackButton(IPG_BACK_PRIORITY, () => this.onBack());
   }
 }

@@ -14,6 +14,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 import { AppEvents } from '../../../core/platform/app-events';
 import { FakeAppEvents } from '../../../core/platform/app-events.fake';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
+import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
 import { SearchLandingComponent } from './search-landing.component';
 
 const groups = (n: number): ExpertiseCategory[] =>
@@ -42,6 +43,7 @@ describe('SearchLandingComponent', () => {
         provideRouter([{ path: '**', children: [] }]),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
+        { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: vi.fn() } },
         {
           provide: CacheService,
           useValue: {

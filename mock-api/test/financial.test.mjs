@@ -1,0 +1,101 @@
+// The wallet and the payment request: who may see what, the card checks, refunds and credit.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
+let child;
+let base;
+
+before(async () => {
+  child = spawn(process.execPath, [main], {
+    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  base = await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
+    child.stdout.on('data', (chunk) => {
+      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+  });
+});
+after(() => child.kill('SIGTERM'));
+
+async function signedIn(session, userId = 1001) {
+  const headers = { 'X-Mock-Session': session, 'Content-Type': 'application/json' };
+  const pair = await (
+    await fetch(base + '__test/token', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ userId }),
+    })
+  ).json();
+  return async (path, body, method = body === undefined ? 'GET' : 'POST') => {
+    const res = await fetch(base + path, {
+      method,
+      headers: { ...headers, Authorization: `Bearer ${pair.accessToken}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+}
+
+test('no one sees the wallet of a stranger', async () => {
+  const call = await signedIn('fin-stranger');
+  const own = await call('dazuderedad/OnlinePayment/UserRefundableBalance?patientId=1003');
+  assert.equal(own.body.result, 250000);
+  const other = await call('dazuderedad/OnlinePayment/UserRefundableBalance?patientId=2001');
+  assert.equal(other.status, 403);
+});
+
+test('a card is saved only with a right check digit and a valid account number', async () => {
+  const call = await signedIn('fin-card');
+  for (const [cardNumber, bankAccountNo, status] of [
+    ['6037991234567890', null, 422],
+    ['603799123456789', null, 422],
+    ['6037991234567893', 'IR000000000000000000000000', 422],
+    ['6037991234567893', null, 200],
+  ]) {
+    const res = await call('dazuderedad/Account/BankAccount', { cardNumber, bankAccountNo }, 'PUT');
+    assert.equal(res.status, status, `${cardNumber} ${bankAccountNo}`);
+  }
+  const stored = await call('dazuderedad/Account/BankAccount?userId=1001');
+  assert.equal(stored.body.result.cardNumber, '6037991234567893');
+});
+
+test('a refund needs a card and at most the balance, and moves the money to the queue', async () => {
+  const call = await signedIn('fin-refund');
+  const path = 'dazuderedad/OnlinePayment/UserRefundQueue';
+  assert.equal((await call(path, { amount: 1000, userId: 1001 })).status, 400);
+  await call('dazuderedad/Account/BankAccount', { cardNumber: '6037991234567893' }, 'PUT');
+  assert.equal((await call(path, { amount: 150001, userId: 1001 })).status, 400);
+  assert.equal((await call(path, { amount: 150000, userId: 1001 })).status, 200);
+  const left = await call('dazuderedad/OnlinePayment/UserRefundableBalance?patientId=1001');
+  assert.equal(left.body.result, 0);
+  const queue = await call('dazuderedad/OnlinePayment/UserRefundQueueList?userId=1001');
+  assert.deepEqual(queue.body.result[0], { ...queue.body.result[0], amount: 150000, state: 0 });
+});
+
+test('credit that covers the price leaves nothing to pay; otherwise the bank page', async () => {
+  const call = await signedIn('fin-bank');
+  const pay = (body) =>
+    call('booking/v2/PatientAppointments/OnlinePay/1', {
+      app: 'application',
+      userId: 1001,
+      ...body,
+    });
+  const bank = await pay({ id: 501, bank: 2, useCredit: false });
+  assert.match(bank.body.result.bankUrl, /\/bank\/pay\?type=1&id=501&amount=120000$/);
+  const token = await pay({ id: 501, bank: 1, useCredit: false });
+  assert.ok(token.body.result.token);
+  assert.deepEqual((await pay({ id: 501, bank: 2, useCredit: true })).body.result, {
+    needPayment: false,
+  });
+  assert.equal((await pay({ id: 999, bank: 2 })).status, 404);
+});

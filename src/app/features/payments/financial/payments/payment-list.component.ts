@@ -1,0 +1,98 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PaymentState } from '../../../../core/enums';
+import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
+import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { FinancialService } from '../financial.service';
+import { LIST_STYLES } from '../list-styles';
+import { LoadControl, PagedRecords } from '../paged-records';
+import { PaymentReceipt } from '../payment-receipt';
+import { PaymentItemComponent } from './payment-item.component';
+
+/** The user's payments, or in refund mode only the refunded ones. */
+@Component({
+  selector: 'app-payment-list',
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyBoxComponent,
+    PlaceholderComponent,
+    PaymentItemComponent,
+  ],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+      <ion-refresher-content />
+    </ion-refresher>
+    @if (list.isLoading()) {
+      <app-placeholder [count]="3" />
+    } @else if (!list.records().length) {
+      <app-empty-box />
+    } @else {
+      <ul class="records">
+        @for (payment of list.records(); track $index) {
+          <li>
+            <app-payment-item
+              [payment]="payment"
+              [isRefundMode]="isRefundMode()"
+              (onOpenDetail)="openPaymentDetailModal($event)"
+            />
+          </li>
+        }
+      </ul>
+      @if (list.hasMore()) {
+        <ion-infinite-scroll (ionInfinite)="list.loadMore($event)">
+          <ion-infinite-scroll-content />
+        </ion-infinite-scroll>
+      }
+    }
+  `,
+  styles: LIST_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentListComponent implements OnInit {
+  private readonly financial = inject(FinancialService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isRefundMode = input(false);
+  /** The one state asked for; refund mode asks for refunded payments only. */
+  state: PaymentState | null = null;
+
+  readonly list = new PagedRecords<PaymentReceipt>((count, page) => {
+    if (this.isRefundMode()) this.state = PaymentState.Refund;
+    return this.financial.getPaymentReceipts(this.state, count, page);
+  }, this.destroyRef);
+
+  ngOnInit(): void {
+    this.list.getList();
+    this.subscribeNeedRefresh();
+  }
+
+  handleRefresh(event: LoadControl): void {
+    this.list.reload(event);
+  }
+
+  subscribeNeedRefresh(): void {
+    this.financial.needRefreshList
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((refresh) => {
+        if (refresh === true) this.list.reload();
+      });
+  }
+
+  openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {
+    return this.financial.openPaymentDetailModal(payment);
+  }
+}

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
+import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { FinancialService } from '../financial.service';
+import { LIST_STYLES } from '../list-styles';
+import { LoadControl, PagedRecords } from '../paged-records';
+import { RefundRecord } from '../refund-record';
+import { RefundItemComponent } from './refund-item.component';
+
+/** Refunds paid out to the user's card. */
+@Component({
+  selector: 'app-refund-list',
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyBoxComponent,
+    PlaceholderComponent,
+    RefundItemComponent,
+  ],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+      <ion-refresher-content />
+    </ion-refresher>
+    @if (list.isLoading()) {
+      <app-placeholder [count]="3" />
+    } @else if (!list.records().length) {
+      <app-empty-box />
+    } @else {
+      <ul class="records">
+        @for (refund of list.records(); track $index) {
+          <li><app-refund-item [refund]="refund" /></li>
+        }
+      </ul>
+      @if (list.hasMore()) {
+        <ion-infinite-scroll (ionInfinite)="list.loadMore($event)">
+          <ion-infinite-scroll-content />
+        </ion-infinite-scroll>
+      }
+    }
+  `,
+  styles: LIST_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RefundListComponent implements OnInit {
+  private readonly financial = inject(FinancialService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly list = new PagedRecords<RefundRecord>(
+    (count, page) => this.financial.getUserRefunds(count, page),
+    this.destroyRef,
+  );
+
+  ngOnInit(): void {
+    this.list.getList();
+    this.financial.needRefreshList
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((refresh) => {
+        if (refresh === true) this.list.reload();
+      });
+  }
+
+  handleRefresh(event: LoadControl): void {
+    this.list.reload(event);
+  }
+}
