@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -162,6 +171,7 @@ export class BloodPressureFormModalComponent implements OnInit {
   private readonly notice = inject(NoticeService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
 
   /** The reading to change; a new one starts at 115/75 without a pulse. */
@@ -270,10 +280,10 @@ export class BloodPressureFormModalComponent implements OnInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   confirm(data: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    return dismissOwn(this.host, this.modalCtrl, data, CONFIRM_ROLE);
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
@@ -94,6 +102,7 @@ interface Completable {
 export class BloodPressureListModalComponent {
   private readonly tools = inject(HealthToolsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isLoading = signal(false);
@@ -155,7 +164,7 @@ export class BloodPressureListModalComponent {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   private done(event?: Completable): void {

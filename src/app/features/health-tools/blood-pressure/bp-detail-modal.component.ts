@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { GeneralService } from '../../../core/general/general.service';
@@ -113,6 +121,7 @@ export class BpDetailModalComponent {
   private readonly tools = inject(HealthToolsService);
   private readonly general = inject(GeneralService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly item = input.required<BloodPressureRecord>();
 
@@ -125,7 +134,7 @@ export class BpDetailModalComponent {
   }
 
   async openFormModal(): Promise<void> {
-    await this.modalCtrl.dismiss(undefined, 'cancel');
+    await dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
     // A save fires the refresh signal, which reloads the lists.
     void this.tools.openBloodPressureFormModal(this.item());
   }
@@ -146,10 +155,10 @@ export class BpDetailModalComponent {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   confirm(data: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    return dismissOwn(this.host, this.modalCtrl, data, CONFIRM_ROLE);
   }
 }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   input,
   OnInit,
@@ -18,6 +19,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -160,6 +162,7 @@ export class BmiFormModalComponent implements OnInit {
   private readonly user = inject(UserService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The entry to change. */
   readonly form = input<PersonalDimension>();
@@ -246,10 +249,10 @@ export class BmiFormModalComponent implements OnInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   confirm(data: unknown = undefined): Promise<boolean> {
-    return this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    return dismissOwn(this.host, this.modalCtrl, data, CONFIRM_ROLE);
   }
 }

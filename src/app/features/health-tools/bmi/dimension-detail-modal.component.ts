@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { GeneralService } from '../../../core/general/general.service';
@@ -122,6 +130,7 @@ export class DimensionDetailModalComponent {
   private readonly tools = inject(HealthToolsService);
   private readonly general = inject(GeneralService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly dimension = input.required<PersonalDimension>();
   /** The row of the entry's own value, which may differ from its stored class's first row. */
@@ -155,10 +164,10 @@ export class DimensionDetailModalComponent {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   confirm(data: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    return dismissOwn(this.host, this.modalCtrl, data, CONFIRM_ROLE);
   }
 }

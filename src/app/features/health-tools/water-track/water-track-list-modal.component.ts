@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   input,
   signal,
@@ -22,6 +23,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { provideJalaliDateAdapter } from '../../../core/helpers/calendar-date-formats';
@@ -154,6 +156,7 @@ interface Completable {
 export class WaterTrackListModalComponent implements AfterViewInit {
   private readonly tools = inject(HealthToolsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
   private readonly calendar = viewChild(MatCalendar<Date>);
@@ -245,7 +248,7 @@ export class WaterTrackListModalComponent implements AfterViewInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
   private monthKey(date: Date): string {
