@@ -72,6 +72,8 @@ export function weightLineConfig(
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
+      // Latin digits like the bar chart's, whatever the browser's own locale.
+      locale: 'en-US',
       elements: { line: { tension: 0.5, borderWidth: 1 } },
       plugins: { legend: { display: false } },
       scales: { x: { ticks, grid }, y: { position: 'left', ticks, grid } },
