@@ -13,6 +13,7 @@ import * as financial from './financial.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as goToBank from './go-to-bank.js';
+import * as healthTools from './health-tools.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -47,5 +48,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   booking.register(router);
   financial.register(router);
   goToBank.register(router);
+  healthTools.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -1,6 +1,14 @@
 import { Routes } from '@angular/router';
 import { HealthToolsShellComponent } from './health-tools-shell.component';
 
+/** Every tool brings in the area's widgets first, and the three own tools their service too. */
+const withKit =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    import('./health-tools-kit').then(load);
+const withService = <T>(load: () => Promise<T>) =>
+  withKit(() => import('./health-tools-service-kit').then(load));
+
 /** The health tools, each loaded on first entry; the area has no default child. */
 export const healthToolsRoutes: Routes = [
   {
@@ -9,25 +17,27 @@ export const healthToolsRoutes: Routes = [
     children: [
       {
         path: 'blood-sugar',
-        loadChildren: () =>
+        loadChildren: withKit(() =>
           import('../blood-sugar/blood-sugar.routes').then((m) => m.bloodSugarRoutes),
+        ),
       },
       {
         path: 'blood-pressure',
-        loadComponent: () =>
+        loadComponent: withService(() =>
           import('./blood-pressure/bp-intro-page.component').then((m) => m.BpIntroPageComponent),
+        ),
         data: { titleKey: 'MENU.BP' },
       },
       {
         path: 'bmi',
-        loadComponent: () =>
-          import('./bmi/bmi-intro-page.component').then((m) => m.BmiIntroPageComponent),
+        loadChildren: withService(() => import('./bmi/bmi.routes').then((m) => m.bmiRoutes)),
         data: { titleKey: 'MENU.BMI' },
       },
       {
         path: 'water-track',
-        loadComponent: () =>
+        loadComponent: withService(() =>
           import('./water-track/water-track-list.component').then((m) => m.WaterTrackListComponent),
+        ),
         data: { titleKey: 'MENU.WT' },
       },
     ],
