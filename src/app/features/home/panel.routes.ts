@@ -25,7 +25,12 @@ export const panelRoutes: Routes = [
         loadComponent: placeholder,
         data: { titleKey: 'MENU.DOCTOR_PANEL' },
       },
-      { path: 'receipts', loadComponent: placeholder, data: { titleKey: 'MENU.RECEIPTS' } },
+      {
+        path: 'receipts',
+        loadChildren: () =>
+          import('../health-record/receipts.routes').then((m) => m.receiptsRoutes),
+        data: { titleKey: 'MENU.RECEIPTS' },
+      },
       {
         path: 'profile',
         loadChildren: () =>
