@@ -7,6 +7,7 @@ import * as expertise from './expertise.js';
 import * as family from './family.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
+import * as healthRecord from './health-record.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -27,6 +28,8 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   expertise.register(router);
   content.register(router);
   family.register(router, options);
+  // Before the linked records: its exercise order by id carries the exercises too.
+  healthRecord.register(router);
   linkedRecords.register(router);
   profile.register(router);
   if (options.testRoutes) testSupport.register(router);

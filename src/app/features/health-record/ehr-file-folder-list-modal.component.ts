@@ -30,7 +30,7 @@ import { EhrService } from './ehr.service';
     <ion-header class="ion-no-border" [translucent]="true">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'BACK' | translate" (click)="cancel()">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
             <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
           </ion-button>
         </ion-buttons>

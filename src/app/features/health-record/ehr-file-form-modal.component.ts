@@ -57,7 +57,7 @@ const readDeviceFile: DeviceFileReader = async (path) => {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'BACK' | translate" (click)="cancel()">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
             <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
           </ion-button>
         </ion-buttons>
@@ -118,7 +118,7 @@ const readDeviceFile: DeviceFileReader = async (path) => {
         (click)="submit()"
       >
         @if (isSubmitting()) {
-          <ion-spinner name="crescent" [attr.aria-label]="'LOADING' | translate" />
+          <ion-spinner name="crescent" [attr.aria-label]="'KIT.LOADING' | translate" />
         } @else {
           {{ 'UPLOAD' | translate }}
         }

@@ -27,7 +27,7 @@ import { EhrService } from './ehr.service';
       <div class="buttons">
         <button type="submit" class="confirm" [disabled]="isSubmitting()">
           @if (isSubmitting()) {
-            <ion-spinner name="crescent" [attr.aria-label]="'LOADING' | translate" />
+            <ion-spinner name="crescent" [attr.aria-label]="'KIT.LOADING' | translate" />
           } @else {
             {{ (id() === undefined ? 'CREATE' : 'SUBMIT') | translate }}
           }

@@ -48,7 +48,7 @@ import { PhysicalExerciseService } from './physical-exercise.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'BACK' | translate" (click)="cancel()">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
             <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
           </ion-button>
         </ion-buttons>

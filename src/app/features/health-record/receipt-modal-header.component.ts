@@ -16,7 +16,7 @@ import { chevronBack, shareSocialOutline } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'BACK' | translate" (click)="back.emit()">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="back.emit()">
             <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
           </ion-button>
         </ion-buttons>
