@@ -1,9 +1,9 @@
 // Sample prescriptions, exercise orders and health-record folders of the sample patient (1001).
 
 export const doctors = {
-  rezaei: { name: 'دکتر علی رضایی', speciality: 'متخصص داخلی' },
-  salehi: { name: 'دکتر نگار صالحی', speciality: 'متخصص طب فیزیکی و توان‌بخشی' },
-  karimi: { name: 'دکتر مهدی کریمی', speciality: 'متخصص قلب و عروق' },
+  rezaei: { name: 'علی رضایی', speciality: 'متخصص داخلی' },
+  salehi: { name: 'نگار صالحی', speciality: 'متخصص طب فیزیکی و توان‌بخشی' },
+  karimi: { name: 'مهدی کریمی', speciality: 'متخصص قلب و عروق' },
 };
 
 /** The prescriptions list; insurers 1 social security, 2 health insurance, 4 armed forces. */

@@ -81,7 +81,7 @@ import { EhrService } from './ehr.service';
       gap: 12px;
       padding: 0 8px;
       border: 0;
-      border-bottom: 1px solid var(--ion-color-step-100, #eee);
+      border-bottom: 1px solid rgba(127, 127, 127, 0.28);
       background: none;
       color: inherit;
       font: inherit;

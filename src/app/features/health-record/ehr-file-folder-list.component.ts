@@ -128,7 +128,7 @@ export function defaultFolderIcon(position: number): string {
       gap: 4px;
       min-width: 110px;
       padding: 10px 12px;
-      border: 1px solid var(--ion-color-step-150, #e3e3e3);
+      border: 1px solid rgba(127, 127, 127, 0.28);
       border-radius: 12px;
       background: var(--ion-card-background, var(--ion-item-background, #fff));
       color: inherit;

@@ -91,7 +91,7 @@ export interface EhrMenuEvent {
       display: block;
       height: 73px;
       box-sizing: border-box;
-      border-bottom: 1px solid var(--ion-color-step-100, #eee);
+      border-bottom: 1px solid rgba(127, 127, 127, 0.28);
     }
     .row {
       display: flex;

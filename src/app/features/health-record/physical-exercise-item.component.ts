@@ -59,7 +59,7 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
       box-sizing: border-box;
       padding: 8px 12px;
       border-radius: 12px;
-      border: 1px solid var(--ion-color-step-150, #e3e3e3);
+      border: 1px solid rgba(127, 127, 127, 0.28);
       background: var(--ion-card-background, var(--ion-item-background, #fff));
       display: flex;
       flex-direction: column;
@@ -105,12 +105,12 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
       gap: 8px;
       font-size: 0.8125em;
       padding-top: 4px;
-      border-top: 1px solid var(--ion-color-step-100, #eee);
+      border-top: 1px solid rgba(127, 127, 127, 0.28);
     }
     .divider {
       width: 1px;
       height: 14px;
-      background: var(--ion-color-step-300, #ccc);
+      background: rgba(127, 127, 127, 0.28);
     }
     .chevron {
       margin-inline-start: auto;

@@ -64,7 +64,7 @@ let nextId = 0;
   `,
   styles: `
     .box {
-      border: 1px solid var(--ion-color-step-200, #ddd);
+      border: 1px solid rgba(127, 127, 127, 0.28);
       border-radius: 12px;
       margin: 12px 0;
       overflow: hidden;
@@ -111,7 +111,7 @@ let nextId = 0;
       justify-content: space-between;
       gap: 12px;
       padding: 6px 0;
-      border-top: 1px solid var(--ion-color-step-100, #eee);
+      border-top: 1px solid rgba(127, 127, 127, 0.28);
     }
     dt {
       color: var(--ion-color-medium-shade, #666);

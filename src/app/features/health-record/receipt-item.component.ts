@@ -76,14 +76,16 @@ import { Receipt } from './receipt';
     .card {
       height: 100%;
       box-sizing: border-box;
-      padding: 10px 12px;
+      padding: 8px 12px;
       border-radius: 12px;
+      line-height: 1.3;
       background: var(--ion-card-background, var(--ion-item-background, #fff));
-      border: 1px solid var(--ion-color-step-150, #e3e3e3);
+      border: 1px solid rgba(127, 127, 127, 0.28);
       cursor: pointer;
       display: flex;
       flex-direction: column;
-      gap: 6px;
+      justify-content: space-between;
+      gap: 4px;
     }
     .card.mss {
       cursor: default;
@@ -102,7 +104,7 @@ import { Receipt } from './receipt';
       display: flex;
       flex-direction: column;
       min-width: 0;
-      gap: 2px;
+      gap: 1px;
     }
     .lines > * {
       white-space: nowrap;
@@ -117,8 +119,8 @@ import { Receipt } from './receipt';
       display: flex;
       align-items: center;
       gap: 6px;
-      padding-top: 6px;
-      border-top: 1px solid var(--ion-color-step-100, #eee);
+      padding-top: 4px;
+      border-top: 1px solid rgba(127, 127, 127, 0.28);
       font-size: 0.8125em;
     }
     .chevron {
