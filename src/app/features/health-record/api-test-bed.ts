@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 import { ConfigService } from '../../core/config/config.service';
 import { DefaultConfig } from '../../core/config/default-config';
 import { NoticeService } from '../../core/layout/notice.service';
