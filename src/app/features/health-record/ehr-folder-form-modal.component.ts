@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  model,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -36,25 +44,33 @@ import { EhrService } from './ehr.service';
       </div>
     </form>
   `,
+  // Not encapsulated: the dialog's size lives on its modal element, outside this component.
   styles: `
-    :host {
+    ion-modal#folder-modal {
+      --width: 90%;
+      --min-width: 250px;
+      --max-width: 420px;
+      --height: auto;
+      --border-radius: 12px;
+    }
+    ion-modal#folder-modal .ion-page {
       position: relative;
       display: block;
       contain: content;
     }
-    .dialog {
+    app-ehr-folder-form-modal .dialog {
       padding: 16px;
     }
-    h2 {
+    app-ehr-folder-form-modal h2 {
       margin: 0 0 12px;
       font-size: 1rem;
     }
-    .buttons {
+    app-ehr-folder-form-modal .buttons {
       display: flex;
       gap: 10px;
       margin-top: 14px;
     }
-    .buttons button {
+    app-ehr-folder-form-modal .buttons button {
       flex: 1;
       min-height: 44px;
       border-radius: 10px;
@@ -62,25 +78,26 @@ import { EhrService } from './ehr.service';
       font-weight: 600;
       cursor: pointer;
     }
-    .confirm {
+    app-ehr-folder-form-modal .confirm {
       border: 0;
       background: var(--ion-color-primary);
       color: var(--ion-color-primary-contrast);
     }
-    .cancel {
+    app-ehr-folder-form-modal .cancel {
       border: 1px solid var(--ion-color-primary);
       background: none;
       color: var(--ion-color-primary-shade);
     }
-    button:focus-visible {
+    app-ehr-folder-form-modal button:focus-visible {
       outline: 3px solid var(--ion-color-primary-shade);
       outline-offset: 2px;
     }
-    ion-spinner {
+    app-ehr-folder-form-modal ion-spinner {
       width: 20px;
       height: 20px;
     }
   `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EhrFolderFormModalComponent {

@@ -87,12 +87,8 @@ export class EhrService {
       component: EhrFolderFormModalComponent,
       componentProps: id === undefined ? {} : { id, folderName: folderName ?? '' },
       id: 'folder-modal',
-      htmlAttributes: {
-        'aria-label': this.translate.instant('EHR.ADD_FOLDER_TITLE'),
-        // A small centred dialog; its height follows the form.
-        style:
-          '--width: 90%; --min-width: 250px; --max-width: 420px; --height: auto; --border-radius: 12px',
-      },
+      // A small centred dialog, sized by the form's own styles.
+      htmlAttributes: { 'aria-label': this.translate.instant('EHR.ADD_FOLDER_TITLE') },
     });
     if (data) this.needRefreshList.next(data);
   }
