@@ -203,6 +203,37 @@ test.describe('health record', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'بله' }).click();
     await expect(page.locator('app-ehr-item').filter({ hasText: 'نوار قلب' })).toHaveCount(0);
     expect(await requests(standIn, 'DELETE', '/ehr/ehrfile/ehrfile/61')).toHaveLength(1);
+
+    // A folder opens in its own list, without tiles; its add sheet makes no folders.
+    await page
+      .locator('app-ehr-item')
+      .filter({ hasText: 'قلب و عروق' })
+      .getByRole('button')
+      .first()
+      .click();
+    const folderList = page.locator('app-ehr-file-folder-list-modal');
+    await expect(folderList.getByRole('heading', { name: 'قلب و عروق' })).toBeVisible();
+    await expect(folderList.locator('app-ehr-item')).toHaveCount(1);
+    await expect(folderList.getByRole('list', { name: 'پوشه‌های پیش‌فرض' })).toHaveCount(0);
+    const [opened] = (await requests(standIn, 'GET', '/ehr/ehrdirectory/ehrdirectory')).filter(
+      (e) => e.url.includes('id=40'),
+    );
+    expect(opened).toBeTruthy();
+    await folderList
+      .locator('app-ehr-item')
+      .getByRole('button', { name: 'گزینه‌های بیشتر' })
+      .click();
+    await expect(
+      page.locator('app-ehr-actions-modal').getByText('اکوکاردیوگرافی.pdf'),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-actions-fa.png') });
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-ehr-actions-modal')).toHaveCount(0);
+    await folderList.getByRole('button', { name: 'افزودن فایل' }).click();
+    const tools = page.locator('app-ehr-add-tools-modal');
+    await expect(tools.getByRole('button')).toHaveText([/افزودن فایل/, /دوربین/]);
   });
 
   test('in English, dark: a member without a record creates one', async ({
