@@ -1,18 +1,22 @@
 import { PrescriptionItemType } from '../../core/enums';
 
-/** One item of a health-insurance receipt. */
+/** One entry of an IHIO receipt. */
 export interface IhioSubscriptionInfo {
   id: number;
-  typeId?: PrescriptionItemType | number | null;
-  serviceFullName?: string | null;
+  /** Only drugs get a line of use and can become reminders. */
+  typeId?: PrescriptionItemType | number;
+  serviceFullName?: string;
+  /** The amount per use as text. */
   description?: string | null;
   numberOfPeriod?: number | string | null;
   numberOfRequest?: number | string | null;
-  consumptionValue?: { id?: number | null; description?: string | null } | null;
+  consumptionValue?: { id?: number | string; description?: string } | null;
+  [field: string]: unknown;
 }
 
-/** A health-insurance receipt with its items. */
+/** The detail of an IHIO receipt. */
 export interface IhioReceiptDetail {
   id?: number | null;
-  subscriptionInfos?: readonly IhioSubscriptionInfo[] | null;
+  subscriptionInfos?: IhioSubscriptionInfo[] | null;
+  [field: string]: unknown;
 }

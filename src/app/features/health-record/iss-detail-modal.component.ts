@@ -18,13 +18,19 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { InsuranceServiceType } from '../../core/enums';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { ReminderService } from '../reminders/reminder.service';
-import { IssPrescription, issServiceType } from './iss-prescription';
+import { IssPrescription } from './iss-prescription';
 import { IssServiceNamePipe } from './iss-service-name.pipe';
 import { Receipt, ReceiptInfo } from './receipt';
 import { ReceiptInfoComponent } from './receipt-info.component';
 import { ReceiptService } from './receipt.service';
 import { ReceiptModalHeaderComponent } from './receipt-modal-header.component';
 import { ReceiptShareService } from './receipt-share.service';
+
+/** The service type of a prescription: that of its first comment entry. */
+export function issServiceType(prescription: IssPrescription): number | undefined {
+  const type = prescription.commentData?.[0]?.serviceType;
+  return type === null || type === undefined ? undefined : Number(type);
+}
 
 /** The prescriptions that are shown: those with a service type that is not a visit. */
 export function keptIssPrescriptions(list: readonly IssPrescription[] | null | undefined) {

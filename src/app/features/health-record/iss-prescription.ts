@@ -1,24 +1,24 @@
 import { InsuranceServiceType } from '../../core/enums';
 
-/** One item of a social-security prescription. */
+/** One item of an ISS prescription. */
 export interface IssPrescriptionItem {
   id: number;
-  service?: { title?: string | null } | null;
-  drugAmount?: { title?: string | null } | null;
-  drugInstructionDS?: { title?: string | null; drugInstCode?: number | null } | null;
+  service?: { title?: string } | null;
+  /** The dose per use (drugs). */
+  drugAmount?: { title?: string } | null;
   srvQty?: number | null;
+  /** The instruction of use; its code maps to a reminder schedule. */
+  drugInstructionDS?: { title?: string; drugInstCode?: string | number } | null;
+  [field: string]: unknown;
 }
 
-/** One social-security prescription, of one service type. */
+/** An ISS prescription of a receipt, of one service type. */
 export interface IssPrescription {
   id: number;
-  commentData?: readonly { serviceType?: InsuranceServiceType | number | null }[] | null;
-  prescriptionItems?: readonly IssPrescriptionItem[] | null;
+  /** The first entry's service type is the prescription's. */
+  commentData?: { serviceType?: InsuranceServiceType | number }[] | null;
+  prescriptionItems?: IssPrescriptionItem[] | null;
+  /** The last day it can be used. */
   expirationDate?: string | null;
-}
-
-/** The service type of a prescription: that of its first comment entry. */
-export function issServiceType(prescription: IssPrescription): number | undefined {
-  const type = prescription.commentData?.[0]?.serviceType;
-  return type === null || type === undefined ? undefined : Number(type);
+  [field: string]: unknown;
 }
