@@ -65,7 +65,7 @@ test.describe('deep links', () => {
     await profileLoaded(page);
     await follow(page, short('/ph/123'));
     await expect(page.getByRole('dialog', { name: 'نسخه‌ی فیزیوتراپی' })).toBeVisible();
-    await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
+    await expect(dialog(page).getByRole('button', { name: 'کشش همسترینگ' })).toBeVisible();
   });
 
   test('a relative’s prescription asks to switch member, then opens for her', async ({
@@ -89,7 +89,7 @@ test.describe('deep links', () => {
     );
     await follow(page, short('/ep/TA124'));
     await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
-    await expect(dialog(page).getByTestId('record-patient')).toHaveText('سارا احمدی');
+    await expect(dialog(page).getByText('قرص متفورمین ۵۰۰ میلی‌گرم')).toBeVisible();
   });
 
   test('a stranger’s consultation shows the wrong-link alert', async ({ page }) => {
@@ -154,7 +154,7 @@ test.describe('a link that arrives signed out', () => {
 
     await expect(page).toHaveURL(/\/panel\/dashboard/);
     await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
-    await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
+    await expect(dialog(page).getByText('قرص متفورمین ۵۰۰ میلی‌گرم')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('zerinto-app-open-url'))).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as goToBank from './go-to-bank.js';
 import * as healthTools from './health-tools.js';
+import * as healthRecord from './health-record.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -40,6 +41,8 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   content.register(router);
   family.register(router, options);
   visits.register(router);
+  // Before the linked records: its exercise order by id carries the exercises too.
+  healthRecord.register(router);
   linkedRecords.register(router);
   profile.register(router);
   reminders.register(router);

@@ -1,10 +1,12 @@
 import { PrescriptionItemType } from '../../core/enums';
 
-/** One entry of an IHIO receipt; only the fields the drug reminders read. */
+/** One entry of an IHIO receipt. */
 export interface IhioSubscriptionInfo {
   id: number;
+  /** Only drugs get a line of use and can become reminders. */
   typeId?: PrescriptionItemType | number;
   serviceFullName?: string;
+  /** The amount per use as text. */
   description?: string | null;
   numberOfPeriod?: number | string | null;
   numberOfRequest?: number | string | null;

@@ -1,39 +1,70 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modals/modal.service';
-import { PhysicalExerciseOrder } from './physical-exercise-order';
+import { ExerciseDetail, PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
 
-/** The physiotherapy orders' requests and their detail screen. */
+/** The physiotherapy orders' requests, their two screens and the list's refresh channel. */
 @Injectable({ providedIn: 'root' })
 export class PhysicalExerciseService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
+  /** True makes the exercise list empty itself and reload; a new listener gets the last value. */
+  readonly needRefreshList = new BehaviorSubject<boolean | null>(null);
+
+  getList(): Observable<PhysicalExerciseOrder[] | null> {
+    return this.api.request<PhysicalExerciseOrder[] | null>({
+      ...ApiEndpoints.physicalExercise.getList,
+    });
+  }
+
   getById(id: number | string): Observable<PhysicalExerciseOrder> {
-    const endpoint = ApiEndpoints.physicalExercise.getByID;
-    endpoint.params = { id: String(id) };
+    const endpoint = { ...ApiEndpoints.physicalExercise.getByID, params: { id: String(id) } };
     return this.api.request<PhysicalExerciseOrder>(endpoint);
   }
 
   getDetailByHashCode(hashcode: string): Observable<PhysicalExerciseOrder> {
-    const endpoint = ApiEndpoints.physicalExercise.getDetailByHashCode;
-    endpoint.params = { hashcode };
+    const endpoint = { ...ApiEndpoints.physicalExercise.getDetailByHashCode, params: { hashcode } };
     return this.api.request<PhysicalExerciseOrder>(endpoint);
   }
 
-  /** The modal loads the order by its id. Resolves once it closes. */
-  async openDetailModal(order: PhysicalExerciseOrder): Promise<void> {
+  /** The clinic's id goes along only for an exercise whose pictures the clinic keeps. */
+  getDetailById(exercise: PatientExercise['exercise']): Observable<ExerciseDetail | null> {
+    const params: Record<string, number> = { id: exercise.id };
+    if (exercise.clinicId) params['clinicid'] = exercise.clinicId;
+    return this.api.request<ExerciseDetail | null>({
+      ...ApiEndpoints.physicalExercise.getDetailById,
+      params,
+    });
+  }
+
+  /** The modal loads the order again by its id. Resolves once it closes. */
+  async openDetailModal(order: Pick<PhysicalExerciseOrder, 'id'>): Promise<void> {
     const { PhysicalExerciseDetailModalComponent } =
       await import('./physical-exercise-detail-modal.component');
     await this.modals.open({
       component: PhysicalExerciseDetailModalComponent,
-      componentProps: { id: order.id },
+      componentProps: { exerciseId: order.id },
       cssClass: 'modal-bg',
       htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.EXERCISE') },
+    });
+  }
+
+  async openOrdersModal(
+    allExercises: readonly PatientExercise[],
+    selectedExerciseIndex: number,
+  ): Promise<void> {
+    const { PhysicalExerciseOrdersModalComponent } =
+      await import('./physical-exercise-orders-modal.component');
+    await this.modals.open({
+      component: PhysicalExerciseOrdersModalComponent,
+      componentProps: { allExercises, selectedExerciseIndex },
+      cssClass: 'modal-bg',
+      htmlAttributes: { 'aria-label': this.translate.instant('MENU.PHYSICAL_EXERCISE') },
     });
   }
 }

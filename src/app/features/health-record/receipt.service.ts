@@ -1,50 +1,108 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
-import { InsuranceIssuer } from '../../core/enums';
+import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
+import { IhioReceiptDetail } from './ihio-receipt-detail';
+import { IssPrescription } from './iss-prescription';
 import { Receipt } from './receipt';
 
-/** The prescriptions' requests and their detail screens, one per insurer. */
+/**
+ * The path of a by-ids request: each id under `key`, then the link's hash when there is one.
+ * The catalog entry is never changed, so no value of an earlier call travels with a later one.
+ */
+export function receiptIdsPath(
+  base: EndpointDescriptor,
+  key: string,
+  ids: readonly (number | string)[] | null | undefined,
+  /** Null sends no hash; an empty text sends an empty one. */
+  hashValue: string | null,
+): EndpointDescriptor {
+  let url = base.url;
+  (ids ?? []).forEach((id, index) => {
+    url += `${index === 0 ? '?' : '&'}${key}=${encodeURIComponent(String(id))}`;
+  });
+  if (hashValue !== null) {
+    url += `${url.includes('?') ? '&' : '?'}hashcode=${encodeURIComponent(hashValue)}`;
+  }
+  return { ...base, url, params: undefined };
+}
+
+/** The prescriptions' requests, their detail screens and the list's refresh signal. */
 @Injectable({ providedIn: 'root' })
 export class ReceiptService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
+  /** Set to a new random text to make the receipt list reload. */
+  readonly needRefreshListSignal = signal<string | null>(null);
+
+  getAllReceipts(): Observable<Receipt[] | null> {
+    return this.api.request<Receipt[] | null>({ ...ApiEndpoints.receipts.getAll });
+  }
+
   getReceiptByHash(hashcode: string): Observable<Receipt> {
-    const endpoint = ApiEndpoints.receipts.getPrescriptionByHash;
-    endpoint.params = { hashcode };
+    const endpoint = { ...ApiEndpoints.receipts.getPrescriptionByHash, params: { hashcode } };
     return this.api.request<Receipt>(endpoint);
   }
 
-  openISSDetailModal(prescription: Receipt, hashCode = ''): Promise<void> {
-    return this.openDetail(prescription, hashCode, InsuranceIssuer.ISS);
+  getISSReceiptById(
+    ids: readonly (number | string)[] | null | undefined,
+    hashCode = '',
+  ): Observable<IssPrescription[] | null> {
+    const endpoint = receiptIdsPath(
+      ApiEndpoints.receipts.getISSByIds,
+      'prescriptionIds',
+      ids,
+      hashCode || null,
+    );
+    return this.api.request<IssPrescription[] | null>(endpoint);
   }
 
-  openIHIODetailModal(prescription: Receipt, hashCode = ''): Promise<void> {
-    return this.openDetail(prescription, hashCode, InsuranceIssuer.IHIO);
+  /** The health insurer takes the link's hash without its first two characters. */
+  getIHIOReceiptById(
+    ids: readonly (number | string)[] | null | undefined,
+    hashCode = '',
+  ): Observable<IhioReceiptDetail | null> {
+    const hash = hashCode ? hashCode.slice(2) : null;
+    const endpoint = receiptIdsPath(ApiEndpoints.receipts.getIHIOByIds, 'id', ids, hash);
+    return this.api.request<IhioReceiptDetail | null>(endpoint);
   }
 
-  private async openDetail(
-    prescription: Receipt,
-    hashCode: string,
-    issuer: InsuranceIssuer,
-  ): Promise<void> {
-    const { PrescriptionDetailModalComponent } =
-      await import('./prescription-detail-modal.component');
+  getISSReceiptByHash(hash: string): Observable<unknown> {
+    const endpoint = {
+      ...ApiEndpoints.receipts.getISSByHash,
+      params: { prescriptionHashCode: hash },
+    };
+    return this.api.request(endpoint);
+  }
+
+  getIHIOReceiptByHash(hash: string): Observable<unknown> {
+    const endpoint = { ...ApiEndpoints.receipts.getIHIOByHash, params: { hashcode: hash } };
+    return this.api.request(endpoint);
+  }
+
+  async openISSDetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
+    const { IssDetailModalComponent } = await import('./iss-detail-modal.component');
     await this.modals.open({
-      component: PrescriptionDetailModalComponent,
-      componentProps: { prescription: structuredClone(prescription), hashCode, issuer },
-      cssClass: 'modal-bg',
+      component: IssDetailModalComponent,
+      componentProps: { receipt: structuredClone(receipt), hashCode },
       htmlAttributes: {
-        'aria-label': this.translate.instant(
-          issuer === InsuranceIssuer.ISS
-            ? 'RECORD_DETAIL.PRESCRIPTION_ISS'
-            : 'RECORD_DETAIL.PRESCRIPTION_IHIO',
-        ),
+        'aria-label': this.translate.instant('RECORD_DETAIL.PRESCRIPTION_ISS'),
+      },
+    });
+  }
+
+  async openIHIODetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
+    const { IhioDetailModalComponent } = await import('./ihio-detail-modal.component');
+    await this.modals.open({
+      component: IhioDetailModalComponent,
+      componentProps: { receipt: structuredClone(receipt), hashCode },
+      htmlAttributes: {
+        'aria-label': this.translate.instant('RECORD_DETAIL.PRESCRIPTION_IHIO'),
       },
     });
   }

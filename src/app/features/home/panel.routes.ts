@@ -23,7 +23,12 @@ export const panelRoutes: Routes = [
         path: 'doctor-panel',
         loadComponent: () => import('./doctor-panel.page').then((m) => m.DoctorPanelPageComponent),
       },
-      { path: 'receipts', loadComponent: placeholder, data: { titleKey: 'MENU.RECEIPTS' } },
+      {
+        path: 'receipts',
+        loadChildren: () =>
+          import('../health-record/receipts.routes').then((m) => m.receiptsRoutes),
+        data: { titleKey: 'MENU.RECEIPTS' },
+      },
       {
         path: 'profile',
         loadChildren: () =>

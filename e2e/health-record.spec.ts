@@ -1,0 +1,269 @@
+import { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { API, expect, StandIn, test } from './support/stand-in';
+
+async function requests(standIn: StandIn, method: string, path: string) {
+  const { journal } = await standIn.state();
+  return journal.filter(
+    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
+  );
+}
+
+/** Waits until nothing moves, so a screenshot shows the screen in place. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+const modal = (page: Page) => page.locator('ion-modal').last();
+const receiptCard = (page: Page, text: string) =>
+  page.locator('app-receipt-item').filter({ hasText: text });
+
+test.describe('prescriptions tab', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page);
+  });
+
+  test('lists, searches and opens the prescriptions of each insurer', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await page.goto('/panel/receipts');
+    await expect(page.getByRole('heading', { name: 'نسخه‌های الکترونیک' })).toBeAttached();
+    await expect(page.locator('app-receipt-item')).toHaveCount(3);
+    // Armed-forces prescriptions are listed without a way in.
+    await expect(receiptCard(page, 'دکتر نگار صالحی').getByRole('button')).toHaveCount(0);
+    await expect(receiptCard(page, 'دکتر نگار صالحی')).toContainText('-');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('receipts-fa.png') });
+    await expectNoA11yViolations(page);
+
+    // Persian digits find a tracking code written in Latin digits; no match is an empty list.
+    const search = page.getByRole('searchbox');
+    await search.fill('۸۸۱');
+    await expect(page.locator('app-receipt-item')).toHaveCount(1);
+    await expect(receiptCard(page, 'دکتر مهدی کریمی')).toBeVisible();
+    await search.fill('هیچ');
+    await expect(page.locator('app-receipt-item')).toHaveCount(0);
+    await expect(page.getByText('موردی برای نمایش نیست')).toHaveCount(0);
+    await search.fill('');
+    await expect(page.locator('app-receipt-item')).toHaveCount(3);
+
+    // Social security: a tab per prescription, the visit left out.
+    await receiptCard(page, 'دکتر علی رضایی').getByRole('button').click();
+    const iss = modal(page);
+    await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
+    await expect(iss.getByRole('heading', { name: 'نسخه 14030512' })).toBeVisible();
+    await expect(iss.getByRole('tab')).toHaveCount(2);
+    await expect(iss.getByRole('tab', { name: 'دارو (3)' })).toBeVisible();
+    await expect(iss.getByRole('tab', { name: 'آزمایشگاه (2)' })).toBeVisible();
+    await expect(iss.getByText('هر ۱۲ ساعت یک عدد')).toBeVisible();
+    const reminder = iss.getByRole('button', { name: 'افزودن یادآور' });
+    await expect(reminder).toBeEnabled();
+    const summary = iss.getByRole('button', { name: 'اطلاعات کلی نسخه' });
+    await expect(summary).toHaveAttribute('aria-expanded', 'false');
+    await summary.click();
+    await expect(iss.getByText('تاریخ اعتبار')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('iss-detail-fa.png') });
+    await expectNoA11yViolations(page);
+    // The tab's own element takes the press (its button lies inside it).
+    await iss.locator('ion-segment-button').filter({ hasText: 'آزمایشگاه' }).click();
+    await expect(iss.getByText('هموگلوبین A1c')).toBeVisible();
+    await expect(reminder).toBeDisabled();
+    // Opened from the list: the ids only, never a hash code.
+    const [byIds] = await requests(standIn, 'GET', '/regulartory/irsocialsecurity/prescription');
+    expect(new URL(byIds.url, API).search).toContain(
+      'prescriptionIds=9101&prescriptionIds=9102&prescriptionIds=9103',
+    );
+    expect(byIds.url).not.toContain('hashcode');
+    await iss.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // Health insurance: drugs get a line of use, other items none.
+    await receiptCard(page, 'دکتر مهدی کریمی').getByRole('button').click();
+    const ihio = modal(page);
+    await expect(ihio.getByText('قرص آتورواستاتین ۲۰ میلی‌گرم')).toBeVisible();
+    await expect(ihio.getByText('1 شب‌ها قبل از خواب')).toBeVisible();
+    await expect(ihio.locator('.use')).toHaveCount(2);
+    await expect(ihio.getByRole('button', { name: 'افزودن یادآور' })).toBeEnabled();
+    await expectNoA11yViolations(page);
+  });
+
+  test('the exercise segment opens an order and steps through its exercises', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/panel/receipts?type=physical-exercises-list');
+    const card = page.locator('app-physical-exercise-item');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('طب فیزیکی , توان‌بخشی');
+    await expect(card).toContainText('2 فیزیوتراپی');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('exercises-fa.png') });
+    await expectNoA11yViolations(page);
+
+    await card.getByRole('button', { name: /نگار صالحی/ }).click();
+    await expect(page.getByRole('dialog', { name: 'نسخه‌ی فیزیوتراپی' })).toBeVisible();
+    await modal(page).getByRole('button', { name: 'کشش همسترینگ' }).click();
+    const exercise = modal(page);
+    await expect(exercise.getByText('تمرین 1 / 2')).toBeVisible();
+    await expect(exercise.getByText('روزی 3 بار، هر بار 30 ثانیه')).toBeVisible();
+    await expect(exercise.getByRole('heading', { name: 'روش انجام' })).toBeVisible();
+    await expect(exercise.getByText('پنهان')).toHaveCount(0);
+    await expect(exercise.getByRole('button', { name: 'قبلی' })).toBeDisabled();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('exercise-fa.png') });
+    await expectNoA11yViolations(page);
+    await exercise.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+    await expect(exercise.getByText('تمرین 2 / 2')).toBeVisible();
+    await expect(exercise.getByRole('heading', { name: 'پل باسن' })).toBeVisible();
+    await expect(exercise.getByRole('button', { name: 'مرحله‌ی بعد' })).toBeDisabled();
+  });
+});
+
+test.describe('health record', () => {
+  test('shows the room, the default folders and the rows; makes a folder and uploads', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.signIn(page);
+    await page.goto('/panel-pages/ehr');
+    await expect(page.getByText('فضای استفاده‌شده')).toBeVisible();
+    await expect(page.locator('app-ehr-capacity')).toContainText('3 فایل');
+    const tiles = page.getByRole('list', { name: 'پوشه‌های پیش‌فرض' }).getByRole('button');
+    await expect(tiles).toHaveCount(4);
+    const rows = page.locator('app-ehr-item');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('قلب و عروق');
+    await expect(rows.nth(1)).toContainText('نوار قلب.pdf');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-fa.png') });
+    await expectNoA11yViolations(page);
+
+    // A new folder from the add sheet.
+    await page.getByRole('button', { name: 'افزودن فایل' }).first().click();
+    await page.getByRole('button', { name: 'ایجاد پوشه' }).click();
+    const folderForm = page.locator('app-ehr-folder-form-modal');
+    await folderForm.getByRole('button', { name: 'ایجاد' }).click();
+    await expect(page.getByText('لطفاً نام پوشه‌ی جدید را وارد کنید').last()).toBeVisible();
+    await folderForm.getByLabel('لطفاً نام پوشه‌ی جدید را وارد کنید').fill('دندان‌پزشکی');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-folder-form-fa.png') });
+    await expectNoA11yViolations(page);
+    await folderForm.getByRole('button', { name: 'ایجاد' }).click();
+    await expect(folderForm).toBeHidden();
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('دندان‌پزشکی');
+
+    // An upload at the root: title and position, the member and no folder in its data part.
+    await page.getByRole('button', { name: 'افزودن فایل' }).first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .locator('app-ehr-add-tools-modal')
+      .getByRole('button', { name: 'افزودن فایل' })
+      .click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'lab.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    });
+    const form = page.locator('app-ehr-file-form-modal');
+    await expect(form.getByText('lab.png')).toBeVisible();
+    await expect(form.getByText('در انتظار بارگذاری...')).toBeVisible();
+    await form.getByRole('button', { name: 'بارگذاری' }).click();
+    await expect(page.getByText('لطفاً فرم را به‌درستی پر کنید.')).toBeVisible();
+    await form.getByLabel('عنوان *').fill('آزمایش خون');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-upload-fa.png') });
+    await expectNoA11yViolations(page);
+    await form.getByRole('button', { name: 'بارگذاری' }).click();
+    await expect(form).toBeHidden();
+    await expect(
+      page.locator('app-ehr-item').filter({ hasText: 'آزمایش خون_1.png' }),
+    ).toBeVisible();
+    const [sent] = await requests(standIn, 'POST', '/document/uploadehrdocument');
+    expect(String(sent.headers['content-type'])).toContain('multipart/form-data');
+
+    // Removal asks first.
+    await page
+      .locator('app-ehr-item')
+      .filter({ hasText: 'نوار قلب' })
+      .getByRole('button', { name: 'گزینه‌های بیشتر' })
+      .click();
+    const sheet = page.locator('app-ehr-actions-modal');
+    await expect(sheet.getByRole('button')).toHaveText([/دانلود/, /حذف/]);
+    await sheet.getByRole('button', { name: 'حذف' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'بله' }).click();
+    await expect(page.locator('app-ehr-item').filter({ hasText: 'نوار قلب' })).toHaveCount(0);
+    expect(await requests(standIn, 'DELETE', '/ehr/ehrfile/ehrfile/61')).toHaveLength(1);
+
+    // A folder opens in its own list, without tiles; its add sheet makes no folders.
+    await page
+      .locator('app-ehr-item')
+      .filter({ hasText: 'قلب و عروق' })
+      .getByRole('button')
+      .first()
+      .click();
+    const folderList = page.locator('app-ehr-file-folder-list-modal');
+    await expect(folderList.getByRole('heading', { name: 'قلب و عروق' })).toBeVisible();
+    await expect(folderList.locator('app-ehr-item')).toHaveCount(1);
+    await expect(folderList.getByRole('list', { name: 'پوشه‌های پیش‌فرض' })).toHaveCount(0);
+    const [opened] = (await requests(standIn, 'GET', '/ehr/ehrdirectory/ehrdirectory')).filter(
+      (e) => e.url.includes('id=40'),
+    );
+    expect(opened).toBeTruthy();
+    await folderList
+      .locator('app-ehr-item')
+      .getByRole('button', { name: 'گزینه‌های بیشتر' })
+      .click();
+    await expect(
+      page.locator('app-ehr-actions-modal').getByText('اکوکاردیوگرافی.pdf'),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-actions-fa.png') });
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-ehr-actions-modal')).toHaveCount(0);
+    await folderList.getByRole('button', { name: 'افزودن فایل' }).click();
+    const tools = page.locator('app-ehr-add-tools-modal');
+    await expect(tools.getByRole('button')).toHaveText([/افزودن فایل/, /دوربین/]);
+  });
+
+  test('in English, dark: a member without a record creates one', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.signIn(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('zerinto-lang', '"en"');
+      localStorage.setItem('zerinto-theme-v2', '"dark"');
+    });
+    await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+    await standIn.override({
+      replies: { 'dazuderedad/ehr/UserEHR/UserEHR': { status: 200, body: { result: null } } },
+    });
+    await page.goto('/panel-pages/ehr');
+    await expect(
+      page.getByText('No medical health record is currently active for you!'),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-empty-en-dark.png') });
+    await expectNoA11yViolations(page);
+    await standIn.override({ replies: { 'dazuderedad/ehr/UserEHR/UserEHR': null } });
+    await page.getByRole('button', { name: 'Create Medical Health Record' }).click();
+    await expect(page.getByText('Used Capacity')).toBeVisible();
+    await expect(page.locator('app-ehr-item')).toHaveCount(3);
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('ehr-en-dark.png') });
+    await expectNoA11yViolations(page);
+    const [created] = await requests(standIn, 'POST', '/ehr/userehr/userehr');
+    expect(new URL(created.url, API).search).toBe('?userid=1001');
+  });
+});
