@@ -113,7 +113,15 @@ test.describe('booking wizard', () => {
     expect(reserve.body).not.toHaveProperty('extraService');
 
     await wizard(page).getByRole('button', { name: 'مشاهده‌ی جزئیات نوبت' }).click();
-    await expect(page).toHaveURL(/\/panel\/appointments\?appointmentId=9001$/);
+    // The list takes the id out of the address and opens that appointment's details.
+    await expect(page).toHaveURL(/\/panel\/appointments$/);
+    await expect
+      .poll(async () =>
+        (await sent(standIn, 'GET', 'patientappointment/info')).map((e) =>
+          new URL(e.url, API).searchParams.get('id'),
+        ),
+      )
+      .toContain('9001');
   });
 
   test('a paid phone visit: summary offer, hold sheet, invoice and the bank page (English, dark)', async ({

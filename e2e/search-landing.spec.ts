@@ -113,7 +113,7 @@ test.describe('quick search', () => {
     expect(await requests(standIn, 'GET', '/v2/search/getsearch')).toHaveLength(0);
 
     await field.pressSequentially('لب');
-    const hit = modal.getByRole('link', { name: 'قلب و عروق - جراحی قلب' });
+    const hit = modal.getByRole('link', { name: 'قلب و عروق - آنژیوپلاستی' });
     await expect(hit).toBeVisible();
     await expect(modal.getByRole('link', { name: /دکتر علی رضایی/ })).toBeVisible();
     const sent = await requests(standIn, 'GET', '/v2/search/getsearch');

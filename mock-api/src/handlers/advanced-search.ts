@@ -1,18 +1,10 @@
-// The doctor search: the advanced search with its filters and pages, the quick search, the
-// search history, and the expertises of an expertise group.
-import {
-  allSubExpertises,
-  searchEntries,
-  subExpertisesOf,
-  type SearchEntry,
-} from '../data/search-results.js';
+// The doctor search: the advanced search with its filters and pages, and the expertises of an
+// expertise group (the quick search and its history are in quick-search.ts).
+import { searchEntries, subExpertisesOf, type SearchEntry } from '../data/search-results.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
-import { countParam } from './search.js';
 
 export function register(router: Router): void {
   router.route('GET', 'booking', 'v2/Search/GetAdvanceSearchSearch', advanced, { auth: false });
-  router.route('GET', 'booking', 'v2/Search/GetSearch', quick, { auth: false });
-  router.route('POST', 'booking', 'v2/Search/SearchHistories', addHistory);
   router.route('GET', 'booking', 'v2/ExpertiseCategory/GetSubExpertiseCategories', subs, {
     auth: false,
   });
@@ -76,45 +68,6 @@ function advanced(ctx: RequestContext): Reply {
   const pageNo = numberOr(query['pageNo'], 1);
   const items = found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((e) => e.item);
   return ok({ count: found.length, items });
-}
-
-function quick(ctx: RequestContext): Reply {
-  const { query } = ctx;
-  const keyword = (query['keyword'] ?? '').trim().toLowerCase();
-  const count = countParam(query, 5);
-  const cityId = Number(query['cityId'] ?? 0);
-  const entries = searchEntries().filter(
-    (e) => matchesKeyword(e, keyword) && (!cityId || e.facts.cityId === cityId),
-  );
-  const summary = ({ item }: SearchEntry) => ({
-    id: item.id,
-    pageAddress: item.pageAddress,
-    title: item.title,
-    subtitle: item.subtitle,
-    profileImageId: item.profileImageId,
-  });
-  return ok({
-    expertises: allSubExpertises()
-      .filter((e) => !keyword || e.title.toLowerCase().includes(keyword))
-      .slice(0, count),
-    doctors: entries
-      .filter((e) => e.item.healthCenterType === 1)
-      .slice(0, count)
-      .map(summary),
-    clinics: entries
-      .filter((e) => e.item.healthCenterType !== 1)
-      .slice(0, count)
-      .map(summary),
-  });
-}
-
-/** Only the entry's id and kind travel; the server keeps the rest itself. */
-function addHistory({ body }: RequestContext): Reply {
-  const entry = body as { objId?: unknown; type?: unknown } | null;
-  if (typeof entry?.objId !== 'string' || typeof entry.type !== 'number') {
-    return fail(400, 'مورد جستجو معتبر نیست.');
-  }
-  return ok(true);
 }
 
 function subs({ query }: RequestContext): Reply {

@@ -1,7 +1,8 @@
-// The quick search, its history post, and the expertises of one group.
+// The quick search and its history post.
 import { citiesOf, provinces } from '../data/places.js';
 import { topDoctors } from '../data/doctors.js';
-import { allExpertises, clinicHits, expertisesOf } from '../data/quick-search.js';
+import { clinicHits } from '../data/quick-search.js';
+import { allSubExpertises } from '../data/search-results.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord } from '../state.js';
 import { countParam } from './search.js';
@@ -9,9 +10,6 @@ import { countParam } from './search.js';
 export function register(router: Router): void {
   router.route('GET', 'booking', 'v2/Search/GetSearch', quickSearch, { auth: false });
   router.route('POST', 'booking', 'v2/Search/SearchHistories', addHistory);
-  router.route('GET', 'booking', 'v2/ExpertiseCategory/GetSubExpertiseCategories', subExpertises, {
-    auth: false,
-  });
 }
 
 function cityTitle(cityId: number): string | undefined {
@@ -44,7 +42,7 @@ function quickSearch({ query }: RequestContext): Reply {
   const clinics = clinicHits
     .filter((c) => (matches(c.title) || matches(c.subtitle)) && inCity(c.city))
     .map(({ city: _city, ...hit }) => hit);
-  const expertises = allExpertises().filter(
+  const expertises = allSubExpertises().filter(
     (e) => matches(e.title) || matches(e.parentExpertiseCategory.title),
   );
   return ok({
@@ -60,9 +58,4 @@ function addHistory({ body }: RequestContext): Reply {
     return fail(400, 'درخواست نامعتبر است.');
   }
   return ok(true);
-}
-
-function subExpertises({ query }: RequestContext): Reply {
-  const groupId = Number.parseInt(query['parentCategoryId'] ?? '', 10);
-  return ok(Number.isFinite(groupId) ? expertisesOf(groupId) : []);
 }
