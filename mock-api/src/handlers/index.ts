@@ -7,6 +7,7 @@ import * as expertise from './expertise.js';
 import * as family from './family.js';
 import * as fcm from './fcm.js';
 import * as general from './general.js';
+import * as home from './home.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -33,5 +34,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   linkedRecords.register(router);
   profile.register(router);
   reminders.register(router);
+  home.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

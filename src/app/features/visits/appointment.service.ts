@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
@@ -66,5 +66,21 @@ export class AppointmentService {
     const endpoint = ApiEndpoints.appointments.getRoomByHash;
     endpoint.params = { hashCode };
     return this.api.request<VideoRoomInfo>(endpoint);
+  }
+
+  private readonly _needRefreshList = signal<number | null>(null);
+  /** A fresh number after every change that the visit lists must reload for. */
+  readonly needRefreshListSignal = this._needRefreshList.asReadonly();
+
+  fireRefreshList(): void {
+    this._needRefreshList.set(Math.random());
+  }
+
+  getActiveAppointments(): Observable<PatientAppointment[]> {
+    return this.api.request(ApiEndpoints.appointments.getActiveAppointments);
+  }
+
+  getActiveTickets(): Observable<Ticket[]> {
+    return this.api.request(ApiEndpoints.appointments.getActiveTickets);
   }
 }
