@@ -7,7 +7,9 @@ import {
   provideRouter,
   Router,
 } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -56,10 +58,17 @@ describe('HomeComponent', () => {
     getConfirmStatus: () => string | null;
     getPage: ReturnType<typeof vi.fn>;
     openIntro: ReturnType<typeof vi.fn>;
+    setConfirmStatus: (value: string) => void;
+    clearConfirmStatus: () => void;
   };
   let modalOpen: ReturnType<typeof vi.fn>;
   let getUserInfo: ReturnType<typeof vi.fn>;
   let prepareIPG: ReturnType<typeof vi.fn>;
+  let alerts: AlertOptions[];
+  const createAlert = async (options: AlertOptions) => {
+    alerts.push(options);
+    return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+  };
 
   async function create(query: Record<string, string> = {}) {
     localStorage.clear();
@@ -77,10 +86,13 @@ describe('HomeComponent', () => {
         buildIntroPages('1.2.3').find((p) => p.feature === feature),
       ),
       openIntro: vi.fn(async () => undefined),
+      setConfirmStatus: (value) => (consent = value),
+      clearConfirmStatus: () => (consent = null),
     };
     modalOpen = vi.fn(async () => undefined);
     getUserInfo = vi.fn(async () => undefined);
     prepareIPG = vi.fn(async () => undefined);
+    alerts = [];
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -136,6 +148,7 @@ describe('HomeComponent', () => {
         },
         { provide: PaymentService, useValue: { prepareIPG } },
         { provide: ModalService, useValue: { open: modalOpen } },
+        { provide: AlertController, useValue: { create: createAlert } },
       ],
     });
     const fixture = TestBed.createComponent(HomeComponent);
@@ -287,6 +300,37 @@ describe('HomeComponent', () => {
       tours.dialogShown = true;
       await home.openIntroConfirm();
       expect(document.querySelector('ion-alert')).toBeNull();
+    });
+
+    it.each([
+      ['INTRO.START', 'shown', true],
+      ['INTRO.REMIND_LATER', null, false],
+      ['INTRO.CANCEL', 'skipped', false],
+    ])('the question answered with %s stores %s', async (button, stored, tour) => {
+      const { home } = await create();
+      const fill = vi.spyOn(home, 'fillIntroItems').mockImplementation(() => undefined);
+      consent = null;
+      home.initIntro();
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      const [alert] = alerts;
+      expect(alert).toMatchObject({
+        mode: 'ios',
+        cssClass: 'intro-confirm',
+        backdropDismiss: false,
+      });
+      const buttons = alert.buttons as AlertButton[];
+      expect(buttons.map((b) => b.text)).toEqual([
+        'INTRO.START',
+        'INTRO.REMIND_LATER',
+        'INTRO.CANCEL',
+      ]);
+      // Asked again while it shows: not stacked.
+      await home.openIntroConfirm();
+      expect(alerts).toHaveLength(1);
+      void buttons.find((b) => b.text === button)!.handler!(undefined);
+      expect(consent).toBe(stored);
+      expect(tours.dialogShown).toBe(true);
+      expect(fill).toHaveBeenCalledTimes(tour ? 1 : 0);
     });
 
     it('starts the tour adapted to the member, after the delay', async () => {

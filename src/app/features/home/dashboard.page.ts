@@ -341,6 +341,8 @@ export class HomeComponent implements OnInit, AfterViewInit {
   });
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The tour question is on screen; a second one is not stacked on it. */
+  private asking = false;
 
   constructor() {
     effect(() => {
@@ -457,8 +459,8 @@ export class HomeComponent implements OnInit, AfterViewInit {
 
   /** Asked at most once per run, until the user answers for good. */
   async openIntroConfirm(): Promise<void> {
-    if (this.tours.dialogShown) return;
-    this.tours.dialogShown = true;
+    if (this.tours.dialogShown || this.asking) return;
+    this.asking = true;
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alerts = this.injector.get(AlertController);
     const t = (key: string): string => this.translate.instant(key);
@@ -474,21 +476,29 @@ export class HomeComponent implements OnInit, AfterViewInit {
           cssClass: 'success-color',
           handler: () => {
             this.tours.setConfirmStatus('shown');
+            this.tours.dialogShown = true;
             this.fillIntroItems();
           },
         },
         {
           text: t('INTRO.REMIND_LATER'),
           cssClass: 'info-color',
-          handler: () => this.tours.clearConfirmStatus(),
+          handler: () => {
+            this.tours.clearConfirmStatus();
+            this.tours.dialogShown = true;
+          },
         },
         {
           text: t('INTRO.CANCEL'),
           cssClass: 'error-color',
-          handler: () => this.tours.setConfirmStatus('skipped'),
+          handler: () => {
+            this.tours.setConfirmStatus('skipped');
+            this.tours.dialogShown = true;
+          },
         },
       ],
     });
+    void alert.onDidDismiss().then(() => (this.asking = false));
     await alert.present();
   }
 
