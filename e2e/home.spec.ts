@@ -77,6 +77,12 @@ test.describe('home page', () => {
     await settled(page);
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('home-fa.png'), fullPage: true });
+    // The banners move on by themselves every four seconds.
+    await expect(page.getByRole('button', { name: 'بنر 2' }).last()).toHaveAttribute(
+      'aria-current',
+      'true',
+      { timeout: 6000 },
+    );
 
     // Her father made active: the family tile comes back and both lists are asked for him.
     await page.locator('app-family-selection').getByRole('button').click();
