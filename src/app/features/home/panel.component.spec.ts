@@ -1,5 +1,10 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { UserType } from '../../core/enums';
-import { tabOfUrl, tabSlots } from './panel.component';
+import { UserService } from '../../core/session/user.service';
+import { PanelComponent, tabOfUrl, tabSlots } from './panel.component';
 
 describe('tab shell', () => {
   it.each([
@@ -35,5 +40,61 @@ describe('tab shell', () => {
 
   it('never highlights the search slot', () => {
     expect(tabSlots(undefined)[2].activeIcon).toBeUndefined();
+  });
+});
+
+describe('PanelComponent highlight', () => {
+  @Component({ template: '' })
+  class Blank {}
+
+  async function create(userType?: number) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideRouter([{ path: '**', component: Blank }]),
+        {
+          provide: UserService,
+          useValue: { userInfoFetchedSignal: signal(userType ? { id: 1, type: userType } : null) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(PanelComponent);
+    await fixture.whenStable();
+    return { fixture, panel: fixture.componentInstance, router: TestBed.inject(Router) };
+  }
+
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('follows a navigation one turn later, and keeps it for an address outside the tabs', async () => {
+    const { fixture, panel, router } = await create();
+    await router.navigateByUrl('/panel/appointments?type=ticket-list');
+    expect(panel.selectedTab()).toBe('/panel/dashboard');
+    await nextTurn();
+    expect(panel.selectedTab()).toBe('/panel/appointments');
+    await fixture.whenStable();
+    const bar = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonTabBarElement>(
+      'ion-tab-bar',
+    );
+    expect(bar?.selectedTab).toBe('/panel/appointments');
+    await router.navigateByUrl('/panel-pages/family');
+    await nextTurn();
+    expect(panel.selectedTab()).toBe('/panel/appointments');
+  });
+
+  it('a tap marks its slot at once, the search slot included', async () => {
+    const { fixture, panel, router } = await create();
+    panel.onTabChange('/panel-pages/search');
+    expect(panel.selectedTab()).toBe('/panel-pages/search');
+    await fixture.whenStable();
+    expect(router.url).toBe('/panel-pages/search');
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector<HTMLIonTabBarElement>('ion-tab-bar')?.selectedTab).toBeUndefined();
+    expect(root.querySelectorAll('.selected-slot')).toHaveLength(0);
+  });
+
+  it('shows the doctor slot by the user’s own type, with the tour’s anchor', async () => {
+    const { fixture } = await create(UserType.Doctor);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('#intro-doctor-panel')?.textContent).toContain('MENU.DOCTOR_PANEL');
   });
 });
