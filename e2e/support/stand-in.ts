@@ -32,16 +32,26 @@ export class StandIn {
     return (await res.json()) as { logs: LogEntry[]; errorLogs: LogEntry[] };
   }
 
-  /** Starts the page signed in as a sample user (tokens and, optionally, the stored profile). */
-  async signIn(page: Page, userId = 1001, profile?: Record<string, unknown>): Promise<TokenPair> {
+  /**
+   * Starts the page signed in as a sample user (tokens and, optionally, the stored profile).
+   * The tour question of the home page is taken as answered ("skipped") unless `introConsent`
+   * says otherwise; null leaves it unanswered, so the home page asks.
+   */
+  async signIn(
+    page: Page,
+    userId = 1001,
+    profile?: Record<string, unknown>,
+    { introConsent = 'skipped' }: { introConsent?: 'shown' | 'skipped' | null } = {},
+  ): Promise<TokenPair> {
     const pair = await this.token(userId);
     await page.addInitScript(
-      ([p, u]) => {
+      ([p, u, consent]) => {
         localStorage.setItem('zerinto-token', JSON.stringify(p.accessToken));
         localStorage.setItem('zerinto-refresh-token', JSON.stringify(p.refreshToken));
         if (u) localStorage.setItem('zerinto-user-info', JSON.stringify(u));
+        if (consent) localStorage.setItem('zerinto-show-intro-status', JSON.stringify(consent));
       },
-      [pair, profile ?? null] as const,
+      [pair, profile ?? null, introConsent] as const,
     );
     return pair;
   }

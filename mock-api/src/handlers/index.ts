@@ -15,6 +15,7 @@ import * as general from './general.js';
 import * as goToBank from './go-to-bank.js';
 import * as healthTools from './health-tools.js';
 import * as healthRecord from './health-record.js';
+import * as home from './home.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
 import * as profile from './profile.js';
@@ -52,5 +53,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   financial.register(router);
   goToBank.register(router);
   healthTools.register(router);
+  home.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -67,12 +67,7 @@ export function register(router: Router): void {
     const rows = clinicDay(parseWireDate(ctx.query['date']), Number(ctx.query['clinicId'] ?? 0));
     return ok(rows.filter((a) => !types.length || types.includes(Number(a['visitType']))));
   });
-  router.route('GET', area, 'PatientAppointment/ActivePatientList', (ctx) =>
-    ok(appointments(ctx).slice(0, 3)),
-  );
-  router.route('GET', area, 'TicketingRequest/ActivePatientList', () =>
-    ok(patientTickets(new Date()).slice(0, 1)),
-  );
+  // The home page's active lists are answered in home.ts.
   router.route('GET', area, 'TicketingRequest/PatientPaging', (ctx) => tickets(ctx));
   router.route('GET', area, 'TicketingRequest/DoctorPaging', (ctx) => tickets(ctx));
   router.route('GET', area, 'PatientAppointment/Info', info);

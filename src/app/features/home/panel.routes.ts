@@ -13,7 +13,7 @@ export const panelRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {
         path: 'dashboard',
-        loadComponent: () => import('./dashboard.page').then((m) => m.DashboardPage),
+        loadComponent: () => import('./dashboard.page').then((m) => m.HomeComponent),
       },
       {
         path: 'appointments',
