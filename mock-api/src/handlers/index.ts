@@ -2,6 +2,7 @@
 import type { Router } from '../router.js';
 import * as articles from './articles.js';
 import * as auth from './auth.js';
+import * as bloodSugar from './blood-sugar.js';
 import * as doctorPages from './doctor-pages.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
@@ -39,5 +40,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   reminders.register(router);
   doctorPages.register(router);
   articles.register(router);
+  bloodSugar.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
