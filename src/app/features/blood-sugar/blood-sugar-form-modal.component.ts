@@ -92,7 +92,7 @@ import { closeOwnModal } from './close-own-modal';
       <label class="desc">
         <span>{{ 'EHR.DESCRIPTION' | translate }}</span>
         <textarea
-          [value]="record().description ?? ''"
+          [value]="record().description"
           (input)="setDescription($any($event.target).value)"
         ></textarea>
       </label>

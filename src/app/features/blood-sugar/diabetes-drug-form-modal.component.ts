@@ -71,7 +71,7 @@ export function newDrugUsage(): DiabetesDrugUsage {
       <textarea
         [attr.aria-label]="'EHR.DESCRIPTION' | translate"
         [placeholder]="'BLOOD_SUGAR.FORM_DESC' | translate"
-        [value]="record().description ?? ''"
+        [value]="record().description"
         (input)="setDescription($any($event.target).value)"
       ></textarea>
     </ion-content>

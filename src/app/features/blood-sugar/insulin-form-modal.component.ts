@@ -118,7 +118,7 @@ export function isInsulinValid(form: InsulinInjection): boolean {
       <textarea
         [attr.aria-label]="'EHR.DESCRIPTION' | translate"
         [placeholder]="'EHR.DESCRIPTION' | translate"
-        [value]="record().description ?? ''"
+        [value]="record().description"
         (input)="setDescription($any($event.target).value)"
       ></textarea>
     </ion-content>
