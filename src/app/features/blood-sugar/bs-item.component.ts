@@ -75,7 +75,7 @@ import { BloodSugarService } from './blood-sugar.service';
       font-weight: 700;
     }
     .time {
-      text-align: start;
+      align-self: flex-start;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
