@@ -3,6 +3,7 @@ import type { Router } from '../router.js';
 import * as articles from './articles.js';
 import * as advancedSearch from './advanced-search.js';
 import * as auth from './auth.js';
+import * as bloodSugar from './blood-sugar.js';
 import * as doctorPages from './doctor-pages.js';
 import * as booking from './booking.js';
 import * as documents from './documents.js';
@@ -54,5 +55,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   goToBank.register(router);
   healthTools.register(router);
   home.register(router);
+  bloodSugar.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

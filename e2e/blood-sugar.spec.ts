@@ -1,0 +1,104 @@
+import { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { API, expect, StandIn, test } from './support/stand-in';
+
+const PAGE = '/panel-pages/health-tools/blood-sugar';
+
+async function requests(standIn: StandIn, method: string, path: string) {
+  const { journal } = await standIn.state();
+  return journal.filter(
+    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
+  );
+}
+
+const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+test('a member without a profile sets it up, records a test and opens the history', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page);
+  await page.goto(PAGE);
+
+  await page.getByRole('button', { name: 'شروع پایش قند خون' }).click();
+  await expect(page.getByRole('heading', { name: /مرحله 1/ })).toBeVisible();
+  const weight = page.getByLabel('وزن (کیلوگرم)');
+  await weight.fill('350');
+  await expect(weight).toHaveValue('300');
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-wizard-fa.png') });
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  // Without diabetes the second step sends the profile at once.
+  await page.getByLabel('نوع دیابت').selectOption({ label: 'ندارم' });
+  await expect(page.getByText('تاریخ شروع بیماری')).toHaveCount(0);
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
+  const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
+  expect(profile.body).toMatchObject({ diabetType: 4, weight: 300, tests: [], ranges: [] });
+  expect((profile.body as { startDate: string }).startDate).toMatch(
+    /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+  );
+
+  // The sample readings feed the latest-value box and the chart of the fasting tab.
+  await expect(page.getByText('95 mg/dl')).toBeVisible();
+  await expect(page.getByRole('img', { name: /95/ })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-home-fa.png') });
+
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await topModal(page).getByRole('button', { name: 'قند خون' }).click();
+  const form = topModal(page);
+  await expect(form.getByRole('heading', { name: 'ثبت قند خون جدید' })).toBeVisible();
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('لطفاً فرم را به‌درستی پر کنید.').first()).toBeVisible();
+  await form.getByLabel(/مقدار قند خون/).fill('88');
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('88 mg/dl')).toBeVisible();
+  const [saved] = await requests(standIn, 'POST', '/ehr/bloodsugaretestresult/testresult');
+  expect(saved.body).toMatchObject({ type: 1, value: 88, userId: 1001 });
+
+  await page.getByRole('button', { name: 'مشاهده گزارش' }).click();
+  const history = topModal(page);
+  await expect(history.getByRole('heading', { name: 'سوابق قند خون' })).toBeVisible();
+  await expect(history.getByRole('button', { name: /88/ })).toBeVisible();
+  await expect(history.getByText('سریع‌الاثر (بولوس)')).toBeVisible();
+  await expect(history.getByText('متفورمین')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-history-fa.png') });
+
+  await history.getByRole('button', { name: /88/ }).click();
+  const detail = topModal(page);
+  await expect(detail.getByText('کمتر از ۱۰۰ میلی‌گرم در دسی‌لیتر')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('bs-detail-fa.png') });
+});
+
+test('the reports sum up the readings and injections in English', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.override({
+    replies: {
+      'dazuderedad/ehr/BloodSugareInfo/BloodSugare': {
+        status: 200,
+        body: { result: { ranges: [] } },
+      },
+    },
+  });
+  await standIn.signIn(page);
+  await page.addInitScript(() => localStorage.setItem('zerinto-lang', JSON.stringify('en')));
+  await page.goto(PAGE);
+  await expect(page.getByRole('heading', { name: 'Blood Sugar Monitoring' })).toBeVisible();
+  await page.getByRole('button', { name: 'View Report' }).click();
+  await topModal(page).getByRole('button', { name: 'Blood Sugar Report' }).click();
+  const report = topModal(page);
+  await expect(report.getByText('Total Blood Sugar Average')).toBeVisible();
+  await expect(report.getByText(/122 mg \/ dl/)).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-report-en.png') });
+  await report.getByRole('button', { name: /Ideal Range/ }).click();
+  const optimal = topModal(page);
+  await expect(optimal.getByText(/Hyperglycemia/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('bs-optimal-en.png') });
+});

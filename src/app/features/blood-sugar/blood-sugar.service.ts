@@ -1,0 +1,289 @@
+import { inject, Injectable, signal, Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { ApiEndpoints, EndpointGroup } from '../../core/api/api-endpoints';
+import { ApiService } from '../../core/api/api.service';
+import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
+import { PagedList } from '../../core/api/paged-list';
+import { ModalOptions, ModalService } from '../../core/modals/modal.service';
+import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
+import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import type {
+  BloodSugarCalendarDay,
+  BloodSugarDashboard,
+  BloodSugarStateResult,
+  BloodTestResult,
+  DiabetesData,
+  DiabetesDrug,
+  DiabetesDrugUsage,
+  InsulinInjection,
+} from './blood-sugar-records';
+import {
+  BLOOD_TEST_TYPES,
+  calculateOptimalRange,
+  dateClasses,
+  stateComment,
+} from './blood-sugar-rules';
+
+/** A sheet that opens fully; a fresh copy each time, since Ionic may keep the arrays. */
+const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
+
+export type AddAction = 'bs' | 'insulin' | 'drug' | 'reminder';
+export type InsulinItemsMode = 'type' | 'condition' | 'site';
+export type DrugItemsMode = 'drug' | 'dose';
+
+type DateArg = Date | string;
+const iso = (d: DateArg) => new Date(d).toISOString();
+
+/** The blood-sugar area's requests, shared state, modals and client-side figures. */
+@Injectable({ providedIn: 'root' })
+export class BloodSugarService {
+  private readonly api = inject(ApiService);
+  private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+
+  readonly bloodSugarTypes = BLOOD_TEST_TYPES;
+  /** Replaced on every entry to the area. */
+  readonly drugsList = signal<DiabetesDrug[]>([]);
+  private readonly _refresh = signal<string | null>(null);
+  /** A new random text after each saved or deleted blood test. */
+  readonly needRefreshBSListSignal = this._refresh.asReadonly();
+
+  private get group(): EndpointGroup {
+    return ApiEndpoints.bloodSugar as EndpointGroup;
+  }
+
+  private entry(group: EndpointGroup, name: string): EndpointDescriptor {
+    return group[name] as EndpointDescriptor;
+  }
+
+  markBloodTestsChanged(): void {
+    this._refresh.set(Math.random().toString().slice(2) || String(Date.now()));
+  }
+
+  // ---- requests
+
+  getDiabetesData(): Observable<DiabetesData | null> {
+    return this.send(this.entry(this.group, 'getDiabetesData'));
+  }
+
+  submitDiabetesData(data: DiabetesData): Observable<unknown> {
+    return this.send(this.entry(this.group, 'submitDiabetesData'), { body: data });
+  }
+
+  getDashboard(): Observable<BloodSugarDashboard> {
+    return this.send(this.entry(this.group, 'getDashboard'));
+  }
+
+  getCalendarData(from: DateArg, to: DateArg): Observable<BloodSugarCalendarDay[]> {
+    return this.send(this.entry(this.group, 'getCalendar'), {
+      params: { fromDate: iso(from), toDate: iso(to) },
+    });
+  }
+
+  getBSPaging(
+    itemCount: number,
+    pageNo: number,
+    type: number = BloodTestType.All,
+  ): Observable<PagedList<BloodTestResult>> {
+    const params: EndpointParams = { itemCount, pageNo };
+    if (type) params['type'] = type;
+    return this.send(ApiEndpoints.healthTools.getBloodSugarPaging, { params });
+  }
+
+  getBSInDates(
+    from: DateArg,
+    to: DateArg,
+    type: number = BloodTestType.All,
+  ): Observable<BloodTestResult[]> {
+    const params: EndpointParams = { fromDateTime: iso(from), toDateTime: iso(to) };
+    if (type) params['type'] = type;
+    return this.send(ApiEndpoints.healthTools.getBloodSugarInDates, { params });
+  }
+
+  submitBloodTest(test: BloodTestResult): Observable<unknown> {
+    const entry = test.id ? 'editBloodTest' : 'addBloodTest';
+    return this.send(ApiEndpoints.healthTools[entry], { body: test });
+  }
+
+  deleteBloodTest(id: number): Observable<unknown> {
+    const base = ApiEndpoints.healthTools.deleteBloodTest;
+    // The id goes as a query on a copy, so the catalog keeps its path.
+    return this.send({ ...base, url: `${base.url}?id=${encodeURIComponent(id)}` });
+  }
+
+  submitInsulin(injection: InsulinInjection): Observable<unknown> {
+    const group = this.group['insulin'] as EndpointGroup;
+    return this.send(this.entry(group, injection.id ? 'edit' : 'add'), { body: injection });
+  }
+
+  getInsulinInDate(date: DateArg): Observable<InsulinInjection[]> {
+    const group = this.group['insulin'] as EndpointGroup;
+    return this.send(this.entry(group, 'getAllOfDate'), { params: { Date: iso(date) } });
+  }
+
+  getAllInsulins(from: DateArg, to: DateArg): Observable<InsulinInjection[]> {
+    const group = this.group['insulin'] as EndpointGroup;
+    return this.send(this.entry(group, 'getAll'), {
+      params: { fromdate: iso(from), toDate: iso(to) },
+    });
+  }
+
+  submitDiabetesDrug(usage: DiabetesDrugUsage): Observable<unknown> {
+    const group = this.group['diabetesDrug'] as EndpointGroup;
+    return this.send(this.entry(group, usage.id ? 'edit' : 'add'), { body: usage });
+  }
+
+  getDrugsInDate(date: DateArg): Observable<DiabetesDrugUsage[]> {
+    const group = this.group['diabetesDrug'] as EndpointGroup;
+    return this.send(this.entry(group, 'getByDate'), { params: { Date: iso(date) } });
+  }
+
+  getAllDrugs(): Observable<DiabetesDrug[]> {
+    const group = this.group['diabetesDrug'] as EndpointGroup;
+    return this.send(this.entry(group, 'getAllDrugs'));
+  }
+
+  // ---- computations
+
+  getBloodSugarStateByValue(
+    type: BloodTestType | undefined,
+    state: BloodSugarState | undefined,
+  ): BloodSugarStateResult {
+    const { key, position } = stateComment(type, state);
+    return { rangePosition: position, comment: key ? this.translate.instant(key) : '', state };
+  }
+
+  calculateOptimalRange(
+    profile: DiabetesData | null | undefined,
+    readings: readonly BloodTestResult[] = [],
+    type: number = BloodTestType.All,
+  ): number {
+    return calculateOptimalRange(profile, readings, type);
+  }
+
+  dateClasses(day: Date, marked: readonly (Date | string)[]): string {
+    return dateClasses(day, marked);
+  }
+
+  // ---- openers
+
+  openBloodSugarFormModal(
+    test?: BloodTestResult,
+    type: BloodTestType = BloodTestType.FBS,
+  ): Promise<unknown> {
+    const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
+    return this.openLazy(
+      () => import('./blood-sugar-form-modal.component'),
+      test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
+      { componentProps: { form } },
+    );
+  }
+
+  async openBSDetailModal(item: BloodTestResult): Promise<void> {
+    await this.openLazy(() => import('./bs-detail-modal.component'), 'DETAIL', {
+      ...sheet(),
+      componentProps: { item },
+    });
+  }
+
+  openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
+    return this.openLazy(
+      () => import('./insulin-form-modal.component'),
+      'BLOOD_SUGAR.ADD_INSULIN',
+      {
+        componentProps: injection ? { form: injection } : {},
+      },
+    );
+  }
+
+  openInsulinItemsModal(
+    mode: InsulinItemsMode = 'condition',
+    form: InsulinInjection,
+  ): Promise<InsulinInjection | undefined> {
+    return this.openLazy(() => import('./insulin-form-items-modal.component'), 'SELECT', {
+      ...sheet(),
+      componentProps: { mode, form: { ...form } },
+    });
+  }
+
+  openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
+    return this.openLazy(
+      () => import('./diabetes-drug-form-modal.component'),
+      'BLOOD_SUGAR.ADD_DRUG',
+      { componentProps: usage ? { form: usage } : {} },
+    );
+  }
+
+  openDrugItemsModal(
+    mode: DrugItemsMode = 'drug',
+    form: DiabetesDrugUsage,
+  ): Promise<DiabetesDrugUsage | undefined> {
+    return this.openLazy(() => import('./diabetes-drug-form-items-modal.component'), 'SELECT', {
+      ...sheet(),
+      componentProps: { mode, form: { ...form } },
+    });
+  }
+
+  async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
+    await this.openLazy(
+      () => import('./blood-sugar-history-modal.component'),
+      'HEALTH_TOOLS.BS_HISTORY',
+      { cssClass: 'modal-bg', componentProps: { diabetesData } },
+    );
+  }
+
+  async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
+    await this.openLazy(() => import('./bs-report-modal.component'), 'BLOOD_SUGAR.BS_REPORT', {
+      componentProps: { diabetesData },
+    });
+  }
+
+  async openInsulinReportModal(): Promise<void> {
+    await this.openLazy(
+      () => import('./insulin-report-modal.component'),
+      'BLOOD_SUGAR.INSULIN_REPORT',
+      {},
+    );
+  }
+
+  async openOptimalRangeModal(
+    list: readonly BloodTestResult[] = [],
+    diabetesData: DiabetesData | null,
+  ): Promise<void> {
+    await this.openLazy(
+      () => import('./blood-sugar-optimal-range-modal.component'),
+      'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
+      { componentProps: { list, diabetesData } },
+    );
+  }
+
+  openActionsModal(): Promise<AddAction | undefined> {
+    return this.openLazy(() => import('./blood-sugar-actions-modal.component'), 'BLOOD_SUGAR.ADD', {
+      ...sheet(),
+    });
+  }
+
+  private send<T>(
+    base: EndpointDescriptor,
+    fill: Pick<EndpointDescriptor, 'body' | 'params'> = {},
+  ): Observable<T> {
+    return this.api.request<T>({ ...base, ...fill });
+  }
+
+  /** Each modal file exports one component; it loads with its first opening. */
+  private async openLazy<T>(
+    load: () => Promise<Record<string, unknown>>,
+    labelKey: string,
+    options: Omit<ModalOptions, 'component'>,
+  ): Promise<T | undefined> {
+    const loaded = await load();
+    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    return this.modals.open<T>({
+      ...options,
+      component,
+      // Ionic names its dialog from aria-label only.
+      htmlAttributes: { 'aria-label': this.translate.instant(labelKey) },
+    });
+  }
+}
