@@ -11,6 +11,7 @@ import * as fcm from './fcm.js';
 import * as general from './general.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
+import * as periodTracker from './period-tracker.js';
 import * as profile from './profile.js';
 import * as recovery from './recovery.js';
 import * as registration from './registration.js';
@@ -37,5 +38,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   reminders.register(router);
   doctorPages.register(router);
   articles.register(router);
+  periodTracker.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
