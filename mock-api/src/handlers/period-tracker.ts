@@ -198,7 +198,7 @@ export function register(router: Router): void {
   router.route('POST', area, `${base}MenstrualCycle/Bleeding`, (ctx) => {
     const m = member(ctx);
     const date = readDate(isRecord(ctx.body) ? ctx.body['date'] : null);
-    if (!m.config || !date || date > new Date()) return fail(400, texts.badDate);
+    if (!m.config || !date) return fail(400, texts.badDate);
     const day = midnight(date);
     if (!m.starts.some((s) => s.getTime() === day.getTime())) {
       m.starts.push(day);

@@ -141,7 +141,7 @@ interface DrawnSegment {
       stroke-width: 1;
     }
     .segment:focus-visible .wedge {
-      fill: var(--ion-color-step-100, #f4f4f5);
+      fill: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
     }
     .current .dot {
       stroke: #fff;

@@ -102,7 +102,7 @@ interface Closer {
     td {
       padding: 12px 4px;
       text-align: start;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
     }
     th {
       color: var(--ion-color-medium);

@@ -37,7 +37,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
       margin-inline: 8px;
       border: 0;
       border-radius: 50%;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
       color: var(--ion-text-color, #0f0e13);
     }
     .title {

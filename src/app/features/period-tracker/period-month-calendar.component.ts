@@ -1,4 +1,5 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -41,7 +42,7 @@ export class PeriodNoHeaderComponent {}
       [maxDate]="maxDate()"
       [dateClass]="cellClass()"
       [headerComponent]="compact() ? noHeader : header"
-      (selectedChange)="pick($event)"
+      (_userSelection)="pick($event.value)"
     />
   `,
   styles: `
@@ -140,6 +141,11 @@ export class PeriodMonthCalendarComponent {
         this.onArrowChange.emit(calendar.activeDate);
       });
       onCleanup(() => sub.unsubscribe());
+    });
+    // The calendar reads its class function only when it draws a month.
+    afterRenderEffect(() => {
+      this.cellClass();
+      this.calendar()?.updateTodaysDate();
     });
     destroyRef.onDestroy(() => (this.shownMonth = ''));
   }

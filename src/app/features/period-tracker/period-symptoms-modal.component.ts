@@ -138,7 +138,7 @@ import {
     .weekday {
       padding: 4px 12px;
       border-radius: 8px;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
     }
     .date-row {
       display: flex;
@@ -157,7 +157,7 @@ import {
     .card {
       margin-bottom: 12px;
       padding: 12px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
       border-radius: 12px;
     }
     .card-head {
@@ -202,7 +202,7 @@ import {
       height: 72px;
       border: 2px solid transparent;
       border-radius: 12px;
-      background: var(--ion-color-step-50, #fafafa);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
     }
     .selected .tile {
       border-color: #38bdf8;

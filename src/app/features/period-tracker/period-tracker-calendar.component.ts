@@ -103,7 +103,7 @@ type Segment = 'month' | 'year';
     }
     .segments button {
       padding: 8px 14px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
       border-radius: 999px;
       background: none;
       color: inherit;
@@ -117,7 +117,7 @@ type Segment = 'month' | 'year';
     }
     .day-box {
       padding: 12px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
       border-radius: 12px;
     }
     .day-box h2 {

@@ -120,9 +120,9 @@ import { PeriodTrackerService } from './period-tracker.service';
       border-radius: 50%;
       background: linear-gradient(
         90deg,
-        var(--ion-color-step-100, #eee),
-        var(--ion-color-step-200, #ddd),
-        var(--ion-color-step-100, #eee)
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06),
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14),
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06)
       );
       background-size: 200% 100%;
       animation: shine 2s linear infinite;
@@ -157,7 +157,7 @@ import { PeriodTrackerService } from './period-tracker.service';
       align-items: center;
       gap: 8px;
       padding: 12px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
       border-radius: 12px;
       background: none;
       color: inherit;
@@ -177,7 +177,7 @@ import { PeriodTrackerService } from './period-tracker.service';
       margin-inline-start: -8px;
       border-radius: 50%;
       background: #fff;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
+      border: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -129,9 +129,9 @@ import { newSexRecord } from './sex-record-rules';
       border-radius: 12px;
       background: linear-gradient(
         90deg,
-        var(--ion-color-step-100, #eee),
-        var(--ion-color-step-200, #ddd),
-        var(--ion-color-step-100, #eee)
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06),
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14),
+        rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06)
       );
       background-size: 200% 100%;
       animation: shine 2s linear infinite;
@@ -152,7 +152,7 @@ import { newSexRecord } from './sex-record-rules';
       align-items: center;
       justify-content: space-between;
       padding: 8px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
     }
     .actions {
       display: inline-flex;

@@ -121,7 +121,7 @@ type Tab = 'cycle' | 'calendar';
       padding: 10px;
       border: 0;
       border-radius: 12px;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
       color: var(--ion-text-color);
       font: inherit;
     }

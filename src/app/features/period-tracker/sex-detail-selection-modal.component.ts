@@ -75,7 +75,7 @@ const HEADINGS: Record<SexDetailKind, string> = {
       display: flex;
       width: 100%;
       padding: 12px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
     }
     ion-button {
       margin-top: 16px;

@@ -162,7 +162,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
       padding: 12px;
       border: 0;
       border-radius: 12px;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
       color: inherit;
       font: inherit;
     }
@@ -179,7 +179,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
     }
     .row {
       padding: 8px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.14);
     }
     .heading {
       display: inline-flex;
@@ -204,7 +204,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
       padding: 4px 10px;
       border: 0;
       border-radius: 999px;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
       color: inherit;
       font: inherit;
       font-size: 0.8rem;
