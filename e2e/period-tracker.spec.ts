@@ -182,4 +182,22 @@ test('a past day of the calendar opens its detail, where intercourse is recorded
   await expect(detail.getByRole('button', { name: 'حذف رکورد' })).toHaveCount(0);
   const [removed] = await requests(standIn, 'DELETE', '/womenhealth/sexcalendar/calendar');
   expect(new URL(removed.url, API).search).toMatch(/^\?id=\d+$/);
+
+  // Closing the sheet reloads the month; the history lists the running cycle.
+  await detail.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(detail).toHaveCount(0);
+  await page.getByRole('button', { name: 'مشاهده آمار چرخه قاعدگی' }).click();
+  const history = topModal(page);
+  await expect(history.getByRole('cell', { name: 'چرخه فعلی' })).toBeVisible();
+  await expect(history.getByRole('cell', { name: /تا \.\.\./ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('period-history-fa.png') });
+  await history.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(history).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'تقویم سالانه' }).click();
+  await expect(page.locator('app-period-month-calendar')).toHaveCount(12);
+  await expect(page.locator('.period-date').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('period-year-fa.png') });
+  const [year] = await requests(standIn, 'GET', '/womenhealth/menstrualcycle/litecalendar');
+  expect(new URL(year.url, API).searchParams.get('fromdate')).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
 });

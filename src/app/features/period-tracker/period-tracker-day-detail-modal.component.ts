@@ -18,7 +18,7 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { emptySymptoms } from './period-tracker-circle.component';
-import { isSameDay } from './period-day-rules';
+import { isSameDay, startOfDay } from './period-day-rules';
 import { PeriodSymptomPipe } from './period-symptom.pipe';
 import { DailySymptoms, SexCalendarDay, SexRecord } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
@@ -219,13 +219,9 @@ export class PeriodTrackerDayDetailModalComponent implements OnInit {
 
   getSexDetailOfDate(): void {
     const day = this.date();
-    const lang = this.layout.getLang();
-    const from = DateHelper.getFormattedDate(day, 'yyyy-MM-dd', 'en');
-    const to = DateHelper.getFormattedDate(
-      DateHelper.getRelatedDay(lang, 1, day),
-      'yyyy-MM-dd',
-      'en',
-    );
+    // Local midnights: a bare "yyyy-MM-dd" would be read as UTC on its way to the wire.
+    const from = startOfDay(day);
+    const to = startOfDay(DateHelper.getRelatedDay(this.layout.getLang(), 1, day));
     this.isCalendarLoading.set(true);
     this.subs.add(
       this.service

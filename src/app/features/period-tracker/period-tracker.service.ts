@@ -32,9 +32,10 @@ import {
 const entry = (name: string) =>
   (ApiEndpoints.periodTracker as Record<string, EndpointDescriptor>)[name];
 
+// A sheet must list its opening point among its breakpoints, or it cannot be dragged or tapped away.
 const sheet = (initialBreakpoint = 1) => ({
   initialBreakpoint,
-  breakpoints: [0, 1],
+  breakpoints: initialBreakpoint === 1 ? [0, 1] : [0, initialBreakpoint, 1],
   cssClass: 'semi-modal',
 });
 
@@ -105,7 +106,10 @@ export class PeriodTrackerService {
     return this.send({ ...entry('addSymptomInDate'), body: record });
   }
 
-  getSexDetailByDates(fromDate: string, toDate: string): Observable<SexCalendarDay[] | null> {
+  getSexDetailByDates(
+    fromDate: string | Date,
+    toDate: string | Date,
+  ): Observable<SexCalendarDay[] | null> {
     return this.send({ ...entry('getSexDetailByDates'), params: { fromDate, toDate } });
   }
 
