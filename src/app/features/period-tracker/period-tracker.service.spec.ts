@@ -107,7 +107,7 @@ describe('PeriodTrackerService', () => {
     await service.openDayDetailModal(new Date(2025, 4, 9));
     expect(modals.opened[0]).toMatchObject({
       initialBreakpoint: 0.9,
-      breakpoints: [0, 1],
+      breakpoints: [0, 0.9, 1],
       cssClass: 'semi-modal',
     });
     const config = { averageLength: 7, cycleLength: 28 };
