@@ -110,6 +110,7 @@ test('the cycle view records symptoms, changes the settings and records a bleedi
   await expect(symptoms.getByRole('button', { name: 'Low' }).first()).toBeDisabled();
   await symptoms.getByRole('button', { name: 'Brown', exact: true }).click();
   await page.screenshot({ path: testInfo.outputPath('period-symptoms-en-dark.png') });
+  await expectNoA11yViolations(page);
   await symptoms.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: /Edit\s+Symptoms/ })).toBeVisible();
   const [saved] = await requests(standIn, 'POST', '/womenhealth/menstrualdailysymptom/symptom');
@@ -171,6 +172,7 @@ test('a past day of the calendar opens its detail, where intercourse is recorded
   await pick.getByRole('button', { name: 'تأیید' }).click();
   await expect(form.getByRole('button', { name: /رابطه واژینال/ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('period-sex-form-fa.png') });
+  await expectNoA11yViolations(page);
   await form.getByRole('button', { name: 'تأیید و ذخیره' }).click();
 
   const [added] = await requests(standIn, 'POST', '/womenhealth/sexcalendar/calendar');
@@ -184,6 +186,7 @@ test('a past day of the calendar opens its detail, where intercourse is recorded
   expect(new URL(removed.url, API).search).toMatch(/^\?id=\d+$/);
 
   // Closing the sheet reloads the month; the history lists the running cycle.
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(1);
   await detail.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(detail).toHaveCount(0);
   await page.getByRole('button', { name: 'مشاهده آمار چرخه قاعدگی' }).click();
@@ -191,6 +194,7 @@ test('a past day of the calendar opens its detail, where intercourse is recorded
   await expect(history.getByRole('cell', { name: 'چرخه فعلی' })).toBeVisible();
   await expect(history.getByRole('cell', { name: /تا \.\.\./ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('period-history-fa.png') });
+  await expectNoA11yViolations(page);
   await history.getByRole('button', { name: 'بازگشت' }).click();
   await expect(history).toHaveCount(0);
 

@@ -20,6 +20,7 @@ import { buildSegments, CycleSegment } from './cycle-ring';
 import { acceptsRecord, isSameDay, toDate } from './period-day-rules';
 import { PeriodSymptomPipe } from './period-symptom.pipe';
 import { CycleConfig, CycleDay, DailySymptoms } from './period-tracker';
+import { emptySymptoms } from './symptom-selection';
 import { PeriodTrackerService } from './period-tracker.service';
 
 /** The cycle tab: the ring, the legend, the period edit and the day's symptoms. */
@@ -314,9 +315,4 @@ export class PeriodTrackerCircleComponent {
   private dayOf(date: Date): CycleDay | undefined {
     return this.cycleItems().find((d) => isSameDay(d.date, date));
   }
-}
-
-/** A day without a stored record starts from an empty one of that day. */
-export function emptySymptoms(date: Date): DailySymptoms {
-  return { date, menstrualSymptoms: [], description: '' };
 }

@@ -17,12 +17,12 @@ import { ButtonComponent } from '../../shared/button/button.component';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
-import { emptySymptoms } from './period-tracker-circle.component';
 import { isSameDay, startOfDay } from './period-day-rules';
 import { PeriodSymptomPipe } from './period-symptom.pipe';
 import { DailySymptoms, SexCalendarDay, SexRecord } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 import { newSexRecord } from './sex-record-rules';
+import { emptySymptoms } from './symptom-selection';
 
 /** One day: its intercourse records and its symptoms, with the two ways to add more. */
 @Component({

@@ -5,6 +5,7 @@ import {
   PeriodSymptomEntry,
   SPOTTING_ID,
 } from './period-symptom-catalog';
+import { DailySymptoms } from './period-tracker';
 
 /** A fresh working copy of the catalog: nothing selected, nothing disabled. */
 export function freshCatalog(): PeriodSymptomCategory[] {
@@ -63,3 +64,8 @@ export const isBloodSectionSelected = (catalog: readonly PeriodSymptomCategory[]
 
 export const isSpottingSelected = (catalog: readonly PeriodSymptomCategory[]) =>
   !!catalog.find((c) => c.id === 1)?.symptoms.find((s) => s.id === SPOTTING_ID)?.isSelected;
+
+/** A day without a stored record starts from an empty one of that day. */
+export function emptySymptoms(date: Date): DailySymptoms {
+  return { date, menstrualSymptoms: [], description: '' };
+}
