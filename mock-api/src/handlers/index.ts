@@ -19,6 +19,7 @@ import * as healthRecord from './health-record.js';
 import * as home from './home.js';
 import * as linkedRecords from './linked-records.js';
 import * as logs from './logs.js';
+import * as periodTracker from './period-tracker.js';
 import * as profile from './profile.js';
 import * as recovery from './recovery.js';
 import * as registration from './registration.js';
@@ -56,5 +57,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   healthTools.register(router);
   home.register(router);
   bloodSugar.register(router);
+  periodTracker.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
