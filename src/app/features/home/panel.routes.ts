@@ -1,10 +1,6 @@
 import { Routes } from '@angular/router';
 import { PanelComponent } from './panel.component';
 
-// Placeholders until the home, visits, prescriptions and profile pages are built.
-const placeholder = () =>
-  import('../../core/layout/placeholder.page').then((m) => m.PlaceholderPage);
-
 export const panelRoutes: Routes = [
   {
     path: '',

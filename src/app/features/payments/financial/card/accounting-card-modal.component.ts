@@ -206,7 +206,10 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => this.focusBox(0, true), FIRST_FOCUS_DELAY_MS);
+    // Never takes the focus from a box the user is already typing in.
+    this.focusTimer = setTimeout(() => {
+      if (this.focused() === null) this.focusBox(0, true);
+    }, FIRST_FOCUS_DELAY_MS);
   }
 
   showForm(): void {
