@@ -12,7 +12,7 @@ async function activeLists(standIn: StandIn, status = 200): Promise<void> {
     replies: {
       [ACTIVE_APPOINTMENTS]: {
         status,
-        body: body([{ id: 701, doctorFullName: 'دکتر نیلوفر صالحی', visitType: 1 }]) ?? {
+        body: body([{ id: 701, doctorName: 'نیلوفر صالحی', visitType: 1 }]) ?? {
           result: null,
           messages: [{ type: 4, message: 'فهرست نوبت‌ها در دسترس نیست.' }],
         },
@@ -20,7 +20,7 @@ async function activeLists(standIn: StandIn, status = 200): Promise<void> {
       [ACTIVE_TICKETS]: {
         status: 200,
         body: {
-          result: status === 200 ? [{ id: 801, doctorFullName: 'دکتر علی رضایی' }] : [],
+          result: status === 200 ? [{ id: 801, doctor: { fullName: 'علی رضایی' } }] : [],
           messages: [],
         },
       },
