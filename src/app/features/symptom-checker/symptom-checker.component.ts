@@ -149,14 +149,15 @@ export class SymptomCheckerComponent implements AfterViewInit {
 
   next(selection?: PhysicalSelection): void {
     switch (this._activeStep()) {
+      // The step shows first, so a reply that comes at once finds the step it belongs to.
       case 0:
-        this.getGeneralSymptoms();
         if (selection?.symptoms) this.partSymptoms = selection.partSymptoms;
         this._activeStep.set(1);
+        this.getGeneralSymptoms();
         break;
       case 1:
-        this.getMentalSymptoms();
         this._activeStep.set(2);
+        this.getMentalSymptoms();
         break;
       case 2:
         void this.getResult();
