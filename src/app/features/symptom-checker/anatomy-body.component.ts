@@ -117,8 +117,9 @@ import { removeChosenSymptom } from './symptom-selection';
       justify-content: center;
     }
     svg {
-      width: min(70vw, 300px);
-      height: auto;
+      width: auto;
+      height: min(50vh, 440px);
+      max-width: 80vw;
     }
     .skin path {
       fill: var(--body-skin, #f3d9c6);
@@ -153,7 +154,7 @@ import { removeChosenSymptom } from './symptom-selection';
       position: relative;
       display: inline-flex;
       padding: 10px;
-      border: 1px solid var(--ion-color-step-200, #d4d4d8);
+      border: 1px solid var(--ion-background-color-step-200, #d4d4d8);
       border-radius: 10px;
       background: var(--ion-background-color, #fff);
       color: inherit;
@@ -176,7 +177,7 @@ import { removeChosenSymptom } from './symptom-selection';
       gap: 4px;
       padding: 4px 12px;
       border-radius: 16px;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: var(--ion-background-color-step-100, #f4f4f5);
     }
     .chip button {
       display: inline-flex;

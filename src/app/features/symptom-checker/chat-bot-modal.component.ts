@@ -162,7 +162,7 @@ import {
       height: 44px;
       border: 0;
       border-radius: 50%;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: var(--ion-background-color-step-100, #f4f4f5);
       color: inherit;
     }
     .back {
@@ -186,7 +186,7 @@ import {
       min-height: 44px;
       max-height: 160px;
       padding: 10px 12px;
-      border: 1px solid var(--ion-color-step-200, #d4d4d8);
+      border: 1px solid var(--ion-background-color-step-200, #d4d4d8);
       border-radius: 22px;
       background: transparent;
       color: inherit;

@@ -55,7 +55,7 @@ import { ChatBotMessage } from './symptom-records';
       display: inline-flex;
       padding: 6px;
       border-radius: 50%;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: var(--ion-background-color-step-100, #f4f4f5);
       color: var(--ion-color-primary);
     }
     app-chatbot-message .message-box {
@@ -63,11 +63,11 @@ import { ChatBotMessage } from './symptom-records';
       padding: 10px 14px;
       border-radius: 16px;
       background: var(--ion-color-primary);
-      color: #ffffff;
+      color: var(--ion-color-primary-contrast, #ffffff);
       overflow-wrap: anywhere;
     }
     app-chatbot-message .message-item-doctor .message-box {
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: var(--ion-background-color-step-100, #f4f4f5);
       color: var(--ion-text-color, #18181b);
     }
     app-chatbot-message .message-file {
@@ -79,6 +79,11 @@ import { ChatBotMessage } from './symptom-records';
     app-chatbot-message .plain {
       margin: 0;
       white-space: pre-wrap;
+    }
+    /* Server texts may be in another script than the page: each paragraph takes its own direction. */
+    app-chatbot-message .plain,
+    app-chatbot-message .message-response p {
+      unicode-bidi: plaintext;
     }
     app-chatbot-message .message-response h2 {
       margin: 8px 0 4px;

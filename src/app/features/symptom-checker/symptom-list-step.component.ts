@@ -54,7 +54,7 @@ import { SymptomItem } from './symptom-records';
       gap: 8px;
       min-height: 48px;
       padding: 4px;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
     }
     .row input {
       width: 22px;

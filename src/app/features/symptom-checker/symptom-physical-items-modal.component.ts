@@ -110,7 +110,7 @@ import { toggleSymptom, toSymptomItems } from './symptom-selection';
       min-height: 48px;
       padding: 8px 4px;
       border: 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
       background: none;
       color: inherit;
       font: inherit;

@@ -47,7 +47,7 @@ import { SymptomCheckerResult } from './symptom-records';
     }
     .box {
       padding: 12px 16px;
-      border: 1px solid var(--ion-color-step-150, #e4e4e7);
+      border: 1px solid var(--ion-background-color-step-150, #e4e4e7);
       border-radius: 16px;
     }
     h2 {
@@ -58,6 +58,7 @@ import { SymptomCheckerResult } from './symptom-records';
     p {
       margin: 4px 0;
       line-height: 1.8;
+      unicode-bidi: plaintext;
     }
     .illnesses {
       margin: 0;
@@ -94,7 +95,7 @@ import { SymptomCheckerResult } from './symptom-records';
       width: 56px;
       height: 56px;
       border-radius: 50%;
-      background: var(--ion-color-step-100, #f4f4f5);
+      background: var(--ion-background-color-step-100, #f4f4f5);
     }
     .badge img {
       width: 32px;
