@@ -25,6 +25,7 @@ import * as recovery from './recovery.js';
 import * as registration from './registration.js';
 import * as reminders from './reminders.js';
 import * as search from './search.js';
+import * as symptomChecker from './symptom-checker.js';
 import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
 import * as visits from './visits.js';
@@ -58,5 +59,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   home.register(router);
   bloodSugar.register(router);
   periodTracker.register(router);
+  symptomChecker.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
