@@ -1,44 +1,14 @@
 // The base data of the search screens and the location picker, and the holiday table.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-
-let child;
-let base;
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.once('exit', (code) => reject(new Error(`mock-api exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(
-  () =>
-    new Promise((resolve) => {
-      child.removeAllListeners('exit');
-      child.once('exit', resolve);
-      child.kill('SIGTERM');
-    }),
-);
+const server = useStandIn();
 
 async function get(path, token) {
-  const res = await fetch(base + path, {
+  const res = await fetch(server.base + path, {
     headers: {
-      'X-Mock-Session': 'base-data',
+      'X-Mock-Session': 'server.base-data',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
   });
@@ -46,9 +16,9 @@ async function get(path, token) {
 }
 
 async function patientToken() {
-  const res = await fetch(`${base}__test/token`, {
+  const res = await fetch(`${server.base}__test/token`, {
     method: 'POST',
-    headers: { 'X-Mock-Session': 'base-data', 'Content-Type': 'application/json' },
+    headers: { 'X-Mock-Session': 'server.base-data', 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId: 1001 }),
   });
   return (await res.json()).accessToken;

@@ -1,43 +1,21 @@
 // The wallet and the payment request: who may see what, the card checks, refunds and credit.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-let child;
-let base;
-
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(() => child.kill('SIGTERM'));
+const server = useStandIn();
 
 async function signedIn(session, userId = 1001) {
   const headers = { 'X-Mock-Session': session, 'Content-Type': 'application/json' };
   const pair = await (
-    await fetch(base + '__test/token', {
+    await fetch(server.base + '__test/token', {
       method: 'POST',
       headers,
       body: JSON.stringify({ userId }),
     })
   ).json();
   return async (path, body, method = body === undefined ? 'GET' : 'POST') => {
-    const res = await fetch(base + path, {
+    const res = await fetch(server.base + path, {
       method,
       headers: { ...headers, Authorization: `Bearer ${pair.accessToken}` },
       body: body === undefined ? undefined : JSON.stringify(body),
