@@ -18,6 +18,7 @@ import * as reminders from './reminders.js';
 import * as search from './search.js';
 import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
+import * as tickets from './tickets.js';
 import * as visits from './visits.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
@@ -39,5 +40,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   reminders.register(router);
   doctorPages.register(router);
   articles.register(router);
+  tickets.register(router);
   if (options.testRoutes) testSupport.register(router);
 }
