@@ -164,11 +164,12 @@ export class TicketModalInnerComponent implements OnInit {
   getMessages(event?: CompletableEvent): void {
     if (this.closed) return;
     let replied = false;
+    let request: Subscription | undefined = undefined;
     const end = () => {
       this._isLoading.set(false);
       completeEvent(event);
     };
-    const request = this.service
+    request = this.service
       .getTicketMessages(this.ticket().id)
       // Going to the background or coming back drops the reply, and with it the next poll.
       .pipe(takeUntil(this.isAppActive$()))
@@ -180,7 +181,7 @@ export class TicketModalInnerComponent implements OnInit {
         },
         error: () => end(),
         complete: () => {
-          this.requests.delete(request);
+          if (request) this.requests.delete(request);
           if (!replied) end();
         },
       });
