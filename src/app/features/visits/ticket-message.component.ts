@@ -120,12 +120,9 @@ import { isSeenByOther, isSenderOther } from './ticket-thread';
               m.dateTime | jalaliDate: (isUnreadMode() ? 'yyyy/MM/dd-HH:mm' : 'HH:mm')
             }}</span>
             @if (!onOtherSide() && seenByOther()) {
-              <ion-icon
-                class="tick"
-                appIcon="checkmark-done"
-                role="img"
-                [attr.aria-label]="'APPOINTMENTS.SEEN' | translate"
-              />
+              <span class="tick" role="img" [attr.aria-label]="'APPOINTMENTS.SEEN' | translate">
+                <ion-icon appIcon="checkmark-done" />
+              </span>
             }
           </span>
         }
@@ -235,6 +232,7 @@ import { isSeenByOther, isSenderOther } from './ticket-thread';
       opacity: 0.85;
     }
     .tick {
+      display: inline-flex;
       font-size: 16px;
     }
   `,
