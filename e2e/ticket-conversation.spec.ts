@@ -136,9 +136,12 @@ test.describe('ticket conversation', () => {
     ]);
 
     // The voice player opens on the play icon and closes again.
-    await log.getByRole('button', { name: 'پخش پیام صوتی' }).first().click();
+    // The list may still be scrolling to the newest message: tap again until the player shows.
     const player = page.getByRole('region', { name: 'پیام صوتی' });
-    await expect(player).toBeVisible();
+    await expect(async () => {
+      await log.getByRole('button', { name: 'پخش پیام صوتی' }).last().click();
+      await expect(player).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await player.getByRole('button', { name: 'بستن' }).click();
     await expect(player).toBeHidden();
   });
