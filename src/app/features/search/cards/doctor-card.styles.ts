@@ -145,16 +145,18 @@ export const DOCTOR_CARD_STYLES = `
     border: 1px solid var(--app-btn-tone);
     border-radius: 12px;
     background: var(--app-btn-tone);
-    color: #ffffff;
+    color: var(--app-btn-fg, #ffffff);
     font-weight: 600;
     text-decoration: none;
     cursor: pointer;
   }
   .app-btn-primary {
     --app-btn-tone: var(--ion-color-primary);
+    --app-btn-fg: var(--ion-color-primary-contrast, #ffffff);
   }
   .app-btn-success {
     --app-btn-tone: var(--ion-color-success-shade, #008a35);
+    --app-btn-fg: var(--ion-color-success-contrast, #ffffff);
   }
   .app-btn-stroke {
     background: transparent;
