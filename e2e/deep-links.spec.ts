@@ -132,7 +132,9 @@ test.describe('deep links', () => {
       await profileLoaded(page);
       await follow(page, short('/h/TK55'));
       await expect(page.getByRole('dialog', { name: 'Text consultation' })).toBeVisible();
-      await expect(dialog(page).getByTestId('record-patient')).toHaveText('مریم احمدی');
+      await expect(
+        page.locator('app-ticket-modal').getByText('ممنون از راهنمایی‌تان.'),
+      ).toBeVisible();
       await expectNoA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('ticket-detail-en-dark.png') });
     });

@@ -41,6 +41,7 @@ export function sampleAppointments(): LinkedRecord[] {
 export const videoRooms: Readonly<Record<string, { roomId: number; allowed: boolean }>> = {
   AB59: { roomId: 9001, allowed: true },
   AB60: { roomId: 9002, allowed: false },
+  AV801: { roomId: 9003, allowed: true },
 };
 
 export function sampleTickets(): LinkedRecord[] {

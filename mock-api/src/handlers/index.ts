@@ -28,6 +28,7 @@ import * as search from './search.js';
 import * as symptomChecker from './symptom-checker.js';
 import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
+import * as tickets from './tickets.js';
 import * as visits from './visits.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
@@ -60,5 +61,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   bloodSugar.register(router);
   periodTracker.register(router);
   symptomChecker.register(router);
+  tickets.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

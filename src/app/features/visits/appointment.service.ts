@@ -16,6 +16,7 @@ import { PatientAppointment } from './patient-appointment';
 import { PaymentRefund } from './payment-refund';
 import { Ticket } from './ticket';
 import { TicketMessage } from './ticket-message';
+import { PickedFile } from './ticket-upload';
 import { TICKET_STATE_GROUPS, TicketStateGroup } from './ticket-state-groups';
 import { VideoCallService } from './video-call.service';
 import { VideoRoomInfo } from './video-room-info';
@@ -440,6 +441,16 @@ export class AppointmentService {
       htmlAttributes: {
         'aria-label': this.translate.instant('APPOINTMENTS.TEST_AUDIO_VIDEO'),
       },
+    });
+  }
+
+  /** The picked files on confirm; nothing when the sheet is swiped away. */
+  async openAttachmentsModal(): Promise<PickedFile[] | undefined> {
+    const { AttachmentModalComponent } = await import('./attachment-modal.component');
+    return this.modals.open<PickedFile[]>({
+      component: AttachmentModalComponent,
+      ...sheet(),
+      htmlAttributes: { 'aria-label': this.translate.instant('APPOINTMENTS.ATTACH_FILE') },
     });
   }
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   OnDestroy,
@@ -58,6 +59,26 @@ type CheckState = 'loading' | 'ready' | 'failed';
         playsinline
         [attr.aria-label]="'APPOINTMENTS.VIDEO_CALL.PREVIEW' | translate"
       ></video>
+      @if (showCamera()) {
+        <div class="bar">
+          <ion-button
+            shape="round"
+            color="tertiary"
+            [attr.aria-label]="'APPOINTMENTS.VIDEO_CALL.FLIP' | translate"
+            (click)="flip()"
+          >
+            <ion-icon slot="icon-only" appIcon="repeat" />
+          </ion-button>
+          <ion-button
+            shape="round"
+            color="light"
+            [attr.aria-label]="'CLOSE' | translate"
+            (click)="close()"
+          >
+            <ion-icon slot="icon-only" appIcon="close" />
+          </ion-button>
+        </div>
+      }
       <p class="status" role="status">
         @switch (state()) {
           @case ('loading') {
@@ -88,6 +109,12 @@ type CheckState = 'loading' | 'ready' | 'failed';
     .status {
       text-align: center;
     }
+    .bar {
+      display: flex;
+      justify-content: center;
+      gap: 24px;
+      margin-top: 12px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -100,12 +127,27 @@ export class CheckCameraModalComponent implements OnInit, OnDestroy {
 
   private readonly _state = signal<CheckState>('loading');
   readonly state = this._state.asReadonly();
+  /** The preview runs. */
+  readonly showCamera = computed(() => this._state() === 'ready');
+  private facing: 'user' | 'environment' = 'user';
   private stream: MediaStream | null = null;
   private closed = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.openCameraPreview();
+  }
+
+  /** Front or rear camera; the stream that ran before is stopped first. */
+  async flip(): Promise<void> {
+    this.facing = this.facing === 'user' ? 'environment' : 'user';
+    this.media.stop(this.stream);
+    this.stream = null;
+    await this.openCameraPreview();
+  }
+
+  async openCameraPreview(): Promise<void> {
     try {
-      const stream = await this.media.open({ video: { facingMode: 'user' }, audio: true });
+      const stream = await this.media.open({ video: { facingMode: this.facing }, audio: true });
       if (this.closed) {
         this.media.stop(stream);
         return;
@@ -130,6 +172,9 @@ export class CheckCameraModalComponent implements OnInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    this.media.stop(this.stream);
+    this.stream = null;
+    this._state.set('loading');
+    return this.modalCtrl.dismiss('', 'cancel');
   }
 }

@@ -4,6 +4,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { PatientAppointment } from './patient-appointment';
+import { DEFAULT_ROOM } from './video-call';
 
 /** The video visit's modal, and whether one is on screen. */
 @Injectable({ providedIn: 'root' })
@@ -15,10 +16,10 @@ export class VideoCallService {
   private readonly _isVideoCallActive = signal(false);
   readonly isVideoCallActive = this._isVideoCallActive.asReadonly();
 
-  /** Without a server address the configuration's first video server is used. */
+  /** Without a room the test room; without a server address the configuration's first one. */
   async openVideoCallModal(
     appointment: PatientAppointment,
-    roomId: number | string,
+    roomId: number | string = DEFAULT_ROOM,
     serverUrl?: string | null,
     clinic?: DoctorClinic,
   ): Promise<void> {
@@ -29,8 +30,8 @@ export class VideoCallService {
       await this.modals.open({
         component: VideoCallModalComponent,
         componentProps: {
-          appointment: structuredClone(appointment),
-          roomId,
+          appointment: { ...appointment },
+          roomId: roomId || DEFAULT_ROOM,
           serverUrl: server,
           clinic: clinic ?? null,
         },
@@ -40,5 +41,10 @@ export class VideoCallService {
     } finally {
       this._isVideoCallActive.set(false);
     }
+  }
+
+  /** The ringing view's cancel; nothing is sent. */
+  reject(appointment: PatientAppointment): void {
+    void appointment;
   }
 }
