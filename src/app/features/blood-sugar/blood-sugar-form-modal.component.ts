@@ -29,7 +29,7 @@ import type { BloodTestResult } from './blood-sugar-records';
 import { bloodTestLimits, isBloodTestValueValid } from './blood-sugar-rules';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarService } from './blood-sugar.service';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 
 /** Adds a blood test or edits one; the value is checked against its type's limits on submit. */
@@ -45,10 +45,10 @@ import { closeOwnModal } from './close-own-modal';
     TranslatePipe,
     ButtonComponent,
     DatepickerComponent,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-bs-modal-header
+    <app-modal-header
       [title]="record().id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST'"
       (back)="close()"
     />

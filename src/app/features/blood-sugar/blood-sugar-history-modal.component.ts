@@ -41,7 +41,7 @@ import { isMarkedDay } from './blood-sugar-rules';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarService } from './blood-sugar.service';
 import { BsItemComponent } from './bs-item.component';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { DiabetesDrugItemComponent } from './diabetes-drug-item.component';
 import { InsulinItemComponent } from './insulin-item.component';
@@ -64,7 +64,7 @@ const TOUR_DELAY_MS = 500;
     IconComponent,
     PlaceholderComponent,
     BsItemComponent,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
     DiabetesDrugItemComponent,
     InsulinItemComponent,
   ],

@@ -20,16 +20,16 @@ import type { BloodTestResult, DiabetesData } from './blood-sugar-records';
 import { splitByRange } from './blood-sugar-rules';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BsItemComponent } from './bs-item.component';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { optimalRangeChartConfig } from './optimal-range-chart';
 
 /** The report's tests split into low, optimal and high, as a doughnut and two lists. */
 @Component({
   selector: 'app-blood-sugar-optimal-range-modal',
-  imports: [IonContent, TranslatePipe, IconComponent, BsItemComponent, BsModalHeaderComponent],
+  imports: [IonContent, TranslatePipe, IconComponent, BsItemComponent, ModalHeaderComponent],
   template: `
-    <app-bs-modal-header title="BLOOD_SUGAR.OPTIMAL_RANGE_REPORT" (back)="close()" />
+    <app-modal-header title="BLOOD_SUGAR.OPTIMAL_RANGE_REPORT" (back)="close()" />
     <ion-content class="ion-padding">
       <section class="card" aria-labelledby="optimal-summary">
         <h2 id="optimal-summary" class="section-title">{{ 'BLOOD_SUGAR.SUMMARY' | translate }}</h2>

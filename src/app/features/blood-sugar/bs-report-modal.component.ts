@@ -26,7 +26,7 @@ import type { BloodTestResult, DiabetesData } from './blood-sugar-records';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from './blood-sugar.service';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { BloodSugarReport, bloodSugarReport, reportFigure } from './report-figures';
 
@@ -45,7 +45,7 @@ const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, B
     JalaliDatePipe,
     PlaceholderComponent,
     BloodSugarTypeNamePipe,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   templateUrl: './bs-report-modal.component.html',
   styles: [

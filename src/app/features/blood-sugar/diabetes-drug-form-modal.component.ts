@@ -23,7 +23,7 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import type { DiabetesDrugUsage } from './blood-sugar-records';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarService, DrugItemsMode } from './blood-sugar.service';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { DiabetesDrugPipe } from './diabetes-drug.pipe';
 
@@ -42,11 +42,11 @@ export function newDrugUsage(): DiabetesDrugUsage {
     ButtonComponent,
     IconComponent,
     JalaliDatePipe,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
     DiabetesDrugPipe,
   ],
   template: `
-    <app-bs-modal-header
+    <app-modal-header
       [title]="record().id ? 'BLOOD_SUGAR.EDIT_DRUG' : 'BLOOD_SUGAR.ADD_DRUG'"
       (back)="close()"
     />

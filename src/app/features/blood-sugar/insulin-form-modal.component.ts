@@ -26,7 +26,7 @@ import { InsulinType } from '../health-tools/enums/insulin-type';
 import type { InsulinInjection } from './blood-sugar-records';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarService, InsulinItemsMode } from './blood-sugar.service';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { InsulinNamePipe } from './insulin-name.pipe';
 
@@ -58,11 +58,11 @@ export function isInsulinValid(form: InsulinInjection): boolean {
     ButtonComponent,
     IconComponent,
     JalaliDatePipe,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
     InsulinNamePipe,
   ],
   template: `
-    <app-bs-modal-header
+    <app-modal-header
       [title]="record().id ? 'BLOOD_SUGAR.EDIT_INSULIN' : 'BLOOD_SUGAR.ADD_INSULIN'"
       (back)="close()"
     />

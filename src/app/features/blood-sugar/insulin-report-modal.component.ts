@@ -20,7 +20,7 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarService } from './blood-sugar.service';
-import { BsModalHeaderComponent } from './bs-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from './close-own-modal';
 import { groupDigits, InsulinReport, insulinReport, reportFigure } from './report-figures';
 
@@ -34,10 +34,10 @@ import { groupDigits, InsulinReport, insulinReport, reportFigure } from './repor
     IconComponent,
     JalaliDatePipe,
     PlaceholderComponent,
-    BsModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-bs-modal-header title="BLOOD_SUGAR.INSULIN_REPORT" (back)="close()" />
+    <app-modal-header title="BLOOD_SUGAR.INSULIN_REPORT" (back)="close()" />
     <ion-content class="ion-padding">
       <div class="grid cols-2">
         <app-datepicker

@@ -19,7 +19,7 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { toDate } from './period-day-rules';
-import { PeriodModalHeaderComponent } from './period-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { CycleHistoryItem } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 
@@ -48,10 +48,10 @@ interface Closer {
     JalaliDatePipe,
     EmptyBoxComponent,
     PlaceholderComponent,
-    PeriodModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-period-modal-header title="PERIOD.PERIOD_HISTORY" (back)="close()" />
+    <app-modal-header title="PERIOD.PERIOD_HISTORY" (back)="close()" />
     <ion-content class="ion-padding">
       <ion-refresher slot="fixed" (ionRefresh)="refresh($any($event).target)">
         <ion-refresher-content />

@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
-import { PeriodModalHeaderComponent } from './period-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { CycleConfig } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 
@@ -28,10 +28,10 @@ type LengthField = 'cycleLength' | 'averageLength';
     IonInput,
     IonSpinner,
     TranslatePipe,
-    PeriodModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-period-modal-header title="PERIOD.EDIT_PERIOD_SETTING" (back)="cancel()" />
+    <app-modal-header title="PERIOD.EDIT_PERIOD_SETTING" (back)="cancel()" />
     <ion-content class="ion-padding">
       @for (f of fields; track f.field) {
         <ion-input

@@ -14,7 +14,7 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
-import { PeriodModalHeaderComponent } from './period-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { PeriodSymptomCategory, PeriodSymptomEntry } from './period-symptom-catalog';
 import { DailySymptoms } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
@@ -41,10 +41,10 @@ import {
     TranslatePipe,
     IconComponent,
     JalaliDatePipe,
-    PeriodModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-period-modal-header title="PERIOD.SELECT_MENTAL_SYMPTOMS" (back)="cancel()" />
+    <app-modal-header title="PERIOD.SELECT_MENTAL_SYMPTOMS" (back)="cancel()" />
     <ion-content class="ion-padding">
       @let record = selectedSymptoms();
       <div class="date-block">

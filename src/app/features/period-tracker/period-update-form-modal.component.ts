@@ -10,7 +10,7 @@ import { finalize } from 'rxjs';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
-import { PeriodModalHeaderComponent } from './period-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { CurrentPeriodUpdate } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 
@@ -25,10 +25,10 @@ import { PeriodTrackerService } from './period-tracker.service';
     IonSpinner,
     TranslatePipe,
     DatepickerComponent,
-    PeriodModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-period-modal-header title="PERIOD.EDIT_CURRENT_PERIOD" (back)="cancel()" />
+    <app-modal-header title="PERIOD.EDIT_CURRENT_PERIOD" (back)="cancel()" />
     <ion-content class="ion-padding">
       <app-datepicker
         label="PERIOD.PERIOD_START_DATE"

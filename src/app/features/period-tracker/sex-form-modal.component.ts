@@ -12,7 +12,7 @@ import { finalize } from 'rxjs';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
 import { IconComponent } from '../../shared/icon/icon.component';
-import { PeriodModalHeaderComponent } from './period-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { SexDetailKind, SexRecord } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 import { RegisterMoodNamePipe } from './register-mood-name.pipe';
@@ -35,13 +35,13 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
     TranslatePipe,
     DatepickerComponent,
     IconComponent,
-    PeriodModalHeaderComponent,
+    ModalHeaderComponent,
     RegisterSexTypesPipe,
     RegisterMoodNamePipe,
   ],
   template: `
     @let r = record();
-    <app-period-modal-header title="PERIOD.REGISTER_SEX" (back)="cancel()" />
+    <app-modal-header title="PERIOD.REGISTER_SEX" (back)="cancel()" />
     <ion-content class="ion-padding">
       <app-datepicker [value]="r.date" [maxDate]="openedAt" (onValueChange)="dateChange($event)" />
       <button

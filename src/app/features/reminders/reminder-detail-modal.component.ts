@@ -31,7 +31,7 @@ import { LocalNotificationService } from './local-notification.service';
 import { ReminderDetail, ReminderTime, ReminderTimeItem, ReminderTimeSlot } from './reminder';
 import { groupTimesByDay, ReminderHistoryGroup } from './reminder-history';
 import { ReminderIntervalPipe } from './reminder-interval.pipe';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { ReminderStatusPipe } from './reminder-status.pipe';
 import { REMINDER_STYLES } from './reminder-styles';
 import { ReminderService } from './reminder.service';
@@ -52,12 +52,12 @@ import { ReminderService } from './reminder.service';
     JalaliDatePipe,
     PlaceholderComponent,
     ReminderIntervalPipe,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
     ReminderStatusPipe,
     ReminderTypePipe,
   ],
   template: `
-    <app-reminder-modal-header [title]="'DETAIL' | translate" (back)="cancel()" />
+    <app-modal-header [title]="'DETAIL' | translate" (back)="cancel()" />
     <ion-content class="ion-padding">
       @let item = reminder();
       @let badge = item.originalReminder?.type | reminderType;

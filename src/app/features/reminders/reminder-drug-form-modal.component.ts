@@ -28,7 +28,7 @@ import type { IssPrescription } from '../health-record/iss-prescription';
 import { ihioRows, issRows, mergeCustom, withStart } from './drug-reminder-rows';
 import { Reminder, ReminderDetail } from './reminder';
 import { ReminderIntervalPipe } from './reminder-interval.pipe';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { isReminderComplete } from './reminder-rules';
 import { REMINDER_STYLES } from './reminder-styles';
 import { ReminderService } from './reminder.service';
@@ -45,11 +45,11 @@ import { ReminderService } from './reminder.service';
     IconComponent,
     JalaliDatePipe,
     ReminderIntervalPipe,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
     ReminderTypePipe,
   ],
   template: `
-    <app-reminder-modal-header [title]="heading" (back)="cancel()" />
+    <app-modal-header [title]="heading" (back)="cancel()" />
     <ion-content class="ion-padding">
       <button type="button" class="row" (click)="openDatepickerStart()">
         <span class="grow">

@@ -8,7 +8,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { withStart } from './drug-reminder-rows';
 import { Reminder, ReminderTimeSlot } from './reminder';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { REMINDER_STYLES } from './reminder-styles';
 
 /** One drug row's start and times; changes apply to the row at once. */
@@ -20,10 +20,10 @@ import { REMINDER_STYLES } from './reminder-styles';
     TranslatePipe,
     IconComponent,
     JalaliDatePipe,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-reminder-modal-header [title]="'SETTINGS' | translate" (back)="cancel()" />
+    <app-modal-header [title]="'SETTINGS' | translate" (back)="cancel()" />
     <ion-content class="ion-padding">
       @let r = view();
       <p class="drug-name">{{ r.drugTitle }}</p>

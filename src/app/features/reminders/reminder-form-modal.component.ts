@@ -23,7 +23,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
 import { Reminder, ReminderDetail } from './reminder';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from './reminder-period-type-name.pipe';
 import { isReminderComplete } from './reminder-rules';
 import { REMINDER_STYLES } from './reminder-styles';
@@ -41,10 +41,10 @@ import { TimePickerService } from './time-picker.service';
     ButtonComponent,
     IconComponent,
     RippleDirective,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-reminder-modal-header [title]="heading()" (back)="cancel()" />
+    <app-modal-header [title]="heading()" (back)="cancel()" />
     <ion-content class="ion-padding">
       @let r = view();
       <button id="reminder-times" type="button" class="row" appRipple (click)="openSchedule()">

@@ -11,7 +11,7 @@ import { DatepickerService } from '../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { Reminder } from './reminder';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { REMINDER_STYLES } from './reminder-styles';
 import { ReminderService } from './reminder.service';
 
@@ -30,10 +30,10 @@ const startOfDay = (d: Date | string) => {
     TranslatePipe,
     ButtonComponent,
     IconComponent,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
   ],
   template: `
-    <app-reminder-modal-header [title]="'REMINDER.SCHEDULE' | translate" (back)="cancel()" />
+    <app-modal-header [title]="'REMINDER.SCHEDULE' | translate" (back)="cancel()" />
     <ion-content class="ion-padding">
       @let r = view();
       <button type="button" class="row" (click)="openDatepickerStart()">

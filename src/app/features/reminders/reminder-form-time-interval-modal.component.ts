@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ReminderPeriodType } from '../../core/enums';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { Reminder, ReminderTimeSlot } from './reminder';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from './reminder-period-type-name.pipe';
 import { REMINDER_STYLES } from './reminder-styles';
 import { ReminderService } from './reminder.service';
@@ -18,9 +18,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The choice of how a reminder repeats; the choice itself closes the modal. */
 @Component({
   selector: 'app-reminder-form-time-interval-modal',
-  imports: [IonContent, TranslatePipe, ReminderModalHeaderComponent, ReminderPeriodTypeNamePipe],
+  imports: [IonContent, TranslatePipe, ModalHeaderComponent, ReminderPeriodTypeNamePipe],
   template: `
-    <app-reminder-modal-header [title]="'REMINDER.TIME_INTERVAL' | translate" (back)="cancel()" />
+    <app-modal-header [title]="'REMINDER.TIME_INTERVAL' | translate" (back)="cancel()" />
     <ion-content class="ion-padding">
       <div role="radiogroup" [attr.aria-label]="'REMINDER.TIME_INTERVAL' | translate">
         @for (type of periodTypes; track type) {

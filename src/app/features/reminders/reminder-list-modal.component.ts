@@ -20,7 +20,7 @@ import { PlaceholderComponent } from '../../shared/placeholder/placeholder.compo
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
 import { ReminderTimeItem } from './reminder';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
-import { ReminderModalHeaderComponent } from './reminder-modal-header.component';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
 import { firstOfEachReminder, withOriginalReminders } from './reminder-rules';
 import { REMINDER_STYLES } from './reminder-styles';
 import { ReminderService } from './reminder.service';
@@ -35,11 +35,11 @@ import { ReminderService } from './reminder.service';
     TranslatePipe,
     EmptyBoxComponent,
     PlaceholderComponent,
-    ReminderModalHeaderComponent,
+    ModalHeaderComponent,
     ReminderItemRowComponent,
   ],
   template: `
-    <app-reminder-modal-header [title]="heading()" (back)="cancel()" />
+    <app-modal-header [title]="heading()" (back)="cancel()" />
     <ion-content class="ion-padding">
       <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
         <ion-refresher-content />

@@ -3,11 +3,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shared/icon/icon.component';
+import { IconComponent } from '../icon/icon.component';
 
-/** The header of the tracker's full-screen modals: a round back button and the title. */
+/**
+ * The header of a full-screen modal: a round back button, the title (a translation key, or a text
+ * that is shown as it is), and optional buttons at the end.
+ */
 @Component({
-  selector: 'app-period-modal-header',
+  selector: 'app-modal-header',
   imports: [IonHeader, IonToolbar, IonTitle, TranslatePipe, IconComponent],
   template: `
     <ion-header class="ion-no-border">
@@ -24,6 +27,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
         <ion-title>
           <h1 class="title">{{ title() | translate }}</h1>
         </ion-title>
+        <div slot="end"><ng-content /></div>
       </ion-toolbar>
     </ion-header>
   `,
@@ -37,7 +41,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
       margin-inline: 8px;
       border: 0;
       border-radius: 50%;
-      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.06);
+      background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
       color: var(--ion-text-color, #0f0e13);
     }
     .title {
@@ -48,7 +52,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PeriodModalHeaderComponent {
+export class ModalHeaderComponent {
   readonly title = input('');
   readonly back = output<void>();
 }
