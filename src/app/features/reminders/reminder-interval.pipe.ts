@@ -46,6 +46,7 @@ export class ReminderIntervalPipe implements PipeTransform {
   }
 
   private daily(x: string): string {
+    if (x === '1') return this.translate.instant('REMINDER.ONCE_DAILY');
     return this.translate.instant('REMINDER.X_DAILY_TIMES', { x });
   }
 

@@ -87,7 +87,7 @@ describe('reminderInterval', () => {
       EVERY: 'Every',
       DAY_ONE_TIME: 'days once',
       WEEKDAYS: { SAT: 'Saturday', MON: 'Monday' },
-      REMINDER: { X_DAILY_TIMES: '{{x}} times a day' },
+      REMINDER: { X_DAILY_TIMES: '{{x}} times a day', ONCE_DAILY: 'Once a day' },
     });
     TestBed.inject(TranslateService).use('en');
     pipe = TestBed.runInInjectionContext(() => new ReminderIntervalPipe());
@@ -105,6 +105,11 @@ describe('reminderInterval', () => {
         drugAmount: '1 tab',
       },
       '2 times a day | 08:00 ، 20:00 ، 1 tab',
+    ],
+    [
+      'a drug once a day',
+      { type: ReminderType.Drug, periodType: P.DailyTimes, times: [slot('09:00')] },
+      'Once a day | 09:00',
     ],
     [
       'week days',
