@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,21 +10,16 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
+import { PagedList } from '../../../core/api/paged-list';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
+import { HistoryListModal } from '../history-list-modal';
 import { BmiItemComponent } from './bmi-item.component';
-
-/** Something that a finished load completes: a pull-to-refresh or infinite-scroll event. */
-interface Completable {
-  target: { complete(): unknown };
-}
 
 /** Every BMI entry, newest first, ten at a time. */
 @Component({
@@ -99,78 +86,19 @@ interface Completable {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DimensionListModalComponent {
+export class DimensionListModalComponent extends HistoryListModal<PersonalDimension> {
   private readonly tools = inject(HealthToolsService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
+  protected override readonly clearOnRefresh = true;
 
-  readonly isLoading = signal(false);
-  readonly list = signal<PersonalDimension[]>([]);
-  readonly itemCount = 10;
-  pageNo = 1;
-  totalRecords = 0;
-  private refreshSub?: Subscription;
-
-  ionViewWillEnter(): void {
-    this.getList();
-    this.subscribeRefreshList();
+  protected fetchPage(itemCount: number, pageNo: number): Observable<PagedList<PersonalDimension>> {
+    return this.tools.getDimensionListPaging(itemCount, pageNo);
   }
 
-  ionViewDidLeave(): void {
-    this.list.set([]);
+  protected refreshChannel(): Observable<boolean | null | undefined> {
+    return this.tools.needRefreshBMIList;
   }
 
-  /** Without an event the placeholder shows and a second such load is dropped. */
-  getList(event?: Completable, reset = false): void {
-    if (this.isLoading()) return;
-    if (!event) this.isLoading.set(true);
-    if (reset) this.pageNo = 1;
-    this.tools.getDimensionListPaging(this.itemCount, this.pageNo).subscribe({
-      next: (reply) => {
-        const items = reply?.items ?? [];
-        this.list.update((list) => (reset ? items : [...list, ...items]));
-        this.totalRecords = reply?.total ?? 0;
-      },
-      error: () => this.done(event),
-      complete: () => this.done(event),
-    });
-  }
-
-  /** From page 1 without the placeholder: the empty box shows until the reply. */
-  handleRefresh(event: Completable): void {
-    this.list.set([]);
-    this.getList(event, true);
-  }
-
-  onIonInfinite(event: Completable): void {
-    if (this.list().length < this.totalRecords) {
-      this.pageNo++;
-      this.getList(event);
-    } else {
-      event.target.complete();
-    }
-  }
-
-  subscribeRefreshList(): void {
-    this.refreshSub?.unsubscribe();
-    this.refreshSub = this.tools.needRefreshBMIList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((changed) => {
-        if (changed) this.getList(undefined, true);
-      });
-  }
-
-  async openFormModal(): Promise<void> {
-    if (await this.tools.openDimensionFormModal()) this.getList(undefined, true);
-  }
-
-  cancel(): Promise<boolean> {
-    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
-  }
-
-  private done(event?: Completable): void {
-    this.isLoading.set(false);
-    void event?.target.complete();
+  protected openEntryForm(): Promise<unknown> {
+    return this.tools.openDimensionFormModal();
   }
 }
