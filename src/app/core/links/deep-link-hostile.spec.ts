@@ -11,10 +11,12 @@ import { ConfigService } from '../config/config.service';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
-import { parseDeepLink, SITE_HOST } from './deep-link';
+import { parseDeepLink } from './deep-link';
 import { RedirectService } from './redirect.service';
 import { UrlOpenService } from './url-open.service';
 
+// The build's own web site, the host whose links carry their hash in "h".
+const SITE_HOST = new URL(environment.webURL).hostname;
 const site = `https://${SITE_HOST}`;
 const short = 'https://l.zerinto.example';
 const ipg = (data: unknown) =>
