@@ -75,6 +75,8 @@ export interface BuildSettings {
   recaptchaScriptUrl: string;
   RAYCHAT_TOKEN: string;
   addTraceToken: string;
+  /** Origins whose bank pages may be reached over plain http: the stand-in's; none in production. */
+  httpBankOrigins: readonly string[];
   /** Lets the browser tests drive the hardware back button through Ionic's `backbutton` event. */
   webBackButton: boolean;
 }

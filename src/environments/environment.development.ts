@@ -21,5 +21,6 @@ export const environment: Environment = {
   recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  httpBankOrigins: ['http://localhost:3100'],
   webBackButton: true,
 };

@@ -23,5 +23,6 @@ export const environment: Environment = {
   recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  httpBankOrigins: [apiOrigin],
   webBackButton: true,
 };

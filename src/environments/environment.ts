@@ -18,5 +18,6 @@ export const environment: Environment = {
   recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  httpBankOrigins: [],
   webBackButton: false,
 };

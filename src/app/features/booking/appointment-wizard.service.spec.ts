@@ -115,6 +115,8 @@ describe('AppointmentWizardService', () => {
     expect(url).toBe('https://bank.example/pay');
     expect([...form.entries()]).toEqual([['tokenIdentity', 'tk-1']]);
     expect(() => wizard.sendPostForm('javascript:alert(1)', 'tk-1')).toThrow();
+    // Plain http goes to the stand-in only.
+    expect(() => wizard.sendPostForm('http://bank.example/pay', 'tk-1')).toThrow();
     expect(post).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { BankGateway } from '../../core/enums/bank-gateway';
 import { GeneralService } from '../../core/general/general.service';
 import { ModalService } from '../../core/modals/modal.service';
+import { isBankAddress } from '../payments/bank-address';
 import type { InvoiceResult } from '../payments/invoice/invoice-result';
 import type { GoToBankResult } from '../payments/payment.service';
 import { Clinic } from '../search/clinic';
@@ -138,7 +139,7 @@ export class AppointmentWizardService {
 
   /** The token form of gateways that take one; it carries neither the access token nor a member id. */
   sendPostForm(bankUrl: string, token: string): Observable<unknown> {
-    if (!isWebAddress(bankUrl)) throw new Error('Refused bank address');
+    if (!isBankAddress(bankUrl)) throw new Error('Refused bank address');
     const form = new FormData();
     form.append('tokenIdentity', token);
     return this.http.post(bankUrl, form, { responseType: 'text' });

@@ -119,11 +119,17 @@ describe('BookingFinish', () => {
     expect(clear).not.toHaveBeenCalled();
   });
 
-  it('a bank address that is not a web address is never opened', () => {
-    reply = () => of({ needPayment: true, bankUrl: 'javascript:alert(1)' });
+  it.each([
+    ['not a web address', 'javascript:alert(1)', undefined],
+    // Plain http reaches the stand-in only, and no bank at all in production.
+    ['plain http, to be opened', 'http://bank.example/pay', undefined],
+    ['plain http, to be posted to', 'http://bank.example/token', 'tk-1'],
+  ])('a bank address %s is never opened or posted to', (_, bankUrl, token) => {
+    reply = () => of({ needPayment: true, bankUrl, token });
     const clear = vi.fn();
     finish.goToBank(destroyRef, clear);
     expect(openBrowser).not.toHaveBeenCalled();
+    expect(wizard.sendPostForm).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledWith('warning', 'APPLICATION_WIZARD.BANK_UNAVAILABLE');
     expect(layout.showProgressBar()).toBe(false);

@@ -8,8 +8,9 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { NoticeService } from '../../core/layout/notice.service';
+import { isBankAddress } from '../payments/bank-address';
 import { PaymentService } from '../payments/payment.service';
-import { AppointmentWizardService, isWebAddress } from './appointment-wizard.service';
+import { AppointmentWizardService } from './appointment-wizard.service';
 import { BookingReservation } from './booking-reservation';
 
 export const APPOINTMENTS_PATH = '/panel/appointments';
@@ -85,7 +86,7 @@ export class BookingFinish {
             this.redirectToAppointment();
             return;
           }
-          if (!isWebAddress(reply.bankUrl)) {
+          if (!isBankAddress(reply.bankUrl)) {
             // A bank page that is not a web address is never opened.
             this.layout.showProgressBar.set(false);
             void this.notice.open(

@@ -21,8 +21,9 @@ describe('submitBankTokenForm', () => {
     submit.mockRestore();
   });
 
-  it('refuses an address that is not a web address', () => {
+  it('refuses an address that is not a web address, and plain http to any but the stand-in', () => {
     expect(submitBankTokenForm(document, 'javascript:alert(1)', 't')).toBe(false);
+    expect(submitBankTokenForm(document, 'http://bank.example/pay', 't')).toBe(false);
     expect(document.querySelector('form')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { isWebAddress } from './bank-address';
+import { isBankAddress } from './bank-address';
 
 /**
  * Sends the view to a token gateway: a multipart form with the one field "tokenIdentity", built
@@ -6,7 +6,7 @@ import { isWebAddress } from './bank-address';
  * web address.
  */
 export function submitBankTokenForm(document: Document, bankUrl: string, token: string): boolean {
-  if (!isWebAddress(bankUrl)) return false;
+  if (!isBankAddress(bankUrl)) return false;
   const form = document.createElement('form');
   form.method = 'post';
   form.enctype = 'multipart/form-data';

@@ -131,7 +131,7 @@ describe('PaymentService', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', '', undefined])(
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'http://bank.example/pay', '', undefined])(
     'never opens %s as the bank page',
     async (bankUrl) => {
       reply = of({ needPayment: true, bankUrl });

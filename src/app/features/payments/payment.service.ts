@@ -9,7 +9,7 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { FinancialService } from './financial/financial.service';
-import { isWebAddress } from './bank-address';
+import { isBankAddress } from './bank-address';
 import { GoToBankResult } from './go-to-bank-result';
 import { InvoiceResult } from './invoice/invoice-result';
 import { PaymentRequest } from './payment-request';
@@ -113,7 +113,7 @@ export class PaymentService {
   }
 
   openBrowser(url: string): Promise<void> {
-    if (!isWebAddress(url)) return Promise.resolve();
+    if (!isBankAddress(url)) return Promise.resolve();
     return this.browser.open(url, '_self');
   }
 

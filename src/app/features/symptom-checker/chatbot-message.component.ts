@@ -7,13 +7,14 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { UserService } from '../../core/session/user.service';
+import { ServerHtmlDirective } from '../../shared/directives/server-html.directive';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { ChatBotMessage } from './symptom-records';
 
 /** One chat-bot bubble: the user's text as text, the assistant's answer as sanitised markup. */
 @Component({
   selector: 'app-chatbot-message',
-  imports: [IconComponent],
+  imports: [IconComponent, ServerHtmlDirective],
   template: `
     <div class="message-item" [class.message-item-doctor]="isSenderBot()">
       @if (isSenderBot()) {
@@ -25,8 +26,7 @@ import { ChatBotMessage } from './symptom-records';
         }
         @if (message().textMessage) {
           @if (message().isHtml) {
-            <!-- Angular's sanitiser strips scripts, event attributes and unsafe addresses. -->
-            <div class="message-text" [innerHTML]="message().textMessage"></div>
+            <div class="message-text" [appServerHtml]="message().textMessage"></div>
           } @else {
             <p class="message-text plain">{{ message().textMessage }}</p>
           }

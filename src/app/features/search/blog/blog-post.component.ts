@@ -21,6 +21,7 @@ import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { GeneralService } from '../../../core/general/general.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { ServerHtmlDirective } from '../../../shared/directives/server-html.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -39,6 +40,7 @@ import { postLinkOf, shareLinks } from './share-links';
     RouterLink,
     TranslatePipe,
     AddBaseUrlPipe,
+    ServerHtmlDirective,
     DoctorAvatarComponent,
     BackButtonComponent,
     IconComponent,

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddBaseUrlPipe } from '../../../core/api/add-base-url.pipe';
+import { ServerHtmlDirective } from '../../../shared/directives/server-html.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { DoctorProfile } from './doctor-profile';
 
 /** The text parts of a doctor's profile, each block shown whole when it has content. */
 @Component({
   selector: 'app-doctor-detail-info-tab',
-  imports: [TranslatePipe, IconComponent, AddBaseUrlPipe],
+  imports: [TranslatePipe, IconComponent, AddBaseUrlPipe, ServerHtmlDirective],
   template: `
     @let d = doctor();
     @if (d.biography) {
@@ -17,8 +18,7 @@ import { DoctorProfile } from './doctor-profile';
             'SEARCH_DOCTORS.INTRO' | translate
           }}
         </h3>
-        <!-- Angular's sanitiser strips scripts and handlers from the server's HTML. -->
-        <div class="rich" dir="auto" [innerHTML]="d.biography | addBaseUrl"></div>
+        <div class="rich" dir="auto" [appServerHtml]="d.biography | addBaseUrl"></div>
       </section>
     }
     @if (d.expertises?.length) {

@@ -5,6 +5,9 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { ConfigService } from '../../../core/config/config.service';
+import { LINK_BROWSER_STYLE } from '../../../core/links/in-app-browser-style';
+import { InAppBrowser } from '../../../core/platform/in-app-browser';
+import { FakeInAppBrowser } from '../../../core/platform/in-app-browser.fake';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { BlogCardComponent } from '../blog/blog-card.component';
 import { BlogPost } from '../blog/blog-post';
@@ -83,6 +86,27 @@ describe('doctor profile sections', () => {
       'https://cdn.test/a.png',
     ]);
     expect(rich.querySelector('script')).toBeNull();
+  });
+
+  it('information tab: a biography link opens in the in-app browser; a data: link is none', async () => {
+    const fixture = TestBed.createComponent(DoctorDetailInfoTabComponent);
+    fixture.componentRef.setInput('doctor', {
+      biography:
+        '<p><a href="https://clinic.test/about">درباره</a> <a href="data:text/html,<b>x</b>">داده</a></p>',
+    });
+    await fixture.whenStable();
+    const rich = (fixture.nativeElement as HTMLElement).querySelector('.rich')!;
+    expect([...rich.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://clinic.test/about',
+    ]);
+    expect(rich.textContent).toContain('داده');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    rich.querySelector('a')!.dispatchEvent(tap);
+    // The app's own view stays; the page opens over it.
+    expect(tap.defaultPrevented).toBe(true);
+    expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual([
+      { url: 'https://clinic.test/about', target: '_blank', style: LINK_BROWSER_STYLE },
+    ]);
   });
 
   it('blog card: the default picture without a cover, the thumbnail with one', async () => {
