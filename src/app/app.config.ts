@@ -9,6 +9,7 @@ import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
 import { provideAppConfig } from './core/config/provide-app-config';
 import { provideStartLanguage } from './core/layout/provide-start-language';
+import { provideLinkTargets } from './provide-link-targets';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -32,5 +33,6 @@ export const appConfig: ApplicationConfig = {
     provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
+    provideLinkTargets(),
   ],
 };

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { VisitType } from '../core/enums';
-import { AppointmentWizardService } from '../features/booking/appointment-wizard.service';
-import { Clinic } from '../features/search/clinic';
+import { AppointmentWizardService } from '../features/booking';
+import { Clinic } from '../core/domain/clinic/clinic';
 
 // The stand-in's sample doctor and the clinics its booking data serves.
 const DOCTOR = {

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RouterLink } from '@angular/router';
 import { ApiService } from '../core/api/api.service';
-import { FamilySelectionComponent } from '../features/account/family/family-selection.component';
+import { FamilySelectionComponent } from '../features/account';
 
 /** A feature page in small: the family bar, and a request that goes for the active member. */
 @Component({

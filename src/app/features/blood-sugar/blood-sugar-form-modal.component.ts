@@ -24,7 +24,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NoticeService } from '../../core/layout/notice.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult } from './blood-sugar-records';
 import { bloodTestLimits, isBloodTestValueValid } from './blood-sugar-rules';
 import { BS_STYLES } from './blood-sugar-styles';

@@ -29,10 +29,10 @@ import { FamilyMemberNameComponent } from '../../shared/family-member-name/famil
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
-import { ToolsChartComponent } from '../health-tools/tools-chart.component';
-import type { ToolsChartItem } from '../health-tools/tools-chart-item';
-import { ReminderService } from '../reminders/reminder.service';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
+import { ToolsChartComponent } from '../../shared/tools-chart/tools-chart.component';
+import type { ToolsChartItem } from '../../shared/tools-chart/tools-chart-item';
+import { ReminderService } from '../reminders';
 import type {
   BloodSugarDashboard,
   BloodTestResult,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData, InsulinInjection } from './blood-sugar-records';
 import {
   calculateOptimalRange,

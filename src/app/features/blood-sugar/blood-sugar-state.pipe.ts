@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
 import type { BloodSugarStateBadge } from './blood-sugar-records';
 
 const STYLES: Readonly<Record<BloodSugarState, { key: string; color: string; hex: string }>> = {

@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 
 const KEYS: Readonly<Record<BloodTestType, string>> = {
   [BloodTestType.All]: 'HEALTH_TOOLS.ALL_D',

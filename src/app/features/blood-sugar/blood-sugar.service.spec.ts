@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/api.service';
 import type { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import { BloodSugarService } from './blood-sugar.service';
 
 function setup() {

@@ -6,8 +6,8 @@ import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
 import { PagedList } from '../../core/api/paged-list';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type {
   BloodSugarCalendarDay,
   BloodSugarDashboard,

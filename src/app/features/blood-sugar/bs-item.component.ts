@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult } from './blood-sugar-records';
 import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';

@@ -21,7 +21,7 @@ import { DatepickerComponent } from '../../shared/datepicker/datepicker.componen
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData } from './blood-sugar-records';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';

@@ -32,9 +32,9 @@ import { DatepickerComponent } from '../../shared/datepicker/datepicker.componen
 import { IconComponent } from '../../shared/icon/icon.component';
 import { FamilyNamePipe } from '../../shared/pipes/family-name.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { DiabetesComplication } from '../health-tools/enums/diabetes-complication';
-import { DiabetesType } from '../health-tools/enums/diabetes-type';
-import { UserComplementaryFormComponent } from '../health-tools/user-complementary-form.component';
+import { DiabetesComplication } from '../../core/domain/diabetes/diabetes-complication';
+import { DiabetesType } from '../../core/domain/diabetes/diabetes-type';
+import { UserComplementaryFormComponent } from '../../core/complementary/user-complementary-form.component';
 import type { DiabetesData } from './blood-sugar-records';
 import { BS_STYLES } from './blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';

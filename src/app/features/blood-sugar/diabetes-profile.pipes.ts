@@ -1,8 +1,8 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DiabetesComplication } from '../health-tools/enums/diabetes-complication';
-import { DiabetesFamilyMember } from '../health-tools/enums/diabetes-family-member';
-import { DiabetesType } from '../health-tools/enums/diabetes-type';
+import { DiabetesComplication } from '../../core/domain/diabetes/diabetes-complication';
+import { DiabetesFamilyMember } from '../../core/domain/diabetes/diabetes-family-member';
+import { DiabetesType } from '../../core/domain/diabetes/diabetes-type';
 
 const nameOf = (table: Record<string, number>, value: unknown, fallback: string): string =>
   Object.keys(table).find((k) => table[k] === value) ?? fallback;

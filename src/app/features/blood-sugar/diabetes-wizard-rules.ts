@@ -1,9 +1,9 @@
 import { Gender } from '../../core/enums';
 import { DateHelper } from '../../core/helpers/date-helper';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
-import { DiabetesComplication } from '../health-tools/enums/diabetes-complication';
-import { DiabetesFamilyMember } from '../health-tools/enums/diabetes-family-member';
-import { DiabetesType } from '../health-tools/enums/diabetes-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
+import { DiabetesComplication } from '../../core/domain/diabetes/diabetes-complication';
+import { DiabetesFamilyMember } from '../../core/domain/diabetes/diabetes-family-member';
+import { DiabetesType } from '../../core/domain/diabetes/diabetes-type';
 import type { DiabetesData, DiabetesFamilyEntry, DiabetesRange } from './blood-sugar-records';
 
 export const WIZARD_STEPS = 6;

@@ -1,8 +1,8 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { InjectionSite } from '../health-tools/enums/injection-site';
-import { InsulinCondition } from '../health-tools/enums/insulin-condition';
-import { InsulinType } from '../health-tools/enums/insulin-type';
+import { InjectionSite } from '../../core/domain/diabetes/injection-site';
+import { InsulinCondition } from '../../core/domain/diabetes/insulin-condition';
+import { InsulinType } from '../../core/domain/diabetes/insulin-type';
 
 export type InsulinNameKind = 'site' | 'type' | 'condition';
 export type InsulinNameForm = 'short' | 'long';

@@ -1,5 +1,5 @@
 import { DateHelper } from '../../core/helpers/date-helper';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData, InsulinInjection } from './blood-sugar-records';
 import { calculateOptimalRange } from './blood-sugar-rules';
 

@@ -7,7 +7,7 @@ import { executionOrderText, exerciseThumbnail, pickByLanguage } from './exercis
 import { formatFileSize } from './file-size.pipe';
 import { ihioUseLine } from './ihio-detail-modal.component';
 import { keptIssPrescriptions } from './iss-detail-modal.component';
-import { Receipt } from './receipt';
+import { Receipt } from '../../core/domain/prescription/receipt';
 import { receiptShareLink } from './receipt-share.service';
 import { SearchDoctorPipe } from './search-doctor.pipe';
 import { SearchReceiptPipe } from './search-receipt.pipe';

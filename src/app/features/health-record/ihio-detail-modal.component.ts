@@ -14,9 +14,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PrescriptionItemType } from '../../core/enums';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { ReminderService } from '../reminders/reminder.service';
-import { IhioReceiptDetail, IhioSubscriptionInfo } from './ihio-receipt-detail';
-import { Receipt, ReceiptInfo } from './receipt';
+import { ReminderService } from '../reminders';
+import {
+  IhioReceiptDetail,
+  IhioSubscriptionInfo,
+} from '../../core/domain/prescription/ihio-receipt-detail';
+import { Receipt, ReceiptInfo } from '../../core/domain/prescription/receipt';
 import { ReceiptInfoComponent } from './receipt-info.component';
 import { ReceiptModalHeaderComponent } from './receipt-modal-header.component';
 import { ReceiptShareService } from './receipt-share.service';

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownOutline } from 'ionicons/icons';
 import { InsuranceIssuer } from '../../core/enums';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
-import { ReceiptInfo } from './receipt';
+import { ReceiptInfo } from '../../core/domain/prescription/receipt';
 
 let nextId = 0;
 

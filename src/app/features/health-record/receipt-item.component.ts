@@ -6,7 +6,7 @@ import { InsuranceIssuer } from '../../core/enums';
 import { DoctorAvatarComponent } from '../../shared/avatar/doctor-avatar.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { InsurancePipe } from './insurance.pipe';
-import { Receipt } from './receipt';
+import { Receipt } from '../../core/domain/prescription/receipt';
 
 /** One prescription: a card on a phone, a table row on a wide screen. */
 @Component({

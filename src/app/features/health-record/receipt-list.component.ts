@@ -25,7 +25,7 @@ import { InsuranceIssuer } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { Receipt } from './receipt';
+import { Receipt } from '../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptService } from './receipt.service';
 import { SearchReceiptPipe } from './search-receipt.pipe';

@@ -24,7 +24,7 @@ import { AppFeature } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
-import { FamilySelectionComponent } from '../account/family/family-selection.component';
+import { FamilySelectionComponent } from '../account';
 import { PhysicalExercisesComponent } from './physical-exercises.component';
 import { PhysicalExerciseService } from './physical-exercise.service';
 import { ReceiptListComponent } from './receipt-list.component';

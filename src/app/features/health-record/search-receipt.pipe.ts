@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { Receipt } from './receipt';
+import { Receipt } from '../../core/domain/prescription/receipt';
 
 /** The receipts whose doctor or tracking code holds the term, letter case kept. */
 @Pipe({ name: 'searchReceipt' })

@@ -1,5 +1,5 @@
 import { classifyBloodPressure } from './blood-pressure-classification';
-import { rangeMarkerLeft } from './b-range.component';
+import { rangeMarkerLeft } from '../../shared/b-range/b-range.component';
 import {
   BMI_RANGE_ROWS,
   bmiMarkerPercent,

@@ -17,9 +17,7 @@ export const healthToolsRoutes: Routes = [
     children: [
       {
         path: 'blood-sugar',
-        loadChildren: withKit(() =>
-          import('../blood-sugar/blood-sugar.routes').then((m) => m.bloodSugarRoutes),
-        ),
+        loadChildren: withKit(() => import('../blood-sugar').then((m) => m.loadBloodSugarRoutes())),
       },
       {
         path: 'blood-pressure',

@@ -21,10 +21,10 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { AppFeature } from '../../core/enums';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
-import { FamilySelectionComponent } from '../account/family/family-selection.component';
-import { AppointmentListComponent } from '../visits/appointment-list.component';
-import { AppointmentService } from '../visits/appointment.service';
-import { TicketListComponent } from '../visits/ticket-list.component';
+import { FamilySelectionComponent } from '../account';
+import { AppointmentListComponent } from '../visits';
+import { AppointmentService } from '../visits';
+import { TicketListComponent } from '../visits';
 import { VisitSegmentsComponent } from './visit-segments.component';
 
 export const TOUR_DELAY_MS = 500;

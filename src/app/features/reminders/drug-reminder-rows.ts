@@ -8,8 +8,14 @@ import {
 } from '../../core/enums';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { StringHelper } from '../../core/helpers/string-helper';
-import type { IhioReceiptDetail, IhioSubscriptionInfo } from '../health-record/ihio-receipt-detail';
-import type { IssPrescription, IssPrescriptionItem } from '../health-record/iss-prescription';
+import type {
+  IhioReceiptDetail,
+  IhioSubscriptionInfo,
+} from '../../core/domain/prescription/ihio-receipt-detail';
+import type {
+  IssPrescription,
+  IssPrescriptionItem,
+} from '../../core/domain/prescription/iss-prescription';
 import {
   IhioConsumptionMapping,
   ihioConsumptionMappings,

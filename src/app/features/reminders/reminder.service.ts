@@ -11,8 +11,8 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
-import type { IhioReceiptDetail } from '../health-record/ihio-receipt-detail';
-import type { IssPrescription } from '../health-record/iss-prescription';
+import type { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
+import type { IssPrescription } from '../../core/domain/prescription/iss-prescription';
 import { LocalNotificationService } from './local-notification.service';
 import {
   Reminder,

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { bookingRoutes } from '../booking';
 import { SearchShellComponent } from './search-shell.component';
 
 /** The search area, loaded on first entry; the booking wizard lives in its stack. */
@@ -26,14 +27,16 @@ export const searchRoutes: Routes = [
           import('./doctor/doctor-detail.component').then((m) => m.DoctorDetailComponent),
         data: { titleKey: 'MENU.GET_APPOINTMENT' },
       },
-      {
-        path: 'appointment-wizard',
-        loadComponent: () =>
-          import('../booking/appointment-wizard.component').then(
-            (m) => m.AppointmentWizardComponent,
-          ),
-        data: { titleKey: 'MENU.GET_APPOINTMENT' },
-      },
+      ...bookingRoutes,
     ],
+  },
+];
+
+/** A blog post, opened from the home page's posts. */
+export const blogRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./blog/blog-post.component').then((m) => m.BlogPostComponent),
+    data: { titleKey: 'MENU.BLOG' },
   },
 ];

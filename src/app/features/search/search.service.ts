@@ -4,12 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { loadAppointmentWizard } from '../booking';
 import { DoctorSummary } from '../../core/cache/doctor-summary';
 import { SearchHistoryItem } from '../../core/cache/search-history-item';
 import { EducationDegree, Gender, HealthCenterType, SearchSort, VisitType } from '../../core/enums';
 import { ModalService } from '../../core/modals/modal.service';
 import { AdvancedSearchResult } from './advanced-search-result';
-import type { Clinic } from './clinic';
+import type { Clinic } from '../../core/domain/clinic/clinic';
 import { Expertise } from './expertise';
 import { QuickSearchResult } from './quick-search-result';
 import { SearchFilters } from './search-filters';
@@ -165,9 +166,8 @@ export class SearchService {
     clinic?: Clinic,
     fromClinic = false,
   ): Promise<unknown> {
-    const { AppointmentWizardComponent } = await import('../booking/appointment-wizard.component');
     return this.modals.open({
-      component: AppointmentWizardComponent,
+      component: await loadAppointmentWizard(),
       componentProps: { doctor, clinic, fromClinic },
     });
   }

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { ButtonComponent } from '../../shared/button/button.component';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { PaymentRefund } from './payment-refund';
 import { SHEET_STYLES } from './sheet-styles';
 

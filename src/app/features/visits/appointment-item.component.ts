@@ -33,7 +33,7 @@ import { AppointmentStatePipe } from '../../shared/pipes/appointment-state.pipe'
 import { AppointmentVisitTypePipe } from '../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { AppointmentService } from './appointment.service';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 /** A reservation may be paid again for this long after it was made. */
 export const REPAY_WINDOW_MS = 600_000;

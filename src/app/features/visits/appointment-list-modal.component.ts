@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DoctorAvatarComponent } from '../../shared/avatar/doctor-avatar.component';
 import { IconDirective } from '../../shared/icon/icon.directive';
 import { AppointmentListComponent } from './appointment-list.component';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 /** The active member's visits with the doctor of one appointment. */
 @Component({

@@ -25,11 +25,11 @@ import { DatepickerService } from '../../shared/datepicker/datepicker.service';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { PaymentService } from '../payments/payment.service';
+import { PaymentService } from '../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { AppointmentService } from './appointment.service';
 import { CompletableEvent, completeEvent } from './completable-event';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
 
 /** The active member's appointments page by page, or one clinic's appointments of one day. */

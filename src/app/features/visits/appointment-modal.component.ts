@@ -36,13 +36,13 @@ import { AppointmentStatePipe } from '../../shared/pipes/appointment-state.pipe'
 import { AppointmentVisitTypePipe } from '../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { ReceiptService } from '../health-record/receipt.service';
+import { ReceiptService } from '../health-record';
 import { AppointmentRegisterTypeNamePipe } from './appointment-register-type-name.pipe';
 import { AppointmentService } from './appointment.service';
 import { visitNotes } from './appointment-notes';
 import { directionLinks } from './clinic-directions';
 import { drawClinicMap } from './clinic-map';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 /** One appointment with every action it allows now; it loads the record itself. */
 @Component({

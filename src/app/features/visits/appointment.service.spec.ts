@@ -10,7 +10,7 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { AppointmentService } from './appointment.service';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 const BASE = 'https://api.test/';
 const AREA = `${BASE}dazuderedad/`;

@@ -16,9 +16,9 @@ import { NoticeService } from '../../core/layout/notice.service';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { AppointmentService } from './appointment.service';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { SHEET_STYLES } from './sheet-styles';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 
 /** A request to the support team about an appointment or a ticket; the ticket wins when both. */
 @Component({

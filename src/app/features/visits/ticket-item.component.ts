@@ -8,7 +8,7 @@ import { DoctorAvatarComponent } from '../../shared/avatar/doctor-avatar.compone
 import { ButtonComponent } from '../../shared/button/button.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { AppointmentService } from './appointment.service';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { canOpenTicket, canRepayTicket, canSendMessage } from './ticket-rules';
 import { TicketStatePipe } from './ticket-state.pipe';
 

@@ -19,10 +19,10 @@ import { GatewayPaymentType } from '../../core/enums';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { PaymentService } from '../payments/payment.service';
+import { PaymentService } from '../payments';
 import { AppointmentService } from './appointment.service';
 import { CompletableEvent, completeEvent } from './completable-event';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
 

@@ -22,9 +22,9 @@ import { HttpImgSrcPipe } from '../../shared/image-source/http-img-src.pipe';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { MimeTypeIconPipe } from '../../shared/pipes/mime-type-icon.pipe';
 import { ChatFileIconPipe } from './chat-file-icon.pipe';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { documentAddress, TICKET_FILES } from './ticket-document';
-import { TicketMessage } from './ticket-message';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { isSeenByOther, isSenderOther } from './ticket-thread';
 
 /** One bubble of a conversation: a text or a file, or the support invitation. */

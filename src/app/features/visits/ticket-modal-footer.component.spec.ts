@@ -12,8 +12,8 @@ import { VoiceRecorder } from '../../core/platform/voice-recorder';
 import { FakeVoiceRecorder } from '../../core/platform/voice-recorder.fake';
 import { HeicConverter } from '../../shared/directives/heic-converter';
 import { AppointmentService } from './appointment.service';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { TicketModalFooterComponent } from './ticket-modal-footer.component';
 import { VOICE_TYPE } from './ticket-upload';
 

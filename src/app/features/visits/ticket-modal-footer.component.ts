@@ -22,8 +22,8 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { ProgressBarComponent } from '../../shared/progress-bar/progress-bar.component';
 import { AppointmentService } from './appointment.service';
 import { SpinnerComponent } from './spinner.component';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { canSendMessage } from './ticket-rules';
 import {
   isHeicName,

@@ -6,8 +6,8 @@ import { ConfigService } from '../../core/config/config.service';
 import { DefaultConfig } from '../../core/config/default-config';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { AppointmentService } from './appointment.service';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { TicketModalInnerComponent } from './ticket-modal-inner.component';
 
 const ticket: Ticket = { id: 611, state: 3, doctor: { id: 2001 }, patient: { id: 1001 } };

@@ -18,9 +18,9 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { AppointmentService } from './appointment.service';
 import { CompletableEvent, completeEvent } from './completable-event';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { documentAddress } from './ticket-document';
-import { TicketMessage } from './ticket-message';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { TicketMessageComponent } from './ticket-message.component';
 import {
   firstUnreadIndex,

@@ -26,8 +26,8 @@ import { UserService } from '../../core/session/user.service';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../core/tours/walkthrough.service';
 import { IconDirective } from '../../shared/icon/icon.directive';
 import { CompletableEvent } from './completable-event';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import { TicketModalFooterComponent } from './ticket-modal-footer.component';
 import { TicketModalInnerComponent } from './ticket-modal-inner.component';
 

@@ -1,5 +1,5 @@
 import { TicketState } from '../../core/enums';
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 
 const state = (t: Ticket) => Number(t.state);
 

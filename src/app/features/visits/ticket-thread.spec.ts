@@ -1,6 +1,6 @@
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketMessage } from '../../core/domain/ticket/ticket-message';
 import {
   firstUnreadIndex,
   groupByDay,

@@ -1,4 +1,4 @@
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { isHeicName, jpgName, percentOf, uploadData, uploadForm } from './ticket-upload';
 import { clock, playerClock } from './voice-clock';
 

@@ -1,4 +1,4 @@
-import { Ticket } from './ticket';
+import { Ticket } from '../../core/domain/ticket/ticket';
 
 /** Every voice clip goes out under this type, whatever the recorder produced. */
 export const VOICE_TYPE = 'audio/mp4; codecs=mp4a.40.2';

@@ -11,7 +11,7 @@ import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { VideoRoom } from '../../core/platform/video-room';
 import { FakeVideoRoom } from '../../core/platform/video-room.fake';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { VideoCallModalComponent } from './video-call-modal.component';
 import { VideoCallService } from './video-call.service';
 

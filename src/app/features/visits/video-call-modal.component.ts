@@ -18,7 +18,7 @@ import { MediaCapture } from '../../core/platform/media-capture';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { DoctorAvatarComponent } from '../../shared/avatar/doctor-avatar.component';
 import { IconDirective } from '../../shared/icon/icon.directive';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { DEFAULT_ROOM, doctorNameOf, iceServers } from './video-call';
 import { VideoCallService } from './video-call.service';
 import { VideoRoomComponent } from './video-room.component';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { DEFAULT_ROOM } from './video-call';
 
 /** The video visit's modal, and whether one is on screen. */

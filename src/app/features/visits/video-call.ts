@@ -1,5 +1,5 @@
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 /** The room a call joins when none is named. */
 export const DEFAULT_ROOM = 'test';

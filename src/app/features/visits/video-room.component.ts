@@ -12,7 +12,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { VideoRoom, VideoRoomSession } from '../../core/platform/video-room';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { displayName } from './video-call';
 import { VideoStreamDirective } from './video-stream.directive';
 

@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { PatientAppointment } from '../../features/visits/patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { appointmentStateStyles } from './appointment-state-styles';
 import { emptyStateBadge, STATE_BADGE_ALPHA, StateBadge } from './state-badge';
 

@@ -19,7 +19,7 @@ import { LayoutService } from '../../../core/layout/layout.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { AppointmentType } from '../appointment-type';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { formatMoney } from '../money';

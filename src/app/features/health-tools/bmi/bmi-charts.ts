@@ -1,7 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 import { bmiRowOfState } from '../bmi-ranges';
 import { BmiRangeItem, PersonalDimension } from '../health-records';
-import { ToolsChartItem } from '../tools-chart-item';
+import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 
 type DateLabel = (datetime: PersonalDimension['datetime']) => string;
 

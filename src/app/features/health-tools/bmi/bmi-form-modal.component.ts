@@ -35,7 +35,7 @@ import { ComplementaryGate } from '../complementary-gate';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { NumberWheelComponent, WheelOption, wheelRange } from '../number-wheel.component';
-import { UserComplementaryFormComponent } from '../user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
 import { BmiRangeComponent } from './bmi-range.component';
 
 /** Records a new BMI entry or changes one, with the class and ideal weight shown while picking. */

@@ -30,12 +30,12 @@ import { FamilyMemberNameComponent } from '../../../shared/family-member-name/fa
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { ReminderService } from '../../reminders/reminder.service';
+import { ReminderService } from '../../reminders';
 import { ComplementaryGate } from '../complementary-gate';
 import { WaterTrackDay } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
-import { ToolsChartItem } from '../tools-chart-item';
-import { ToolsChartComponent } from '../tools-chart.component';
+import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
+import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
 import { WaterGaugeComponent } from './water-gauge.component';
 import { dayGoal, glassesOf, waterChartItems, weekWindow } from './water-track-math';
 

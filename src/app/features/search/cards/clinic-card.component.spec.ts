@@ -6,8 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { ScriptService } from '../../../core/scripts/script.service';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
-import { Clinic } from '../clinic';
+import { AppointmentWizardService } from '../../booking';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { SearchService } from '../search.service';
 import { ClinicCardComponent } from './clinic-card.component';
 

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorSummary } from '../doctor-summary';
 import { SearchService } from '../search.service';
 import { DoctorCardComponent } from './doctor-card.component';

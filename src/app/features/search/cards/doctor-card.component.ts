@@ -7,7 +7,7 @@ import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.comp
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { DisableLinkOnDragPipe } from '../../../shared/pipes/disable-link-on-drag.pipe';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorSummary } from '../doctor-summary';
 import { SearchService } from '../search.service';
 import { ButtonDirective } from './button.directive';

@@ -26,7 +26,7 @@ import { CAROUSEL_STYLES } from '../cards/carousel.styles';
 import { ClinicCardComponent } from '../cards/clinic-card.component';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { DoctorDetailCommentTabComponent } from '../cards/doctor-detail-comment-tab.component';
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { ClinicDetailInfoTabComponent } from './clinic-detail-info-tab.component';
 import { scrollToSection, SECTION_STYLES } from './section-scroll';

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppEvents } from '../../../core/platform/app-events';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailComponent, PAGE_BACK_PRIORITY } from './doctor-detail.component';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';

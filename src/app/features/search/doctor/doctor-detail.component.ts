@@ -31,7 +31,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';

@@ -14,7 +14,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 import { AppEvents } from '../../../core/platform/app-events';
 import { FakeAppEvents } from '../../../core/platform/app-events.fake';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { SearchLandingComponent } from './search-landing.component';
 
 const groups = (n: number): ExpertiseCategory[] =>

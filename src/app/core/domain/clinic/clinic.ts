@@ -1,4 +1,4 @@
-import { VisitType } from '../../core/enums';
+import { VisitType } from '../../enums';
 
 /** One range of opening hours; days run from 1 (Saturday) to 7 (Friday). */
 export interface WorkingTime {

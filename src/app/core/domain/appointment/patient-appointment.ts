@@ -1,11 +1,6 @@
-import {
-  AppointmentRegisterType,
-  AppointmentState,
-  SupportState,
-  VisitType,
-} from '../../core/enums';
-import { HashLinkedRecord } from '../../core/links/hash-linked-record';
-import { Receipt } from '../health-record/receipt';
+import { AppointmentRegisterType, AppointmentState, SupportState, VisitType } from '../../enums';
+import { HashLinkedRecord } from '../../links/hash-linked-record';
+import { Receipt } from '../prescription/receipt';
 
 /** The booked service as appointments and tickets carry it. */
 export interface AppointmentServiceType {

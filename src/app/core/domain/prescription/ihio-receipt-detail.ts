@@ -1,4 +1,4 @@
-import { PrescriptionItemType } from '../../core/enums';
+import { PrescriptionItemType } from '../../enums';
 
 /** One entry of an IHIO receipt. */
 export interface IhioSubscriptionInfo {

@@ -1,5 +1,5 @@
-import { SupportState, TicketState } from '../../core/enums';
-import { HashLinkedRecord } from '../../core/links/hash-linked-record';
+import { SupportState, TicketState } from '../../enums';
+import { HashLinkedRecord } from '../../links/hash-linked-record';
 import { TicketMessage } from './ticket-message';
 
 /** A text consultation (ticketing request). */

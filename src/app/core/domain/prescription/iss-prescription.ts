@@ -1,4 +1,4 @@
-import { InsuranceServiceType } from '../../core/enums';
+import { InsuranceServiceType } from '../../enums';
 
 /** One item of an ISS prescription. */
 export interface IssPrescriptionItem {

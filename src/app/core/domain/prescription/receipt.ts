@@ -1,5 +1,5 @@
-import { InsuranceIssuer } from '../../core/enums';
-import { HashLinkedRecord } from '../../core/links/hash-linked-record';
+import { InsuranceIssuer } from '../../enums';
+import { HashLinkedRecord } from '../../links/hash-linked-record';
 
 /** One insurance prescription as the list, an appointment and a link lookup give it. */
 export interface Receipt extends HashLinkedRecord {

@@ -1,5 +1,5 @@
-import { GatewayPaymentType, VisitType } from '../../core/enums';
-import { InvoiceClinic, InvoiceDoctor, InvoiceService } from './invoice/invoice-parties';
+import { GatewayPaymentType, VisitType } from '../../enums';
+import { InvoiceClinic, InvoiceDoctor, InvoiceService } from './invoice-parties';
 
 /** What a repayment pays for, and what its invoice shows. */
 export interface PaymentRequest {
