@@ -38,9 +38,10 @@ const boundaries = {
         });
       } else if (!(from.kind === 'area' && from.area === to.area)) {
         const top = to.rest.length === 0 ? 'index' : to.rest.length === 1 ? to.rest[0] : '';
-        // The app's root composes the areas' routes files; areas reach each other through index.ts.
-        const surface =
-          /^index(\.ts)?$/.test(top) || (from.kind === 'root' && /\.routes(\.ts)?$/.test(top));
+        // Areas reach each other through index.ts. The app's root composes them, so it may also
+        // use what sits at an area's top: its routes files and root services (kept out of
+        // index.ts's weight in the first download).
+        const surface = /^index(\.ts)?$/.test(top) || (from.kind === 'root' && top !== '');
         if (!surface)
           context.report({
             node: source,

@@ -24,7 +24,7 @@ import { FcmService } from './core/push/fcm.service';
 import { UserInfo } from './core/session/user-info';
 import { UserService } from './core/session/user.service';
 import { WalkthroughService } from './core/tours/walkthrough.service';
-import { LocalNotificationService } from './features/reminders';
+import { LocalNotificationService } from './features/reminders/local-notification.service';
 
 async function setUp(platform: PlatformName = 'android') {
   const calls: string[] = [];

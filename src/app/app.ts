@@ -28,7 +28,7 @@ import { SplashScreen } from './core/platform/splash-screen';
 import { FcmService } from './core/push/fcm.service';
 import { UserService } from './core/session/user.service';
 import { WalkthroughService } from './core/tours/walkthrough.service';
-import { LocalNotificationService } from './features/reminders';
+import { LocalNotificationService } from './features/reminders/local-notification.service';
 import { AiLoadingComponent } from './shared/loading/ai-loading.component';
 
 export const SPLASH_MS = 1000;
