@@ -78,7 +78,9 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     'mock-api/test/',
   ]);
 }
-step('production build (budgets)', 'npx', ['ng', 'build']);
+if (step('production build (budgets)', 'npx', ['ng', 'build'])) {
+  step('native projects (cap sync)', 'node', ['tools/check-native.mjs']);
+}
 if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e']) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }
