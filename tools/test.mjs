@@ -76,6 +76,7 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     '--test-reporter=./tools/node-test-report.mjs',
     '--test-reporter-destination=test-results/mock-api.json',
     'mock-api/test/',
+    'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
   ]);
 }
 if (step('production build (budgets)', 'npx', ['ng', 'build'])) {
