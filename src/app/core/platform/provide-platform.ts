@@ -49,11 +49,17 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: Captcha, useClass: ScriptCaptcha },
     { provide: PushNotifications, useClass: CapacitorPushNotifications },
     { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
-    { provide: DeviceCamera, useFactory: byShell(CapacitorDeviceCamera, BrowserDeviceCamera) },
+    {
+      provide: DeviceCamera,
+      useFactory: byShell<DeviceCamera>(CapacitorDeviceCamera, BrowserDeviceCamera),
+    },
     {
       provide: PickedFileReader,
-      useFactory: byShell(CapacitorPickedFileReader, BrowserPickedFileReader),
+      useFactory: byShell<PickedFileReader>(CapacitorPickedFileReader, BrowserPickedFileReader),
     },
-    { provide: ShareSheet, useFactory: byShell(CapacitorShareSheet, BrowserShareSheet) },
+    {
+      provide: ShareSheet,
+      useFactory: byShell<ShareSheet>(CapacitorShareSheet, BrowserShareSheet),
+    },
   ]);
 }
