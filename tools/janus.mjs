@@ -47,6 +47,14 @@ export function ensureJanus() {
   return installed;
 }
 
+// Debian puts the modules under the machine's multiarch folder; janus.jcfg names the amd64 one.
+const STOCK_MODULES = '/usr/lib/x86_64-linux-gnu/janus';
+function modulesFolder() {
+  const triplet = { x64: 'x86_64', arm64: 'aarch64' }[process.arch] ?? process.arch;
+  const folder = `/usr/lib/${triplet}-linux-gnu/janus`;
+  return existsSync(folder) ? folder : STOCK_MODULES;
+}
+
 /** The media server's address for a port. */
 export const janusUrl = (port) => `http://127.0.0.1:${port}/janus`;
 
@@ -58,7 +66,9 @@ export function startJanus(port, { bin = findJanus(), stdio = 'inherit' } = {}) 
   cpSync(CONFIG, dir, { recursive: true });
   const http = join(dir, 'janus.transport.http.jcfg');
   writeFileSync(http, readFileSync(http, 'utf8').replace(/port = \d+/, `port = ${port}`));
-  return spawn(bin, ['-F', dir, '-C', join(dir, 'janus.jcfg')], { stdio });
+  const main = join(dir, 'janus.jcfg');
+  writeFileSync(main, readFileSync(main, 'utf8').replaceAll(STOCK_MODULES, modulesFolder()));
+  return spawn(bin, ['-F', dir, '-C', main], { stdio });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
