@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const noCapacitorOutsidePlatform = require('./tools/eslint/no-capacitor-outside-platform');
 
 // Pieces that may touch raw DOM or trust HTML. Each one is reviewed by hand.
 const reviewedUnsafeFiles = ['src/app/core/security/trusted-html.ts'];
@@ -76,5 +77,13 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'e2e/**/*.ts'],
+    // The home page's browser-closed listener moves into the in-app browser adapter, which is
+    // being built on another branch; drop its exemption once that lands.
+    ignores: ['src/app/core/platform/**', 'src/app/features/home/dashboard.page.ts'],
+    plugins: { local: { rules: { 'no-capacitor-outside-platform': noCapacitorOutsidePlatform } } },
+    rules: { 'local/no-capacitor-outside-platform': 'error' },
   },
 );
