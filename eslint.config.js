@@ -2,62 +2,15 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
-const path = require('node:path');
+const noCapacitorOutsidePlatform = require('./tools/eslint/no-capacitor-outside-platform');
+const areaBoundaries = require('./tools/eslint/area-boundaries');
 
-const appDir = path.join(__dirname, 'src', 'app');
-
-/** Where a file sits: an area of features/, core, shared, or the app's root (composition). */
-function zoneOf(file) {
-  const parts = path.relative(appDir, file).split(path.sep);
-  if (parts[0] === '..') return null;
-  if (parts[0] === 'features' && parts.length > 2)
-    return { kind: 'area', area: parts[1], rest: parts.slice(2) };
-  if (parts[0] === 'core' || parts[0] === 'shared') return { kind: parts[0] };
-  return { kind: 'root' };
-}
-
-/** An area's public surface is its index.ts; core and shared know no area at all. */
-const boundaries = {
-  meta: { type: 'problem', schema: [] },
-  create(context) {
-    const from = zoneOf(context.filename);
-    if (!from) return {};
-    const check = (node) => {
-      const source = node.source;
-      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      const to = zoneOf(path.resolve(path.dirname(context.filename), source.value));
-      if (!to || to.kind !== 'area') return;
-      // A test of core may wire real areas in, as the app's root does.
-      if (
-        (from.kind === 'core' || from.kind === 'shared') &&
-        !context.filename.endsWith('.spec.ts')
-      ) {
-        context.report({
-          node: source,
-          message: `${from.kind}/ may not import features/ (${source.value}); register through an injection token.`,
-        });
-      } else if (!(from.kind === 'area' && from.area === to.area)) {
-        const top = to.rest.length === 0 ? 'index' : to.rest.length === 1 ? to.rest[0] : '';
-        // Areas reach each other through index.ts. The app's root composes them, so it may also
-        // use what sits at an area's top: its routes files and root services (kept out of
-        // index.ts's weight in the first download).
-        const surface = /^index(\.ts)?$/.test(top) || (from.kind === 'root' && top !== '');
-        if (!surface)
-          context.report({
-            node: source,
-            message: `Import another area only through its index.ts: features/${to.area} (${source.value}).`,
-          });
-      }
-    };
-    return {
-      ImportDeclaration: check,
-      ImportExpression: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-    };
+const local = {
+  rules: {
+    'no-capacitor-outside-platform': noCapacitorOutsidePlatform,
+    'area-boundaries': areaBoundaries,
   },
 };
-const local = { rules: { boundaries } };
 
 const ionicBarrel = {
   name: '@ionic/angular',
@@ -78,7 +31,6 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { local },
     rules: {
       '@angular-eslint/directive-selector': [
         'error',
@@ -91,7 +43,6 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: [ionicBarrel] }],
-      'local/boundaries': 'error',
       'no-eval': 'error',
       'no-implied-eval': 'error',
       'no-new-func': 'error',
@@ -118,6 +69,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/area-boundaries': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
@@ -127,5 +83,13 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'e2e/**/*.ts'],
+    // The home page's browser-closed listener moves into the in-app browser adapter, which is
+    // being built on another branch; drop its exemption once that lands.
+    ignores: ['src/app/core/platform/**', 'src/app/features/home/dashboard.page.ts'],
+    plugins: { local },
+    rules: { 'local/no-capacitor-outside-platform': 'error' },
   },
 );

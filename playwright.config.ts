@@ -17,6 +17,8 @@ function chromiumPath(): string {
 // The test build finds its stand-in at its own port - 1199 (see environment.e2e.ts).
 const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? 4300);
 const API_PORT = WEB_PORT - 1199;
+// The media server next to the test server: web ports go in tens, so runs never share it.
+const JANUS_PORT = WEB_PORT + 1;
 const ci = !!process.env['CI'];
 
 export default defineConfig({
@@ -44,16 +46,28 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A painted camera and a tone instead of devices, granted without asking; calls to the
+        // loopback media server need loopback ICE candidates.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--allow-loopback-in-peer-connection',
       ],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
+      command: `node tools/janus.mjs --port ${JANUS_PORT}`,
+      url: `http://127.0.0.1:${JANUS_PORT}/janus/info`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    {
       command: 'node mock-api/dist/main.js',
       env: {
         PORT: String(API_PORT),
         ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
+        JANUS_URL: `http://127.0.0.1:${JANUS_PORT}/janus`,
       },
       url: `http://localhost:${API_PORT}/api/app`,
       reuseExistingServer: false,

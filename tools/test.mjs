@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { ensureChromium } from './find-chromium.mjs';
+import { ensureJanus } from './janus.mjs';
 
 const started = Date.now();
 let failed = false;
@@ -32,6 +33,13 @@ try {
   console.log(`::: chromium FAILED: ${e.message}`);
   failed = true;
 }
+// The video-room tests need Debian's janus (the browser tests start it, see playwright.config.ts).
+try {
+  console.log(`::: janus: ${ensureJanus()}`);
+} catch (e) {
+  console.log(`::: janus FAILED: ${e.message}`);
+  failed = true;
+}
 /** Whether nothing listens on the port (either loopback family). */
 function portFree(port) {
   return new Promise((resolve) => {
@@ -42,11 +50,11 @@ function portFree(port) {
   });
 }
 
-// The browser tests' server on P and its stand-in on P - 1199: take the first free pair, so
-// runs in several work trees at once do not meet.
+// The browser tests' server on P, its stand-in on P - 1199 and media server on P + 1: take the
+// first free set, so runs in several work trees at once do not meet.
 let webPort = Number(process.env.E2E_WEB_PORT ?? 0);
 for (let p = 4300; !webPort && p < 4400; p += 10) {
-  if ((await portFree(p)) && (await portFree(p - 1199))) webPort = p;
+  if ((await portFree(p)) && (await portFree(p - 1199)) && (await portFree(p + 1))) webPort = p;
 }
 const env = {
   CHROME_BIN: chrome,
@@ -68,9 +76,12 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     '--test-reporter=./tools/node-test-report.mjs',
     '--test-reporter-destination=test-results/mock-api.json',
     'mock-api/test/',
+    'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
   ]);
 }
-step('production build (budgets)', 'npx', ['ng', 'build']);
+if (step('production build (budgets)', 'npx', ['ng', 'build'])) {
+  step('native projects (cap sync)', 'node', ['tools/check-native.mjs']);
+}
 if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e']) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }

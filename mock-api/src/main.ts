@@ -1,6 +1,7 @@
 // Starts the stand-in on loopback only, IPv4 and IPv6: Chromium may resolve "localhost" to either.
 // PORT (default 3100; 0 picks a free one), TOKEN_LIFETIME_SECONDS (default 3600),
-// ALLOWED_ORIGINS (comma-separated, besides the dev and test servers), MOCK_API_TEST_ROUTES ("0": none).
+// ALLOWED_ORIGINS (comma-separated, besides the dev and test servers), MOCK_API_TEST_ROUTES ("0": none),
+// JANUS_URL (the media server of the video rooms, default http://127.0.0.1:8088/janus).
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { allowedOrigins } from './cors.js';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
     testRoutes: process.env['MOCK_API_TEST_ROUTES'] !== '0',
     allowedOrigins: allowedOrigins(process.env['ALLOWED_ORIGINS']),
     baseUrl: () => `http://localhost:${port}/`,
+    mediaServerUrl: process.env['JANUS_URL'] || 'http://127.0.0.1:8088/janus',
   });
 
   const servers: Server[] = [];

@@ -33,6 +33,8 @@ export interface RequestContext {
   state: SessionState;
   /** The stand-in's own address, "http://localhost:<port>/". */
   baseUrl: string;
+  /** The media server's address that room records and the configuration point at. */
+  mediaServerUrl: string;
 }
 
 export interface Reply {

@@ -16,6 +16,8 @@ export interface ServerSettings {
   allowedOrigins: ReadonlySet<string>;
   /** The stand-in's own address; known once it listens. */
   baseUrl: () => string;
+  /** The media server's address for video rooms; the stand-in's own "/janus" when unset. */
+  mediaServerUrl?: string;
 }
 
 export function createRequestListener(settings: ServerSettings): RequestListener {
@@ -99,6 +101,7 @@ export function createRequestListener(settings: ServerSettings): RequestListener
       user,
       state,
       baseUrl: settings.baseUrl(),
+      mediaServerUrl: settings.mediaServerUrl || `${settings.baseUrl()}janus`,
     };
     send(res, cors, await match.handler(ctx));
   }

@@ -64,7 +64,10 @@ export interface BuildSettings {
   /** Origins (scheme://host[:port]) that the lookup may point the app at. */
   apiOrigins: readonly string[];
   cdnBaseURL: string;
+  /** The media servers of video visits, used when the room lookup names none. */
   janus: readonly string[];
+  /** The video visit's STUN server (port 3478); "" for none, as on the loopback test server. */
+  stunHost: string;
   doctorPanelUrl: string;
   webURL: string;
   authUrl: string;

@@ -11,7 +11,9 @@ export const environment: Environment = {
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: ['http://localhost:3100'],
   cdnBaseURL: api,
-  janus: [`${api}janus`],
+  // Debian's janus, started by `npm start` next to the dev server.
+  janus: ['http://127.0.0.1:4201/janus'],
+  stunHost: '',
   doctorPanelUrl: `${api}panel/`,
   webURL: 'http://localhost:4200',
   authUrl: 'http://localhost:5000',

@@ -13,7 +13,9 @@ export const environment: Environment = {
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: [apiOrigin],
   cdnBaseURL: api,
-  janus: [`${api}janus`],
+  // The test run's media server sits on the test server's port + 1 (see playwright.config.ts).
+  janus: [`http://127.0.0.1:${webPort + 1}/janus`],
+  stunHost: '',
   doctorPanelUrl: `${api}panel/`,
   webURL: `http://localhost:${webPort}`,
   authUrl: 'http://localhost:5000',

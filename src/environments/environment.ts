@@ -9,6 +9,7 @@ export const environment: Environment = {
   apiOrigins: ['https://api.zerinto.example', 'https://api2.zerinto.example'],
   cdnBaseURL: 'https://cdn.zerinto.example/',
   janus: ['https://janus.zerinto.example/janus'],
+  stunHost: 'stun.zerinto.example',
   doctorPanelUrl: 'https://panel.zerinto.example/',
   webURL: 'https://www.zerinto.example',
   authUrl: 'http://localhost:5000',

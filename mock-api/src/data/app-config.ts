@@ -5,7 +5,11 @@ const TicketState = { Request: 2, Accept: 3 } as const;
 const SendOTPType = { SMS: 1 } as const;
 const supportDeadlineHours = 48;
 
-export function sampleAppConfig(baseUrl: string, now = new Date()): Record<string, unknown> {
+export function sampleAppConfig(
+  baseUrl: string,
+  now = new Date(),
+  mediaServerUrl = `${baseUrl}janus`,
+): Record<string, unknown> {
   const appointmentSupport = () => ({
     deadline: supportDeadlineHours,
     stateId: [AppointmentState.Absent],
@@ -16,7 +20,7 @@ export function sampleAppConfig(baseUrl: string, now = new Date()): Record<strin
     authURL: 'http://localhost:5000',
     webURL: 'http://localhost:4200',
     baseDomain: 'http://localhost:4200',
-    janus: [`${baseUrl}janus`],
+    janus: [mediaServerUrl],
     cdnBaseURL: baseUrl,
     shortLinkBaseURL: `${baseUrl}l/`,
     patientSummary: true,

@@ -40,10 +40,13 @@ function lookup({ state, baseUrl }: RequestContext): Reply {
   return raw(override?.status ?? 200, { url: override?.url ?? baseUrl });
 }
 
-function appConfig({ state, baseUrl }: RequestContext): Reply {
+function appConfig({ state, baseUrl, mediaServerUrl }: RequestContext): Reply {
   const override = state.overrides.config;
   if (override?.body !== undefined) return raw(override.status ?? 200, override.body);
-  return raw(override?.status ?? 200, { ...sampleAppConfig(baseUrl), ...override?.patch });
+  return raw(override?.status ?? 200, {
+    ...sampleAppConfig(baseUrl, new Date(), mediaServerUrl),
+    ...override?.patch,
+  });
 }
 
 /** A doctor sees only their own clinics. */

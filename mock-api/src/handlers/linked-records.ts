@@ -47,12 +47,10 @@ function byHash(records: LinkedRecord[], hash: string | undefined): Reply {
   return record ? ok(asReply(record, true)) : fail(404, linkNotFound);
 }
 
-/** A room only for the video appointments; the server's address is the stand-in's own. */
-function videoRoom({ query, baseUrl }: RequestContext): Reply {
+/** A room only for the video appointments, on the configured media server. */
+function videoRoom({ query, mediaServerUrl }: RequestContext): Reply {
   const room = videoRooms[query['hashCode'] ?? ''];
   return ok(
-    room
-      ? { ...room, baseURL: `${baseUrl}janus` }
-      : { roomId: null, allowed: false, baseURL: null },
+    room ? { ...room, baseURL: mediaServerUrl } : { roomId: null, allowed: false, baseURL: null },
   );
 }

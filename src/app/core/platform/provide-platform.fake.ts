@@ -3,12 +3,16 @@ import { AppEvents } from './app-events';
 import { FakeAppEvents } from './app-events.fake';
 import { Captcha } from './captcha';
 import { FakeCaptcha } from './captcha.fake';
+import { DeviceCamera } from './device-camera';
+import { FakeDeviceCamera } from './device-camera.fake';
 import { DeviceDetails } from './device-details';
 import { FakeDeviceDetails } from './device-details.fake';
 import { DevicePlatform } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { FileOpener } from './file-opener';
 import { FakeFileOpener } from './file-opener.fake';
+import { PickedFileReader } from './file-reader';
+import { FakePickedFileReader } from './file-reader.fake';
 import { FileSystem } from './file-system';
 import { FakeFileSystem } from './file-system.fake';
 import { InAppBrowser } from './in-app-browser';
@@ -29,6 +33,8 @@ import { PushNotifications } from './push-notifications';
 import { FakePushNotifications } from './push-notifications.fake';
 import { PhotoPicker } from './photo-picker';
 import { FakePhotoPicker } from './photo-picker.fake';
+import { ShareSheet } from './share-sheet';
+import { FakeShareSheet } from './share-sheet.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { TextClipboard } from './text-clipboard';
@@ -54,5 +60,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: Captcha, useValue: new FakeCaptcha() },
     { provide: PushNotifications, useValue: new FakePushNotifications() },
     { provide: PhotoPicker, useValue: new FakePhotoPicker() },
+    { provide: DeviceCamera, useValue: new FakeDeviceCamera() },
+    { provide: PickedFileReader, useValue: new FakePickedFileReader() },
+    { provide: ShareSheet, useValue: new FakeShareSheet() },
   ];
 }

@@ -1,9 +1,15 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, Type } from '@angular/core';
 import { AppEvents, CapacitorAppEvents } from './app-events';
 import { Captcha, ScriptCaptcha } from './captcha';
+import { BrowserDeviceCamera, CapacitorDeviceCamera, DeviceCamera } from './device-camera';
 import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserFileOpener, FileOpener } from './file-opener';
+import {
+  BrowserPickedFileReader,
+  CapacitorPickedFileReader,
+  PickedFileReader,
+} from './file-reader';
 import { CapacitorFileSystem, FileSystem } from './file-system';
 import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { InstallerInfo, ShellInstallerInfo } from './installer-info';
@@ -14,8 +20,14 @@ import { FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPushNotifications, PushNotifications } from './push-notifications';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
+import { BrowserShareSheet, CapacitorShareSheet, ShareSheet } from './share-sheet';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
+
+/** The Capacitor implementation on a phone, the browser one elsewhere. */
+function byShell<T>(native: Type<T>, browser: Type<T>): () => T {
+  return () => new (inject(DevicePlatform).isNative() ? native : browser)();
+}
 
 /** Binds each shell adapter to its Capacitor-backed implementation. Tests bind the fakes. */
 export function providePlatformAdapters(): EnvironmentProviders {
@@ -37,5 +49,17 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: Captcha, useClass: ScriptCaptcha },
     { provide: PushNotifications, useClass: CapacitorPushNotifications },
     { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
+    {
+      provide: DeviceCamera,
+      useFactory: byShell<DeviceCamera>(CapacitorDeviceCamera, BrowserDeviceCamera),
+    },
+    {
+      provide: PickedFileReader,
+      useFactory: byShell<PickedFileReader>(CapacitorPickedFileReader, BrowserPickedFileReader),
+    },
+    {
+      provide: ShareSheet,
+      useFactory: byShell<ShareSheet>(CapacitorShareSheet, BrowserShareSheet),
+    },
   ]);
 }

@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
+import { DeviceCamera } from '../../core/platform/device-camera';
 import { PickedFile } from './ehr-upload';
 import { EhrService } from './ehr.service';
 
@@ -114,6 +115,7 @@ export function pickedFileOf(file: File): PickedFile {
 export class EhrAddToolsModalComponent {
   private readonly ehr = inject(EhrService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly camera = inject(DeviceCamera);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
 
   readonly directoryId = input<number | null>(null);
@@ -139,26 +141,12 @@ export class EhrAddToolsModalComponent {
     await this.openFileModal();
   }
 
+  /** Closed without a photo, or no camera: the sheet stays open. */
   async openCamera(): Promise<void> {
-    try {
-      const { Camera } = await import('@capacitor/camera');
-      const photo = await Camera.takePhoto({
-        quality: 80,
-        editable: 'no',
-        saveToGallery: false,
-        presentationStyle: 'fullscreen',
-        includeMetadata: true,
-      });
-      if (!photo.webPath) return;
-      const blob = await (await fetch(photo.webPath)).blob();
-      const format = photo.metadata?.format ?? (blob.type.split('/')[1] || 'jpeg');
-      this.files = [
-        { path: photo.webPath, mimeType: `image/${format}`, name: 'image', size: PHOTO_SIZE, blob },
-      ];
-    } catch {
-      // closed without a photo, or no camera: the sheet stays open
-      return;
-    }
+    const photo = await this.camera.takePhoto();
+    if (!photo) return;
+    const { webPath: path, format, blob } = photo;
+    this.files = [{ path, mimeType: `image/${format}`, name: 'image', size: PHOTO_SIZE, blob }];
     await this.openFileModal();
   }
 

@@ -18,6 +18,7 @@ import { chevronBack, closeCircleOutline, documentOutline } from 'ionicons/icons
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { StringHelper } from '../../core/helpers/string-helper';
+import { PickedFileReader } from '../../core/platform/file-reader';
 import { NoticeService } from '../../core/layout/notice.service';
 import { UserService } from '../../core/session/user.service';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
@@ -26,13 +27,6 @@ import { DeviceFileReader, uploadContent, uploadForm } from './ehr-upload-data';
 import { EhrService } from './ehr.service';
 
 const TEMP_ID_LENGTH = 16;
-
-/** Reads a picked file of the phone from its path. */
-const readDeviceFile: DeviceFileReader = async (path) => {
-  const { Filesystem } = await import('@capacitor/filesystem');
-  const { data } = await Filesystem.readFile({ path });
-  return typeof data === 'string' ? data : StringHelper.blobToBase64(data);
-};
 
 /** The upload form: the picked files with one title, a description and the document's date. */
 @Component({
@@ -224,8 +218,9 @@ export class EhrFileFormModalComponent implements OnInit {
   readonly dateTime = signal(new Date());
   readonly selectedFiles = signal<EhrUploadItem[]>([]);
   readonly isSubmitting = signal(false);
-  /** Overridable for tests. */
-  readFile: DeviceFileReader = readDeviceFile;
+  private readonly fileReader = inject(PickedFileReader);
+  /** Reads a picked file of the phone from its path; overridable for tests. */
+  readFile: DeviceFileReader = (path) => this.fileReader.readBase64(path);
 
   protected readonly icons = {
     back: chevronBack,

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { GeneralService } from '../../core/general/general.service';
+import { ShareSheet } from '../../core/platform/share-sheet';
 
 /** The address that opens a prescription again from its tracking code. */
 export function receiptShareLink(trackingCode: string | null | undefined): string {
@@ -19,14 +20,14 @@ export interface ReceiptShareContent {
 export class ReceiptShareService {
   private readonly translate = inject(TranslateService);
   private readonly general = inject(GeneralService);
+  private readonly sheet = inject(ShareSheet);
 
   async share(content: ReceiptShareContent): Promise<void> {
     const url = receiptShareLink(content.trackingCode);
     const dialogTitle = this.translate.instant('RECEIPTS.SHARE_RECEIPT') as string;
     try {
-      const { Share } = await import('@capacitor/share');
-      if ((await Share.canShare()).value) {
-        await Share.share({ title: content.title, text: content.text, url, dialogTitle });
+      if (await this.sheet.canShare()) {
+        await this.sheet.share({ title: content.title, text: content.text, url, dialogTitle });
         return;
       }
     } catch {

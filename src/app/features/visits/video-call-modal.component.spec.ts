@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
 import { ConfigService } from '../../core/config/config.service';
 import { DefaultConfig } from '../../core/config/default-config';
 import { ModalService } from '../../core/modals/modal.service';
@@ -21,6 +22,11 @@ const appointment: PatientAppointment = {
   doctor: { fullName: 'علی رضایی' },
   patient: { id: 1001, fullName: 'مریم احمدی' },
 } as PatientAppointment;
+
+// A release's STUN host; the development build has none.
+const stunHost = environment.stunHost;
+beforeEach(() => (environment.stunHost = 'stun.media.test'));
+afterEach(() => (environment.stunHost = stunHost));
 
 function setUp(clinic: DoctorClinic | null = null) {
   const room = new FakeVideoRoom();

@@ -1,14 +1,13 @@
+import { environment } from '../../../environments/environment';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 /** The room a call joins when none is named. */
 export const DEFAULT_ROOM = 'test';
 
-/** The service's own STUN server. */
-export const STUN_HOST = 'stun.zerinto.example';
-
-export function iceServers(): RTCIceServer[] {
-  return [{ urls: `stun:${STUN_HOST}:3478` }];
+/** The service's own STUN server, a build setting; none on the loopback test server. */
+export function iceServers(host = environment.stunHost): RTCIceServer[] {
+  return host ? [{ urls: `stun:${host}:3478` }] : [];
 }
 
 export function doctorNameOf(a: PatientAppointment): string {
