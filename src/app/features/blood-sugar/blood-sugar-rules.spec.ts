@@ -10,12 +10,16 @@ import {
   splitByRange,
   stateComment,
 } from './blood-sugar-rules';
-import { bloodSugarStateStyle } from './blood-sugar-state.pipe';
-import { bloodSugarTypeKey } from './blood-sugar-type-name.pipe';
-import { diabetesDrugText } from './diabetes-drug.pipe';
-import { areRangesComplete, clampWeight, memberDiabetesTypes } from './diabetes-wizard-rules';
-import { insulinNameKey } from './insulin-name.pipe';
-import { bloodSugarReport, insulinReport, reportFigure } from './report-figures';
+import { bloodSugarStateStyle } from './records/blood-sugar-state.pipe';
+import { bloodSugarTypeKey } from './records/blood-sugar-type-name.pipe';
+import { diabetesDrugText } from './medication/diabetes-drug.pipe';
+import {
+  areRangesComplete,
+  clampWeight,
+  memberDiabetesTypes,
+} from './diabetes-profile/diabetes-wizard-rules';
+import { insulinNameKey } from './medication/insulin-name.pipe';
+import { bloodSugarReport, insulinReport, reportFigure } from './records/report-figures';
 
 const { FBS, PBS, RBS, HbA1c, All } = BloodTestType;
 const t = (type: BloodTestType, value: number, datetime: Date | string = new Date()) =>

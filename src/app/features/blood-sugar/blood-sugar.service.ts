@@ -174,14 +174,14 @@ export class BloodSugarService {
   ): Promise<unknown> {
     const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
     return this.openLazy(
-      () => import('./blood-sugar-form-modal.component'),
+      () => import('./records/blood-sugar-form-modal.component'),
       test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
       { componentProps: { form } },
     );
   }
 
   async openBSDetailModal(item: BloodTestResult): Promise<void> {
-    await this.openLazy(() => import('./bs-detail-modal.component'), 'DETAIL', {
+    await this.openLazy(() => import('./records/bs-detail-modal.component'), 'DETAIL', {
       ...sheet(),
       componentProps: { item },
     });
@@ -189,7 +189,7 @@ export class BloodSugarService {
 
   openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
     return this.openLazy(
-      () => import('./insulin-form-modal.component'),
+      () => import('./medication/insulin-form-modal.component'),
       'BLOOD_SUGAR.ADD_INSULIN',
       {
         componentProps: injection ? { form: injection } : {},
@@ -201,15 +201,19 @@ export class BloodSugarService {
     mode: InsulinItemsMode = 'condition',
     form: InsulinInjection,
   ): Promise<InsulinInjection | undefined> {
-    return this.openLazy(() => import('./insulin-form-items-modal.component'), 'SELECT', {
-      ...sheet(),
-      componentProps: { mode, form: { ...form } },
-    });
+    return this.openLazy(
+      () => import('./medication/insulin-form-items-modal.component'),
+      'SELECT',
+      {
+        ...sheet(),
+        componentProps: { mode, form: { ...form } },
+      },
+    );
   }
 
   openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
     return this.openLazy(
-      () => import('./diabetes-drug-form-modal.component'),
+      () => import('./medication/diabetes-drug-form-modal.component'),
       'BLOOD_SUGAR.ADD_DRUG',
       { componentProps: usage ? { form: usage } : {} },
     );
@@ -219,29 +223,37 @@ export class BloodSugarService {
     mode: DrugItemsMode = 'drug',
     form: DiabetesDrugUsage,
   ): Promise<DiabetesDrugUsage | undefined> {
-    return this.openLazy(() => import('./diabetes-drug-form-items-modal.component'), 'SELECT', {
-      ...sheet(),
-      componentProps: { mode, form: { ...form } },
-    });
+    return this.openLazy(
+      () => import('./medication/diabetes-drug-form-items-modal.component'),
+      'SELECT',
+      {
+        ...sheet(),
+        componentProps: { mode, form: { ...form } },
+      },
+    );
   }
 
   async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
-      () => import('./blood-sugar-history-modal.component'),
+      () => import('./records/blood-sugar-history-modal.component'),
       'HEALTH_TOOLS.BS_HISTORY',
       { cssClass: 'modal-bg', componentProps: { diabetesData } },
     );
   }
 
   async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
-    await this.openLazy(() => import('./bs-report-modal.component'), 'BLOOD_SUGAR.BS_REPORT', {
-      componentProps: { diabetesData },
-    });
+    await this.openLazy(
+      () => import('./records/bs-report-modal.component'),
+      'BLOOD_SUGAR.BS_REPORT',
+      {
+        componentProps: { diabetesData },
+      },
+    );
   }
 
   async openInsulinReportModal(): Promise<void> {
     await this.openLazy(
-      () => import('./insulin-report-modal.component'),
+      () => import('./medication/insulin-report-modal.component'),
       'BLOOD_SUGAR.INSULIN_REPORT',
       {},
     );
@@ -252,16 +264,20 @@ export class BloodSugarService {
     diabetesData: DiabetesData | null,
   ): Promise<void> {
     await this.openLazy(
-      () => import('./blood-sugar-optimal-range-modal.component'),
+      () => import('./records/blood-sugar-optimal-range-modal.component'),
       'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
       { componentProps: { list, diabetesData } },
     );
   }
 
   openActionsModal(): Promise<AddAction | undefined> {
-    return this.openLazy(() => import('./blood-sugar-actions-modal.component'), 'BLOOD_SUGAR.ADD', {
-      ...sheet(),
-    });
+    return this.openLazy(
+      () => import('./records/blood-sugar-actions-modal.component'),
+      'BLOOD_SUGAR.ADD',
+      {
+        ...sheet(),
+      },
+    );
   }
 
   private send<T>(

@@ -5,7 +5,7 @@ export const bookingRoutes: Routes = [
   {
     path: 'appointment-wizard',
     loadComponent: () =>
-      import('./appointment-wizard.component').then((m) => m.AppointmentWizardComponent),
+      import('./appointment-wizard.page').then((m) => m.AppointmentWizardComponent),
     data: { titleKey: 'MENU.GET_APPOINTMENT' },
   },
 ];

@@ -8,4 +8,4 @@ export { bookingRoutes } from './booking.routes';
 
 /** The booking wizard, opened as a screen or in a modal. */
 export const loadAppointmentWizard = () =>
-  import('./appointment-wizard.component').then((m) => m.AppointmentWizardComponent);
+  import('./appointment-wizard.page').then((m) => m.AppointmentWizardComponent);

@@ -22,7 +22,7 @@ export const healthToolsRoutes: Routes = [
       {
         path: 'blood-pressure',
         loadComponent: withService(() =>
-          import('./blood-pressure/bp-intro-page.component').then((m) => m.BpIntroPageComponent),
+          import('./blood-pressure/bp-intro.page').then((m) => m.BpIntroPageComponent),
         ),
         data: { titleKey: 'MENU.BP' },
       },
@@ -34,7 +34,7 @@ export const healthToolsRoutes: Routes = [
       {
         path: 'water-track',
         loadComponent: withService(() =>
-          import('./water-track/water-track-list.component').then((m) => m.WaterTrackListComponent),
+          import('./water-track/water-track-list.page').then((m) => m.WaterTrackListComponent),
         ),
         data: { titleKey: 'MENU.WT' },
       },

@@ -30,7 +30,7 @@ import { PaymentService } from '../payments';
 import { AppointmentService } from '../visits';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { Ticket } from '../../core/domain/ticket/ticket';
-import { Banner } from './banner';
+import { Banner } from './banner/banner';
 import { HOME_TOUR_DELAY_MS, HomeComponent, TILE_DECISION_DELAY_MS } from './dashboard.page';
 import { HomeService } from './home.service';
 

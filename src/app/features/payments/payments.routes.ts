@@ -3,8 +3,7 @@ import { Routes } from '@angular/router';
 export const financialRoutes: Routes = [
   {
     path: '',
-    loadComponent: () =>
-      import('./financial/financial.component').then((m) => m.FinancialComponent),
+    loadComponent: () => import('./financial/financial.page').then((m) => m.FinancialComponent),
     data: { titleKey: 'MENU.FINANCIAL' },
   },
 ];
@@ -12,6 +11,6 @@ export const financialRoutes: Routes = [
 export const ipgRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./ipg/ipg-page.component').then((m) => m.IpgPageComponent),
+    loadComponent: () => import('./ipg/ipg.page').then((m) => m.IpgPageComponent),
   },
 ];

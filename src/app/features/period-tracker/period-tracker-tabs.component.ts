@@ -19,8 +19,8 @@ import { AppFeature } from '../../core/enums';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { BackButtonComponent } from '../../shared/back-button/back-button.component';
 import { IconComponent } from '../../shared/icon/icon.component';
-import { PeriodTrackerCalendarComponent } from './period-tracker-calendar.component';
-import { PeriodTrackerCircleComponent } from './period-tracker-circle.component';
+import { PeriodTrackerCalendarComponent } from './calendar/period-tracker-calendar.component';
+import { PeriodTrackerCircleComponent } from './cycle/period-tracker-circle.component';
 import { CycleConfig } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 

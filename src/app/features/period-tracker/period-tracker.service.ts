@@ -13,8 +13,8 @@ import {
   dateClassesOf,
   emptyDaySets,
   fillDaySets,
-} from './period-day-rules';
-import type { PeriodSymptomCategory } from './period-symptom-catalog';
+} from './calendar/period-day-rules';
+import type { PeriodSymptomCategory } from './symptoms/period-symptom-catalog';
 import {
   CurrentCycle,
   CurrentPeriodUpdate,
@@ -151,7 +151,7 @@ export class PeriodTrackerService {
 
   openPeriodSettingModal(config: CycleConfig): Promise<CycleConfig | undefined> {
     return this.openLazy(
-      () => import('./period-setting-modal.component'),
+      () => import('./period/period-setting-modal.component'),
       'PERIOD.EDIT_PERIOD_SETTING',
       { componentProps: { periodData: CloneHelper.clone(config) } },
     );
@@ -162,7 +162,7 @@ export class PeriodTrackerService {
     toDate: Date | null,
   ): Promise<CurrentPeriodUpdate | undefined> {
     return this.openLazy(
-      () => import('./period-update-form-modal.component'),
+      () => import('./period/period-update-form-modal.component'),
       'PERIOD.EDIT_CURRENT_PERIOD',
       { componentProps: { form: { FromDate: fromDate, ToDate: toDate } } },
     );
@@ -173,7 +173,7 @@ export class PeriodTrackerService {
     activeDate = new Date(),
   ): Promise<Date | undefined> {
     return this.openLazy(
-      () => import('./submit-period-confirm-modal.component'),
+      () => import('./period/submit-period-confirm-modal.component'),
       isBleeding ? 'PERIOD.SUBMIT_BLEEDING_CONFIRM_TITLE' : 'PERIOD.SUBMIT_PERIOD_CONFIRM_TITLE',
       { ...sheet(), componentProps: { isBleeding, activeDate } },
     );
@@ -181,36 +181,44 @@ export class PeriodTrackerService {
 
   async openPeriodHistoryModal(): Promise<void> {
     await this.openLazy(
-      () => import('./period-history-modal.component'),
+      () => import('./period/period-history-modal.component'),
       'PERIOD.PERIOD_HISTORY',
       {},
     );
   }
 
   async openDayDetailModal(date: Date = new Date()): Promise<void> {
-    await this.openLazy(() => import('./period-tracker-day-detail-modal.component'), 'DETAIL', {
-      ...sheet(0.9),
-      componentProps: { date },
-    });
+    await this.openLazy(
+      () => import('./calendar/period-tracker-day-detail-modal.component'),
+      'DETAIL',
+      {
+        ...sheet(0.9),
+        componentProps: { date },
+      },
+    );
   }
 
   openMentalSymptomModal(record: DailySymptoms | null): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./period-symptoms-modal.component'),
+      () => import('./symptoms/period-symptoms-modal.component'),
       'PERIOD.SELECT_MENTAL_SYMPTOMS',
       { componentProps: { selectedSymptoms: CloneHelper.clone(record) } },
     );
   }
 
   async openCategoryInfoModal(category: PeriodSymptomCategory): Promise<void> {
-    await this.openLazy(() => import('./period-symptom-info-modal.component'), category.title, {
-      ...sheet(0.9),
-      componentProps: { category },
-    });
+    await this.openLazy(
+      () => import('./symptoms/period-symptom-info-modal.component'),
+      category.title,
+      {
+        ...sheet(0.9),
+        componentProps: { category },
+      },
+    );
   }
 
   openSexFormModal(record?: SexRecord): Promise<SexRecord | undefined> {
-    return this.openLazy(() => import('./sex-form-modal.component'), 'PERIOD.REGISTER_SEX', {
+    return this.openLazy(() => import('./sex/sex-form-modal.component'), 'PERIOD.REGISTER_SEX', {
       componentProps: record ? { form: record } : {},
     });
   }
@@ -220,7 +228,7 @@ export class PeriodTrackerService {
     record: SexRecord,
   ): Promise<SexRecord | undefined> {
     return this.openLazy(
-      () => import('./sex-detail-selection-modal.component'),
+      () => import('./sex/sex-detail-selection-modal.component'),
       'PERIOD.REGISTER_SEX_ADD_DETAIL',
       { ...sheet(), componentProps: { sexDetail: CloneHelper.clone(record), type } },
     );

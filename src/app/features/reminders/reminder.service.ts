@@ -118,9 +118,13 @@ export class ReminderService {
   }
 
   openTypesModal(): Promise<ReminderType | undefined> {
-    return this.openLazy(() => import('./reminder-types-modal.component'), 'REMINDER.ADD_TYPE', {
-      ...sheet(),
-    });
+    return this.openLazy(
+      () => import('./form/reminder-types-modal.component'),
+      'REMINDER.ADD_TYPE',
+      {
+        ...sheet(),
+      },
+    );
   }
 
   openDayPeriodPickerModal(
@@ -129,7 +133,7 @@ export class ReminderService {
     suffix = '',
     selected = 7,
   ): Promise<number | undefined> {
-    return this.openLazy(() => import('./reminder-day-period-picker-modal.component'), title, {
+    return this.openLazy(() => import('./form/reminder-day-period-picker-modal.component'), title, {
       ...sheet(),
       componentProps: { title, prefix, suffix, selected },
     });
@@ -137,7 +141,7 @@ export class ReminderService {
 
   openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-weekday-modal.component'),
+      () => import('./form/reminder-form-weekday-modal.component'),
       'REMINDER.SELECT_WEEK_DAYS',
       { ...sheet(), componentProps: { form } },
     );
@@ -147,7 +151,7 @@ export class ReminderService {
     type: ReminderType,
     customMode = false,
   ): Promise<ReminderDetail | Reminder | undefined> {
-    return this.openLazy(() => import('./reminder-form-modal.component'), 'ADD_REMINDER', {
+    return this.openLazy(() => import('./form/reminder-form-modal.component'), 'ADD_REMINDER', {
       componentProps: { type, customMode },
     });
   }
@@ -156,20 +160,24 @@ export class ReminderService {
     ISSPrescriptions: IssPrescription[] = [],
     receiptDetail?: IhioReceiptDetail,
   ): Promise<ReminderDetail[] | undefined> {
-    return this.openLazy(() => import('./reminder-drug-form-modal.component'), 'ADD_REMINDER', {
-      componentProps: { ISSPrescriptions, receiptDetail },
-    });
+    return this.openLazy(
+      () => import('./drug/reminder-drug-form-modal.component'),
+      'ADD_REMINDER',
+      {
+        componentProps: { ISSPrescriptions, receiptDetail },
+      },
+    );
   }
 
   async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
-    await this.openLazy(() => import('./reminder-drug-setting-modal.component'), 'SETTINGS', {
+    await this.openLazy(() => import('./drug/reminder-drug-setting-modal.component'), 'SETTINGS', {
       componentProps: { reminder },
     });
   }
 
   openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-schedule-modal.component'),
+      () => import('./form/reminder-form-schedule-modal.component'),
       'REMINDER.SCHEDULE',
       {
         componentProps: { form },
@@ -179,28 +187,28 @@ export class ReminderService {
 
   openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-time-interval-modal.component'),
+      () => import('./form/reminder-form-time-interval-modal.component'),
       'REMINDER.TIME_INTERVAL',
       { componentProps: { form } },
     );
   }
 
   async openDetailModal(item: ReminderTimeItem): Promise<void> {
-    await this.openLazy(() => import('./reminder-detail-modal.component'), 'DETAIL', {
+    await this.openLazy(() => import('./list/reminder-detail-modal.component'), 'DETAIL', {
       componentProps: { reminder: item },
     });
   }
 
   openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./reminder-change-status-modal.component'),
+      () => import('./list/reminder-change-status-modal.component'),
       'REMINDER.CHANGE_STATUS',
       { ...sheet(), componentProps: { reminder: time, type } },
     );
   }
 
   async openListModal(type: ReminderType): Promise<void> {
-    await this.openLazy(() => import('./reminder-list-modal.component'), 'MENU.REMINDER', {
+    await this.openLazy(() => import('./list/reminder-list-modal.component'), 'MENU.REMINDER', {
       componentProps: { type },
     });
   }

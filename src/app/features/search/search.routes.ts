@@ -12,19 +12,19 @@ export const searchRoutes: Routes = [
       {
         path: 'landing',
         loadComponent: () =>
-          import('./landing/search-landing.component').then((m) => m.SearchLandingComponent),
+          import('./landing/search-landing.page').then((m) => m.SearchLandingComponent),
         data: { titleKey: 'MENU.GET_APPOINTMENT' },
       },
       {
         path: 'doctors',
         loadComponent: () =>
-          import('./results/search-list.component').then((m) => m.SearchListComponent),
+          import('./results/search-list.page').then((m) => m.SearchListComponent),
         data: { titleKey: 'MENU.GET_APPOINTMENT' },
       },
       {
         path: 'dr/:pageAddress',
         loadComponent: () =>
-          import('./doctor/doctor-detail.component').then((m) => m.DoctorDetailComponent),
+          import('./doctor/doctor-detail.page').then((m) => m.DoctorDetailComponent),
         data: { titleKey: 'MENU.GET_APPOINTMENT' },
       },
       ...bookingRoutes,
@@ -36,7 +36,7 @@ export const searchRoutes: Routes = [
 export const blogRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./blog/blog-post.component').then((m) => m.BlogPostComponent),
+    loadComponent: () => import('./blog/blog-post.page').then((m) => m.BlogPostComponent),
     data: { titleKey: 'MENU.BLOG' },
   },
 ];

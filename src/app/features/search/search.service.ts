@@ -108,7 +108,7 @@ export class SearchService {
     selectedLocation?: SelectedLocation,
   ): Promise<SelectedLocation | undefined> {
     const { SelectLocationModalComponent } =
-      await import('./modals/select-location-modal.component');
+      await import('./filters/select-location-modal.component');
     return this.modals.open<SelectedLocation>({
       component: SelectLocationModalComponent,
       componentProps: { selectedLocation },
@@ -117,7 +117,7 @@ export class SearchService {
 
   async openExpertisesModal(selectedGroupId?: number): Promise<Expertise[] | undefined> {
     const { SelectExpertiseModalComponent } =
-      await import('./modals/select-expertise-modal.component');
+      await import('./filters/select-expertise-modal.component');
     return this.modals.open<Expertise[]>({
       component: SelectExpertiseModalComponent,
       componentProps: { selectedGroupId },
@@ -125,7 +125,7 @@ export class SearchService {
   }
 
   async openFiltersModal(): Promise<unknown> {
-    const { FilterSearchModalComponent } = await import('./modals/filter-search-modal.component');
+    const { FilterSearchModalComponent } = await import('./filters/filter-search-modal.component');
     return this.modals.open({ component: FilterSearchModalComponent });
   }
 
@@ -133,7 +133,7 @@ export class SearchService {
     selectedSortItem: SearchSort = SearchSort.SORT0,
     sortItems: readonly SearchOption<SearchSort>[] = this.sortItems,
   ): Promise<SearchSort | undefined> {
-    const { SortModalComponent } = await import('./modals/sort-modal.component');
+    const { SortModalComponent } = await import('./filters/sort-modal.component');
     return this.modals.open<SearchSort>({
       component: SortModalComponent,
       componentProps: { sortItems, selectedSortItem },

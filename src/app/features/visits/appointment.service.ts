@@ -13,16 +13,16 @@ import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { FamilyMember } from '../../core/session/family-member';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
-import { PaymentRefund } from './payment-refund';
+import { PaymentRefund } from './appointment/payment-refund';
 import { Ticket } from '../../core/domain/ticket/ticket';
 import { TicketMessage } from '../../core/domain/ticket/ticket-message';
-import { PickedFile } from './ticket-upload';
-import { TICKET_STATE_GROUPS, TicketStateGroup } from './ticket-state-groups';
+import { PickedFile } from './ticket/ticket-upload';
+import { TICKET_STATE_GROUPS, TicketStateGroup } from './ticket/ticket-state-groups';
 import { VideoCallService } from './video-call.service';
 import { VideoRoomInfo } from '../../core/domain/appointment/video-room-info';
-import { pathWithQuery } from './visit-query';
+import { pathWithQuery } from './appointment/visit-query';
 import * as rules from './visit-rules';
-import { defaultVisitTypes, VisitTypeFilter } from './visit-type-filter';
+import { defaultVisitTypes, VisitTypeFilter } from './appointment/visit-type-filter';
 
 export { dayTime } from './visit-rules';
 
@@ -365,7 +365,7 @@ export class AppointmentService {
 
   /** The conversation gets a copy, so its edits never reach the caller's record. */
   async openTicketModal(ticket: Ticket, selectedClinic?: DoctorClinic | null): Promise<void> {
-    const { TicketModalComponent } = await import('./ticket-modal.component');
+    const { TicketModalComponent } = await import('./ticket/ticket-modal.component');
     await this.modals.open({
       component: TicketModalComponent,
       componentProps: { ticket: structuredClone(ticket), clinic: selectedClinic ?? null },
@@ -378,7 +378,7 @@ export class AppointmentService {
     id: number | string,
     selectedClinic?: DoctorClinic | null,
   ): Promise<void> {
-    const { AppointmentModalComponent } = await import('./appointment-modal.component');
+    const { AppointmentModalComponent } = await import('./appointment/appointment-modal.component');
     await this.modals.open({
       component: AppointmentModalComponent,
       componentProps: { id, selectedClinic: selectedClinic ?? null },
@@ -390,7 +390,8 @@ export class AppointmentService {
   }
 
   async openAppointmentsListModal(a: PatientAppointment): Promise<void> {
-    const { AppointmentListModalComponent } = await import('./appointment-list-modal.component');
+    const { AppointmentListModalComponent } =
+      await import('./appointment/appointment-list-modal.component');
     await this.modals.open({
       component: AppointmentListModalComponent,
       componentProps: { selectedAppointment: structuredClone(a) },
@@ -407,7 +408,7 @@ export class AppointmentService {
     refundPayment: PaymentRefund,
   ): Promise<string | undefined> {
     const { AppointmentCancelConfirmModalComponent } =
-      await import('./appointment-cancel-confirm-modal.component');
+      await import('./appointment/appointment-cancel-confirm-modal.component');
     return this.modals.open<string>({
       component: AppointmentCancelConfirmModalComponent,
       componentProps: { appointment: structuredClone(a), refundPayment },
@@ -423,7 +424,8 @@ export class AppointmentService {
     appointment?: PatientAppointment | null,
     ticket?: Ticket | null,
   ): Promise<string | undefined> {
-    const { SupportRequestModalComponent } = await import('./support-request-modal.component');
+    const { SupportRequestModalComponent } =
+      await import('./ticket/support-request-modal.component');
     return this.modals.open<string>({
       component: SupportRequestModalComponent,
       componentProps: { appointment: appointment ?? null, ticket: ticket ?? null },
@@ -435,7 +437,7 @@ export class AppointmentService {
   }
 
   async openCameraPreviewModal(): Promise<void> {
-    const { CheckCameraModalComponent } = await import('./check-camera-modal.component');
+    const { CheckCameraModalComponent } = await import('./video-call/check-camera-modal.component');
     await this.modals.open({
       component: CheckCameraModalComponent,
       htmlAttributes: {
@@ -446,7 +448,7 @@ export class AppointmentService {
 
   /** The picked files on confirm; nothing when the sheet is swiped away. */
   async openAttachmentsModal(): Promise<PickedFile[] | undefined> {
-    const { AttachmentModalComponent } = await import('./attachment-modal.component');
+    const { AttachmentModalComponent } = await import('./ticket/attachment-modal.component');
     return this.modals.open<PickedFile[]>({
       component: AttachmentModalComponent,
       ...sheet(),
@@ -457,7 +459,7 @@ export class AppointmentService {
   /** On confirm the edited copy replaces the shared filter; otherwise it stays as it was. */
   async openVisitTypesModal(): Promise<VisitTypeFilter[] | undefined> {
     const { AppointmentVisitTypesModalComponent } =
-      await import('./appointment-visit-types-modal.component');
+      await import('./appointment/appointment-visit-types-modal.component');
     const edited = await this.modals.open<VisitTypeFilter[]>({
       component: AppointmentVisitTypesModalComponent,
       componentProps: { visitTypes: structuredClone(this._visitTypes()) },

@@ -1,4 +1,4 @@
-import { BloodPressureStateBadge } from '../blood-pressure-state.pipe';
+import { BloodPressureStateBadge } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 

@@ -30,9 +30,9 @@ import { DatepickerComponent } from '../../../shared/datepicker/datepicker.compo
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BRangeComponent } from '../../../shared/b-range/b-range.component';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { ComplementaryGate } from '../complementary-gate';
-import { BloodPressureStateType } from '../enums/blood-pressure-state-type';
+import { BloodPressureStateType } from './blood-pressure-state-type';
 import { BloodPressureRecord, BloodPressureStateResult } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { NumberWheelComponent, WheelOption, wheelRange } from '../number-wheel.component';

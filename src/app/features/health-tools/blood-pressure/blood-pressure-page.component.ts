@@ -25,7 +25,7 @@ import { FamilyMemberNameComponent } from '../../../shared/family-member-name/fa
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { ReminderService } from '../../reminders';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';

@@ -1,5 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
-import { bmiRowOfState } from '../bmi-ranges';
+import { bmiRowOfState } from './bmi-ranges';
 import { BmiRangeItem, PersonalDimension } from '../health-records';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 

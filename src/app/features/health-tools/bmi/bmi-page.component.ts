@@ -30,7 +30,7 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ReminderService } from '../../reminders';
-import { weightRange } from '../bmi-ranges';
+import { weightRange } from './bmi-ranges';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';

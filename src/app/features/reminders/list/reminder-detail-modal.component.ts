@@ -1,0 +1,293 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { ReminderStatus, ReminderType } from '../../../core/enums';
+import { CloneHelper } from '../../../core/helpers/clone-helper';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { GeneralService } from '../../../core/general/general.service';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
+import { IconComponent } from '../../../shared/icon/icon.component';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { LocalNotificationService } from '../local-notification.service';
+import { ReminderDetail, ReminderTime, ReminderTimeItem, ReminderTimeSlot } from '../reminder';
+import { groupTimesByDay, ReminderHistoryGroup } from './reminder-history';
+import { ReminderIntervalPipe } from './reminder-interval.pipe';
+import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
+import { ReminderStatusPipe } from './reminder-status.pipe';
+import { REMINDER_STYLES } from '../reminder-styles';
+import { ReminderService } from '../reminder.service';
+
+/** One reminder with all its times and their answers; it can be removed from here. */
+@Component({
+  selector: 'app-reminder-detail-modal',
+  imports: [
+    IonContent,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    TranslatePipe,
+    ButtonComponent,
+    EmptyBoxComponent,
+    IconComponent,
+    JalaliDatePipe,
+    PlaceholderComponent,
+    ReminderIntervalPipe,
+    ModalHeaderComponent,
+    ReminderStatusPipe,
+    ReminderTypePipe,
+  ],
+  template: `
+    <app-modal-header [title]="'DETAIL' | translate" (back)="cancel()" />
+    <ion-content class="ion-padding">
+      @let item = reminder();
+      @let badge = item.originalReminder?.type | reminderType;
+      <section class="top">
+        <span class="square" [style.background]="badge.bg" [style.color]="badge.color">
+          <app-icon [name]="badge.icon" size="24px" />
+        </span>
+        <div>
+          <h2 class="name">{{ title() || badge.title }}</h2>
+          <p class="value">{{ item.originalReminder | reminderInterval }}</p>
+          <p class="value">
+            ({{ item.reminder.startDate | jalaliDate: 'd MMMM yyyy' }} -
+            {{ item.reminder.endDate | jalaliDate: 'd MMMM yyyy' }})
+          </p>
+        </div>
+      </section>
+      <ion-segment [value]="activeSegment()" (ionChange)="onSegmentChanges($event.detail.value)">
+        <ion-segment-button value="list">{{
+          'REMINDER.REMINDERS_LIST' | translate
+        }}</ion-segment-button>
+        <ion-segment-button value="history">{{
+          'REMINDER.REMINDERS_HISTORY' | translate
+        }}</ion-segment-button>
+      </ion-segment>
+      @if (isLoading()) {
+        <app-placeholder [count]="3" />
+      } @else if (!reminderDetail()) {
+        <app-empty-box />
+      } @else if (activeSegment() === 'list') {
+        <ul class="lines">
+          @for (t of reminderDetail()!.times ?? []; track t.id) {
+            <li class="line">{{ t.datetTime | jalaliDate: 'EEEE،d MMMM yyyy | HH:mm' }}</li>
+          }
+        </ul>
+      } @else {
+        @for (group of historyGroupItems(); track group.date) {
+          <h3 class="day">{{ group.date | jalaliDate: 'd MMMM yyyy' }}</h3>
+          <ul class="lines">
+            @for (t of group.items; track t.id) {
+              @let status = t.status | reminderStatus: item.originalReminder?.type;
+              <li class="line history">
+                <span dir="ltr">{{ t.datetTime | jalaliDate: 'HH:mm' }}</span>
+                <span class="status" [style.color]="status.color">
+                  @if (t.status === pendingStatus) {
+                    <button
+                      type="button"
+                      class="change"
+                      [style.border-color]="status.color"
+                      (click)="openChangeStatusModal(t)"
+                    >
+                      {{ 'REMINDER.CHANGE_STATUS' | translate }}
+                    </button>
+                  }
+                  {{ status.title }}
+                </span>
+              </li>
+            }
+          </ul>
+        }
+      }
+    </ion-content>
+    @if (activeSegment() === 'list') {
+      <ion-footer class="footer">
+        <app-button
+          color="danger"
+          [stroke]="true"
+          [title]="isSubmitting() ? '' : ('REMINDER.REMOVE_REMINDER' | translate)"
+          (clicked)="openConfirm()"
+        />
+        @if (isSubmitting()) {
+          <ion-spinner name="dots" [attr.aria-label]="'KIT.LOADING' | translate" />
+        }
+      </ion-footer>
+    }
+  `,
+  styles: [
+    REMINDER_STYLES,
+    `
+      .top {
+        display: flex;
+        gap: 12px;
+        margin-bottom: 16px;
+      }
+      .name {
+        margin: 0 0 4px;
+        font-size: 1rem;
+        font-weight: 700;
+      }
+      .top .value {
+        margin: 0;
+        font-size: 0.8125rem;
+        color: var(--ion-text-color-step-300, #52525b);
+      }
+      .lines {
+        list-style: none;
+        margin: 8px 0;
+        padding: 0;
+      }
+      .line {
+        min-height: 47px;
+        display: flex;
+        align-items: center;
+        border-bottom: 1px solid
+          var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
+      }
+      .history {
+        justify-content: space-between;
+      }
+      .status {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        font-weight: 600;
+      }
+      .change {
+        padding: 4px 10px;
+        border: 1px solid;
+        border-radius: 14px;
+        background: none;
+        color: inherit;
+        font: inherit;
+        font-size: 0.75rem;
+      }
+      .day {
+        margin: 16px 0 0;
+        font-size: 0.875rem;
+        font-weight: 700;
+      }
+      .footer {
+        position: relative;
+      }
+      ion-spinner {
+        position: absolute;
+        inset: 0;
+        margin: auto;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReminderDetailModalComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly service = inject(ReminderService);
+  private readonly notifications = inject(LocalNotificationService);
+  private readonly general = inject(GeneralService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly reminder = input.required<ReminderTimeItem>();
+  readonly reminderDetail = signal<ReminderDetail | undefined>(undefined);
+  readonly activeSegment = signal<string>('list');
+  readonly isLoading = signal(false);
+  readonly isSubmitting = signal(false);
+  readonly historyGroupItems = signal<ReminderHistoryGroup[]>([]);
+  protected readonly pendingStatus = ReminderStatus.Pending;
+  protected readonly drugType = ReminderType.Drug;
+
+  protected readonly title = computed(() => {
+    const original = this.reminder().originalReminder;
+    return original?.type === ReminderType.Drug ? (original.drugTitle ?? '') : '';
+  });
+
+  ngOnInit(): void {
+    this.getHistory();
+  }
+
+  getHistory(force = false): void {
+    if (this.reminderDetail() && !force) return;
+    this.isLoading.set(true);
+    this.service
+      .getHistory(this.reminder().reminder.id)
+      .pipe(
+        finalize(() => this.isLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (detail) => {
+          this.reminderDetail.set(detail ?? undefined);
+          if (detail) this.fillGroups();
+        },
+        error: () => undefined, // the response parser has shown the failure
+      });
+  }
+
+  fillGroups(): void {
+    const times = CloneHelper.clone(this.reminderDetail()?.times ?? []);
+    this.historyGroupItems.set(groupTimesByDay(times));
+  }
+
+  onSegmentChanges(value: unknown): void {
+    this.activeSegment.set(String(value ?? 'list'));
+  }
+
+  async openChangeStatusModal(time: ReminderTime): Promise<void> {
+    const type = this.reminderDetail()?.type ?? ReminderType.Drug;
+    if (await this.service.openChangeStatusModal(time, type)) this.getHistory(true);
+  }
+
+  async openConfirm(): Promise<void> {
+    if (await this.general.openConfirmModal()) this.delete();
+  }
+
+  delete(): void {
+    this.isSubmitting.set(true);
+    this.service
+      .delete(this.reminder().reminder.id)
+      .pipe(finalize(() => this.isSubmitting.set(false)))
+      .subscribe({
+        next: () => {
+          this.service.needRefreshList.next(true);
+          const ids = (this.reminderDetail()?.times ?? []).map((t) => t.id);
+          if (ids.length) void this.notifications.cancelNotification(ids);
+          setTimeout(() => this.cancel(), 200);
+        },
+        error: () => undefined, // the response parser has shown the failure
+      });
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+
+  confirm(): void {
+    void this.modalCtrl.dismiss(true, 'confirm');
+  }
+
+  toggleTime(time: ReminderTimeSlot): void {
+    time.isActive = !time.isActive;
+  }
+
+  getTime(text: string): string {
+    return StringHelper.getTime(text);
+  }
+}
