@@ -21,5 +21,7 @@ export const environment: Environment = {
   recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  bankFormUrl: 'http://localhost:4200/bank-form.html',
+  mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
   webBackButton: true,
 };

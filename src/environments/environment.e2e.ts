@@ -23,5 +23,7 @@ export const environment: Environment = {
   recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  bankFormUrl: `http://localhost:${webPort}/bank-form.html`,
+  mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
   webBackButton: true,
 };

@@ -18,5 +18,7 @@ export const environment: Environment = {
   recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  bankFormUrl: 'https://www.zerinto.example/bank-form.html',
+  mapTileUrl: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=fa',
   webBackButton: false,
 };

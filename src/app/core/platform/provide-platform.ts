@@ -5,7 +5,7 @@ import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 import { CapacitorFileSystem, FileSystem } from './file-system';
-import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
+import { InAppBrowser, inAppBrowserFactory } from './in-app-browser';
 import { InstallerInfo, ShellInstallerInfo } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
@@ -26,7 +26,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
-    { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: FileOpener, useClass: BrowserFileOpener },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },

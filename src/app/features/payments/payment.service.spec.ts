@@ -100,6 +100,13 @@ describe('PaymentService', () => {
     expect(layout.showInfoLoading.set.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('clears the waiting layer and the bar when the bank’s view closes', () => {
+    service();
+    browser.finish();
+    expect(layout.showInfoLoading.set).toHaveBeenLastCalledWith(false);
+    expect(layout.showProgressBar.set).toHaveBeenLastCalledWith(false);
+  });
+
   it('sends only the id and the app for a free repayment, and gives a non-number balance as 0', async () => {
     balance = of('lots');
     sheet = true;

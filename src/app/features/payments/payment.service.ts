@@ -49,6 +49,14 @@ export class PaymentService {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
+  constructor() {
+    // The bank's view closed, or the user came back to this tab: nothing is waiting any more.
+    this.browser.onFinished(() => {
+      this.layout.showInfoLoading.set(false);
+      this.layout.showProgressBar.set(false);
+    });
+  }
+
   /** Balance, invoice, then the payment request; any failure or a dismissed sheet ends it. */
   prepareIPG(item: PaymentRequest): Promise<void> {
     this.layout.showProgressBar.set(true);
