@@ -1,6 +1,7 @@
 // Starts the stand-in on loopback only, IPv4 and IPv6: Chromium may resolve "localhost" to either.
 // PORT (default 3100; 0 picks a free one), TOKEN_LIFETIME_SECONDS (default 3600),
 // ALLOWED_ORIGINS (comma-separated, besides the dev and test servers), MOCK_API_TEST_ROUTES ("0": none).
+import './zone.js';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { allowedOrigins } from './cors.js';
