@@ -202,7 +202,7 @@ function wireNow(): string {
 /** The test bank's page: the amount, and a button each for paying and for giving up. */
 function bankHtml(line: string, done: string | null): Reply {
   const buttons = done
-    ? `<form method="get" action="${escapeHtml(done.split('?')[0]!)}">` +
+    ? `<form method="get" action="/${escapeHtml(done.split('?')[0]!)}">` +
       [...new URLSearchParams(done.split('?')[1]).entries()]
         .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
         .join('') +

@@ -138,6 +138,19 @@ describe('WindowInAppBrowser (web browser)', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the bank’s return arriving in another tab of the app', async () => {
+    vi.useRealTimers();
+    const finished = vi.fn();
+    browser.onFinished(finished);
+    await browser.open('https://bank.example/pay');
+    await new Promise((resolve) => setTimeout(resolve));
+    // The return page's tab: its link handling closes the "system browser".
+    const other = new BroadcastChannel('zerinto-in-app-browser');
+    other.postMessage('finished');
+    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    other.close();
+  });
+
   it('posts a form into a new tab, never into the app’s page', async () => {
     const submit = vi
       .spyOn(HTMLFormElement.prototype, 'submit')

@@ -109,25 +109,33 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   }
 }
 
+/** Tabs of the app tell each other that a bank's return arrived in one of them. */
+const CHANNEL = 'zerinto-in-app-browser';
+
 /**
  * A web browser: every address opens in a new tab, since "_self" would replace the app itself.
- * The app's tab being shown again stands for the view's closing.
+ * The view counts as closed when the app's tab is shown again, or when the bank's return opens
+ * the app in that other tab (which "closes" the view by telling the tab that opened it).
  */
 @Injectable()
 export class WindowInAppBrowser extends InAppBrowser implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly listeners = new Set<() => void>();
+  private readonly channel = channelOf(this.document);
   private away = false;
   private readonly onShown = (): void => {
     if (!this.away || this.document.visibilityState === 'hidden') return;
-    this.away = false;
-    this.listeners.forEach((l) => l());
+    this.finish();
+  };
+  private readonly onMessage = (): void => {
+    if (this.away) this.finish();
   };
 
   constructor() {
     super();
     this.document.addEventListener('visibilitychange', this.onShown);
     this.document.defaultView?.addEventListener('focus', this.onShown);
+    this.channel?.addEventListener('message', this.onMessage);
   }
 
   async open(url: string, target = '_blank', _style?: InAppBrowserStyle): Promise<void> {
@@ -164,15 +172,32 @@ export class WindowInAppBrowser extends InAppBrowser implements OnDestroy {
     return () => this.listeners.delete(listener);
   }
 
+  /** The tab the bank's view was opened from is told; this tab itself cannot be closed. */
+  override async closeSystemBrowser(): Promise<void> {
+    this.channel?.postMessage('finished');
+  }
+
   ngOnDestroy(): void {
     this.document.removeEventListener('visibilitychange', this.onShown);
     this.document.defaultView?.removeEventListener('focus', this.onShown);
+    this.channel?.close();
+  }
+
+  private finish(): void {
+    this.away = false;
+    this.listeners.forEach((l) => l());
   }
 
   private markAway(): void {
     // Set after the opening's own focus events have passed.
     setTimeout(() => (this.away = true));
   }
+}
+
+function channelOf(document: Document): BroadcastChannel | null {
+  const Channel = (document.defaultView as { BroadcastChannel?: typeof BroadcastChannel } | null)
+    ?.BroadcastChannel;
+  return Channel ? new Channel(CHANNEL) : null;
 }
 
 /** The phone's in-app browser in the native shell, a new tab in a web browser. */
