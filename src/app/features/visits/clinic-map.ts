@@ -1,4 +1,4 @@
-import { addTiles, loadLeaflet } from '../../shared/map/leaflet';
+import { addTiles, loadLeaflet, STILL_MAP } from '../../shared/map/leaflet';
 
 /**
  * Draws the clinic's map at zoom 16, no marker. When the library cannot load, or the area left
@@ -15,7 +15,7 @@ export async function drawClinicMap(
   await new Promise((resolve) => setTimeout(resolve, 0));
   const el = document.getElementById(elementId);
   if (!el || !el.isConnected || el.classList.contains('leaflet-container')) return false;
-  const map = library.map(el, { center: [lat, lng], zoom: 16 });
+  const map = library.map(el, { ...STILL_MAP, center: [lat, lng], zoom: 16 });
   addTiles(library, map, site);
   return true;
 }

@@ -35,6 +35,12 @@ function addStyle(document: Document): void {
   document.head.append(link);
 }
 
+/**
+ * A map shows where a place is; it takes no keyboard focus of its own, so it can sit in a picture
+ * with a name (role "img") and the page's tab order stays on its controls.
+ */
+export const STILL_MAP = { keyboard: false } as const;
+
 /** The tile layer of the build's tile address, credited to the service's site. */
 export function addTiles(
   library: Leaflet,
@@ -46,6 +52,8 @@ export function addTiles(
   credit.target = '_blank';
   credit.rel = 'noopener';
   credit.textContent = site.name;
+  // No link to the library's own site beside the service's.
+  map.attributionControl?.setPrefix(false);
   library
     .tileLayer(environment.mapTileUrl, { subdomains: TILE_HOSTS, attribution: credit.outerHTML })
     .addTo(map);

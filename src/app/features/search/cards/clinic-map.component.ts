@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { addTiles, loadLeaflet } from '../../../shared/map/leaflet';
+import { addTiles, loadLeaflet, STILL_MAP } from '../../../shared/map/leaflet';
 
 /**
  * A clinic's position on a map. The library and its style sheet load with the first map only, so
@@ -23,11 +23,12 @@ import { addTiles, loadLeaflet } from '../../../shared/map/leaflet';
   template: `<div
     #area
     class="clinic-map"
-    role="img"
+    role="group"
     [attr.id]="'clinic-map-' + clinicId()"
     [attr.aria-label]="'SEARCH_DOCTORS.MAP' | translate"
   ></div>`,
-  // The box holds the library's own, unscoped elements.
+  // A group, not a picture: the tiles' credit inside is a link. The box holds the library's own,
+  // unscoped elements.
   encapsulation: ViewEncapsulation.None,
   styles: `
     app-clinic-map {
@@ -64,7 +65,7 @@ export class ClinicMapComponent {
     const el = this.area().nativeElement;
     if (!el.isConnected || el.classList.contains('leaflet-container')) return;
     const at: [number, number] = [this.lat(), this.lng()];
-    const map = library.map(el, { zoomControl: false }).setView(at, 16);
+    const map = library.map(el, { ...STILL_MAP, zoomControl: false }).setView(at, 16);
     addTiles(library, map, { url: environment.webURL, name: new URL(environment.webURL).host });
     library
       .marker(at, {
