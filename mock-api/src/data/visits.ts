@@ -260,7 +260,8 @@ export function newTicket(t: {
     patient: t.patient,
     clinic: { id: 301 },
     supportState: 0,
-    state: 1,
+    // Paid, or opened for a visit: the conversation is open.
+    state: 3,
     dateTime: local(t.createdAt),
     countOfMessages: 0,
     countOfUnreadMessages: 0,

@@ -39,6 +39,8 @@ export function register(router: Router): void {
   router.route('POST', '', '__bank/token', reservationTokenPage, { auth: false });
   router.route('GET', '', '__bank/done', reservationDone, { auth: false });
   router.route('GET', '', 'bank/pay', repaymentBankPage, { auth: false });
+  // A repayment opens the token gateway's page without posting the token.
+  router.route('GET', '', 'bank/token-pay', repaymentBankPage, { auth: false });
   router.route('POST', '', 'bank/token-pay', repaymentBankPage, { auth: false });
   router.route('GET', '', 'bank/done', repaymentDone, { auth: false });
 }
@@ -78,7 +80,11 @@ function payReservation({ body, user, state, baseUrl, headers }: RequestContext)
   );
   if (!found || found.expired) return fail(404, texts.expired);
   const credit = form['useCredit'] === true ? sampleCredit : 0;
-  if (found.price - credit <= 0) return ok({ needPayment: false });
+  if (found.price - credit <= 0) {
+    // The credit pays it: the booking stands at once.
+    found.paid = true;
+    return ok({ needPayment: false });
+  }
   const back = encodeURIComponent(returnAddressOf(headers.origin));
   if (Number(form['bank']) === reservationTokenBank) {
     return ok({
