@@ -118,13 +118,20 @@ describe('WindowInAppBrowser (web browser)', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(['_self', '_blank', undefined])(
-    'opens a new tab for the window name %s',
-    async (target) => {
-      await browser.open('https://bank.example/pay', target, STYLE);
-      expect(open).toHaveBeenCalledWith('https://bank.example/pay', '_blank', 'noopener');
-    },
-  );
+  it.each(['_blank', undefined])('opens a new tab for the window name %s', async (target) => {
+    await browser.open('https://bank.example/pay', target, STYLE);
+    expect(open).toHaveBeenCalledWith('https://bank.example/pay', '_blank', 'noopener');
+  });
+
+  it('replaces the app only when asked to, and then waits for no return', async () => {
+    const finished = vi.fn();
+    browser.onFinished(finished);
+    await browser.open('http://10.10.34.34/', '_self');
+    expect(open).toHaveBeenCalledWith('http://10.10.34.34/', '_self');
+    vi.runAllTimers();
+    window.dispatchEvent(new Event('focus'));
+    expect(finished).not.toHaveBeenCalled();
+  });
 
   it('reports the app’s tab shown again after opening one, once', async () => {
     const finished = vi.fn();

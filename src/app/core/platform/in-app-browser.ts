@@ -113,8 +113,8 @@ export class CapacitorInAppBrowser extends InAppBrowser {
 const CHANNEL = 'zerinto-in-app-browser';
 
 /**
- * A web browser: every address opens in a new tab, since "_self" would replace the app itself.
- * The view counts as closed when the app's tab is shown again, or when the bank's return opens
+ * A web browser: an address opens in a new tab, and replaces the app only when asked by the window
+ * name "_self" (a network's block page, which ends the app). The view counts as closed when the app's tab is shown again, or when the bank's return opens
  * the app in that other tab (which "closes" the view by telling the tab that opened it).
  */
 @Injectable()
@@ -139,9 +139,12 @@ export class WindowInAppBrowser extends InAppBrowser implements OnDestroy {
   }
 
   async open(url: string, target = '_blank', _style?: InAppBrowserStyle): Promise<void> {
-    const name = target === '_self' ? '_blank' : target;
+    if (target === '_self') {
+      this.document.defaultView?.open(url, '_self');
+      return;
+    }
     // The new tab gets no handle back to the app.
-    this.document.defaultView?.open(url, name, 'noopener');
+    this.document.defaultView?.open(url, target, 'noopener');
     this.markAway();
   }
 

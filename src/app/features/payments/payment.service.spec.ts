@@ -95,7 +95,8 @@ describe('PaymentService', () => {
     });
     expect(sent[0].body).toEqual({ id: 77, bank: 2, useCredit: true, app: 'application' });
     expect(ApiEndpoints.doctor.goToBank.url).toBe('v2/PatientAppointments/OnlinePay');
-    expect(browser.opened).toEqual([{ url: 'https://bank.example/pay?x=1', target: '_self' }]);
+    // A new tab in a web browser: the app stays underneath.
+    expect(browser.opened).toEqual([{ url: 'https://bank.example/pay?x=1', target: '_blank' }]);
     expect(layout.showProgressBar.set.mock.calls).toEqual([[true], [false]]);
     expect(layout.showInfoLoading.set.mock.calls).toEqual([[true], [false]]);
   });

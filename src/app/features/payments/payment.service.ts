@@ -120,9 +120,13 @@ export class PaymentService {
     });
   }
 
+  /**
+   * The bank's page over the app, which stays underneath: a new tab in a web browser, where the
+   * window name "_self" would replace the app itself (a phone's in-app browser takes no name).
+   */
   openBrowser(url: string): Promise<void> {
     if (!isWebAddress(url)) return Promise.resolve();
-    return this.browser.open(url, '_self');
+    return this.browser.open(url, '_blank');
   }
 
   private sendPaymentRequest(
