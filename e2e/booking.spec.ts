@@ -189,9 +189,14 @@ test.describe('booking wizard', () => {
 
     await pay.click();
     const invoice = page.locator('ion-modal app-appointment-wizard-invoice-modal');
-    await invoice.getByRole('button', { name: 'Payment (210,000 Toman)' }).click();
-    await expect(page).toHaveURL(/__bank\/pay\?ref=9001$/);
-    await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    // The bank's page opens in a tab of its own; the app stays underneath.
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      invoice.getByRole('button', { name: 'Payment (210,000 Toman)' }).click(),
+    ]);
+    await expect(bank).toHaveURL(/__bank\/pay\?ref=9001&return=/);
+    await expect(bank.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    expect(page.url()).not.toContain('__bank');
 
     const [reserve] = await sent(standIn, 'POST', 'onlinereserve');
     expect(reserve.body).toMatchObject({

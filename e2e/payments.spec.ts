@@ -186,9 +186,14 @@ test.describe('repayment from the bank return', () => {
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('invoice-fa.png') });
     await expectNoA11yViolations(page);
-    await invoice.getByRole('button', { name: 'پرداخت (120,000 تومان)' }).click();
-    await page.waitForURL(/\/bank\/pay\?type=1&id=501&amount=120000$/);
-    await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    // The bank's page opens in a tab of its own; the app stays underneath.
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      invoice.getByRole('button', { name: 'پرداخت (120,000 تومان)' }).click(),
+    ]);
+    await bank.waitForURL(/\/bank\/pay\?type=1&id=501&amount=120000&return=/);
+    await expect(bank.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    await expect(page).toHaveURL(/\/panel-pages\/ipg\?/);
     const [sent] = await requests(standIn, 'POST', '/v2/patientappointments/onlinepay/1');
     expect(sent.body).toEqual({
       id: 501,
