@@ -37,7 +37,7 @@ describe('AppointmentWizardComponent', () => {
         template: '',
         imports: [],
         providers: [
-          { provide: BookingReservation, useValue: { ttl: 600 } },
+          { provide: BookingReservation, useValue: { ttl: 600, forget: () => undefined } },
           { provide: BookingFinish, useValue: {} },
         ],
       },

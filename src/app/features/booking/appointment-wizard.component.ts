@@ -388,6 +388,7 @@ export class AppointmentWizardComponent implements OnInit, AfterViewInit {
 
   clearWizardService(): void {
     this.stepIndex.set(0);
+    this.reservation.forget();
     this.wizard.resetSelection();
   }
 
