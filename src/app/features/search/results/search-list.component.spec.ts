@@ -17,6 +17,17 @@ import { SearchService } from '../search.service';
 import { PaginatorComponent } from './paginator.component';
 import { SearchListComponent } from './search-list.component';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 const doctor = (id: number, healthCenterType = 1): DoctorSummary => ({
   id,
   pageAddress: `dr-${id}`,
@@ -174,4 +185,16 @@ describe('SearchListComponent', () => {
       expect(release).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
+    const { page, onBackButton, navigateBack } = setUp(true);
+    page.ionViewWillEnter();
+    const listener = onBackButton.mock.calls[0][1] as (next: () => void) => void;
+    const next = vi.fn();
+    withSheetOpen(() => listener(next));
+    expect(next).toHaveBeenCalledOnce();
+    expect(navigateBack).not.toHaveBeenCalled();
+    listener(next);
+    expect(navigateBack).toHaveBeenCalledOnce();
+  });
 });

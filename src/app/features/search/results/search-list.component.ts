@@ -41,6 +41,7 @@ import {
 import { PaginatorComponent } from './paginator.component';
 import { SearchFiltersComponent } from './search-filters.component';
 import { searchHeading } from './search-heading';
+import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
 export const SEARCH_LANDING = '/panel-pages/search/landing';
 /** Above the page stack and the root's own handler. */
@@ -124,8 +125,9 @@ export class SearchListComponent {
 
   ionViewWillEnter(): void {
     if (!this.appEvents.backButtonAvailable() || this.releaseBackButton) return;
-    this.releaseBackButton = this.appEvents.onBackButton(PAGE_BACK_PRIORITY, () =>
-      this.backToSearchLanding(),
+    this.releaseBackButton = this.appEvents.onBackButton(
+      PAGE_BACK_PRIORITY,
+      unlessOverlayOpen(() => this.backToSearchLanding()),
     );
   }
 
