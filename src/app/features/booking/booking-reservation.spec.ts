@@ -167,6 +167,20 @@ describe('BookingReservation', () => {
       expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
     });
 
+    it('a hold past its time is neither reused nor released', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        await reservation.reserve(destroyRef);
+        vi.setSystemTime(Date.now() + 300_000);
+        await reservation.reserve(destroyRef);
+        expect(wizard.reserveAppointment).toHaveBeenCalledTimes(2);
+        expect(wizard.cancelReservation).not.toHaveBeenCalled();
+        expect(wizard.tempData?.patientAppointmentId).toBe(9002);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a booking that was ended reserves afresh', async () => {
       await reservation.reserve(destroyRef);
       reservation.forget();

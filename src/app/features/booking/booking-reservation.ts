@@ -22,7 +22,7 @@ export class BookingReservation {
   balance = 0;
   private reserving = false;
   /** The reservation this page holds and the choice it was made for, so going back and on reserves once. */
-  private held: { choice: string; id: number; ttl: number } | undefined;
+  private held: { choice: string; id: number; ttl: number; until: number } | undefined;
 
   /** Asks for the first free time again; true when there is one. */
   firstFreeTime(): Observable<boolean> {
@@ -85,6 +85,8 @@ export class BookingReservation {
       }
     }
     const choice = JSON.stringify(this.wizard.request);
+    // A hold past its time is the server's to drop: it is neither reused nor released.
+    if (this.held && Date.now() >= this.held.until) this.held = undefined;
     const held = this.held;
     if (held && held.choice === choice) {
       this.ttl = held.ttl;
@@ -109,7 +111,9 @@ export class BookingReservation {
     );
     this.ttl = holdSeconds(result);
     if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = result?.id;
-    if (typeof result?.id === 'number') this.held = { choice, id: result.id, ttl: this.ttl };
+    if (typeof result?.id === 'number') {
+      this.held = { choice, id: result.id, ttl: this.ttl, until: Date.now() + this.ttl * 1000 };
+    }
     this.loadPricedBalance(until);
     return true;
   }
