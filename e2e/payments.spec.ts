@@ -88,6 +88,21 @@ test.describe('wallet', () => {
     await expect(page.locator('ion-toast').last()).toContainText('با موفقیت انجام شد');
     const [saved] = await requests(standIn, 'PUT', '/account/bankaccount');
     expect(saved.body).toEqual({ bankAccountNo: null, cardNumber: '6037991234567893' });
+    // The request logs name the card by its last four digits only: the lookup's address and the save.
+    const logged = async () =>
+      (await standIn.logs()).logs.map((l) => ({
+        url: String(l.body['url']),
+        params: l.body['params'],
+      }));
+    const saves = async () =>
+      (await logged())
+        .filter((l) => l.url.toLowerCase().includes('account/bankaccount'))
+        .map((l) => l.params);
+    await expect.poll(saves).toContainEqual({ bankAccountNo: null, cardNumber: '****7893' });
+    const lookups = async () =>
+      (await logged()).filter((l) => l.url.toLowerCase().includes('cardinfo')).map((l) => l.url);
+    await expect.poll(lookups).toContainEqual(expect.stringContaining('cardNumber=****7893'));
+    expect(JSON.stringify(await logged())).not.toMatch(/6037991234|1234567893/);
 
     await page.getByRole('button', { name: 'برداشت به کارت' }).click();
     const sheet = page.locator('app-refund-confirm-modal');
