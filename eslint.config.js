@@ -86,9 +86,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'e2e/**/*.ts'],
-    // The home page's browser-closed listener moves into the in-app browser adapter, which is
-    // being built on another branch; drop its exemption once that lands.
-    ignores: ['src/app/core/platform/**', 'src/app/features/home/dashboard.page.ts'],
+    ignores: ['src/app/core/platform/**'],
     plugins: { local },
     rules: { 'local/no-capacitor-outside-platform': 'error' },
   },

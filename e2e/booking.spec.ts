@@ -189,9 +189,14 @@ test.describe('booking wizard', () => {
 
     await pay.click();
     const invoice = page.locator('ion-modal app-appointment-wizard-invoice-modal');
-    await invoice.getByRole('button', { name: 'Payment (210,000 Toman)' }).click();
-    await expect(page).toHaveURL(/__bank\/pay\?ref=9001$/);
-    await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    // The bank's page opens in a tab of its own; the app stays underneath.
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      invoice.getByRole('button', { name: 'Payment (210,000 Toman)' }).click(),
+    ]);
+    await expect(bank).toHaveURL(/__bank\/pay\?ref=9001&return=/);
+    await expect(bank.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    expect(page.url()).not.toContain('__bank');
 
     const [reserve] = await sent(standIn, 'POST', 'onlinereserve');
     expect(reserve.body).toMatchObject({
@@ -201,6 +206,54 @@ test.describe('booking wizard', () => {
     });
     const [payment] = await sent(standIn, 'POST', 'onlinepay/1');
     expect(payment.body).toMatchObject({ id: 9001, bank: 2, useCredit: false, app: 'application' });
+  });
+
+  test('a text consultation gone back from the review reserves once per choice', async ({
+    page,
+    standIn,
+  }) => {
+    await settings(page, 'en', 'light');
+    await standIn.signIn(page);
+    await page.goto('/__diag/booking');
+    await page.getByRole('button', { name: 'Book online' }).click();
+    await wizard(page).getByRole('radio', { name: 'Text' }).check();
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+    // No date step: the patient step, then the review with the held reservation.
+    const me = wizard(page).getByRole('radio', { name: /\(Myself\)/ });
+    await expect(me).toBeChecked();
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+    const pay = wizard(page).getByRole('button', { name: /^Payment/ });
+    await expect(pay).toBeVisible();
+
+    // Back and on with the same choice: the held reservation is kept.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(me).toBeChecked();
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+    await expect(pay).toBeVisible();
+    const reserved = () => sent(standIn, 'POST', 'onlinereserve');
+    const released = () => sent(standIn, 'PUT', 'patientappointments/expire');
+    expect(await reserved()).toHaveLength(1);
+    expect(await released()).toHaveLength(0);
+
+    // Back and on for another patient: the first hold is released before the second is made.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await wizard(page)
+      .getByRole('radio', { name: /سارا احمدی/ })
+      .check();
+    await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
+    await expect(pay).toBeVisible();
+    const { journal } = await standIn.state();
+    const road = journal
+      .map((e) => `${e.method} ${new URL(e.url, API).pathname.toLowerCase()}`)
+      .filter((e) => /onlinereserve|patientappointments\/expire/.test(e));
+    expect(road).toEqual([
+      'POST /booking/v2/patientappointments/onlinereserve',
+      'PUT /booking/v2/patientappointments/expire/9001',
+      'POST /booking/v2/patientappointments/onlinereserve',
+    ]);
+    expect((await reserved()).map((e) => (e.body as { patientId: number }).patientId)).toEqual([
+      1001, 1002,
+    ]);
   });
 
   test.describe('opened by its address alone', () => {

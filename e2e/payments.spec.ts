@@ -88,6 +88,21 @@ test.describe('wallet', () => {
     await expect(page.locator('ion-toast').last()).toContainText('با موفقیت انجام شد');
     const [saved] = await requests(standIn, 'PUT', '/account/bankaccount');
     expect(saved.body).toEqual({ bankAccountNo: null, cardNumber: '6037991234567893' });
+    // The request logs name the card by its last four digits only: the lookup's address and the save.
+    const logged = async () =>
+      (await standIn.logs()).logs.map((l) => ({
+        url: String(l.body['url']),
+        params: l.body['params'],
+      }));
+    const saves = async () =>
+      (await logged())
+        .filter((l) => l.url.toLowerCase().includes('account/bankaccount'))
+        .map((l) => l.params);
+    await expect.poll(saves).toContainEqual({ bankAccountNo: null, cardNumber: '****7893' });
+    const lookups = async () =>
+      (await logged()).filter((l) => l.url.toLowerCase().includes('cardinfo')).map((l) => l.url);
+    await expect.poll(lookups).toContainEqual(expect.stringContaining('cardNumber=****7893'));
+    expect(JSON.stringify(await logged())).not.toMatch(/6037991234|1234567893/);
 
     await page.getByRole('button', { name: 'برداشت به کارت' }).click();
     const sheet = page.locator('app-refund-confirm-modal');
@@ -186,9 +201,14 @@ test.describe('repayment from the bank return', () => {
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('invoice-fa.png') });
     await expectNoA11yViolations(page);
-    await invoice.getByRole('button', { name: 'پرداخت (120,000 تومان)' }).click();
-    await page.waitForURL(/\/bank\/pay\?type=1&id=501&amount=120000$/);
-    await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    // The bank's page opens in a tab of its own; the app stays underneath.
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      invoice.getByRole('button', { name: 'پرداخت (120,000 تومان)' }).click(),
+    ]);
+    await bank.waitForURL(/\/bank\/pay\?type=1&id=501&amount=120000&return=/);
+    await expect(bank.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+    await expect(page).toHaveURL(/\/panel-pages\/ipg\?/);
     const [sent] = await requests(standIn, 'POST', '/v2/patientappointments/onlinepay/1');
     expect(sent.body).toEqual({
       id: 501,

@@ -170,15 +170,35 @@ test('a drug prescription becomes drug reminders in one request, and the day pag
 
   await page.goto('/panel-pages/reminder');
   const list = page.locator('#reminders-list');
-  // Twice a day, once a day, three times a day: the next 24 hours hold them all once.
-  await expect(list.getByRole('button', { name: /قرص متفورمین/ })).toHaveCount(2);
-  await expect(list.getByRole('button', { name: /کپسول امپرازول/ })).toHaveCount(1);
-  await expect(list.getByRole('button', { name: /شربت دیفن هیدرامین/ })).toHaveCount(3);
+  // The day page shows the whole of today; each new reminder began at its start's time of day
+  // (the completed row at midnight), so today holds its times from then on.
+  const clocks = await page.evaluate(
+    (starts) =>
+      starts.map((iso) => {
+        const d = new Date(iso);
+        return d.getHours() * 60 + d.getMinutes();
+      }),
+    sent.map((row) => row['startDate'] as string),
+  );
+  const fromStart = (row: number, slots: string[]) =>
+    slots.filter((slot) => {
+      const [h, m] = slot.split(':').map(Number);
+      return h * 60 + m >= clocks[row];
+    });
+  await expect(list.getByRole('button', { name: /فشار خون/ })).toHaveCount(2);
+  await expect(list.getByRole('button', { name: /قرص متفورمین/ })).toHaveCount(
+    fromStart(0, ['10:00', '22:00']).length,
+  );
+  await expect(list.getByRole('button', { name: /کپسول امپرازول/ })).toHaveCount(
+    fromStart(1, ['10:00']).length,
+  );
+  await expect(list.getByRole('button', { name: /شربت دیفن هیدرامین/ })).toHaveCount(
+    fromStart(2, ['08:00', '12:00', '16:00']).length,
+  );
   const times = (await list.getByRole('button', { name: /قرص متفورمین/ }).allInnerTexts()).map(
     (t) => t.match(/\d\d:\d\d/)?.[0],
   );
-  expect(times.sort()).toEqual(['10:00', '22:00']);
-  await expect(list.getByRole('button', { name: /فشار خون/ })).toHaveCount(2);
+  expect(times.sort()).toEqual(fromStart(0, ['10:00', '22:00']));
 });
 
 test('the drug form in English and dark', async ({ page, standIn }, testInfo) => {

@@ -23,7 +23,7 @@ test('the day lists its occurrences in time order and opens their detail', async
   const list = page.locator('#reminders-list');
   const rows = list.getByRole('button', { name: /فشار خون/ });
   await expect(rows).toHaveCount(2);
-  // The window runs from the page's creation time for a day: one 08:00 and one 20:00 fall in it.
+  // The whole local day: its 08:00 and its 20:00.
   const times = (await rows.allInnerTexts()).map((t) => t.match(/\d\d:\d\d/)?.[0]);
   expect(times.sort()).toEqual(['08:00', '20:00']);
   await expect(page.getByRole('heading', { name: /^امروز/ })).toBeVisible();
@@ -92,4 +92,52 @@ test('a new measurement reminder is composed and saved', async ({ page, standIn 
     userId: 1001,
   });
   expect((sent.body as { startDate: string }).startDate).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+});
+
+test('the day page asks for the whole local day and drops a late reply for another day', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  // Today's first reply is held back until another day has been chosen and shown.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(/ehr\/Reminder\/ReminderTimes/i, async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue();
+  });
+  await page.goto(PAGE);
+  const days = page.locator('#week-days .day');
+  await expect(page.locator('#week-days .week-day-active')).toBeVisible();
+  const active = await days.evaluateAll((els) =>
+    els.findIndex((e) => e.classList.contains('week-day-active')),
+  );
+  // A day of the strip with no occurrences: before today, or at least three days after it.
+  await days.nth(active >= 3 ? 0 : 6).click();
+  await expect(page.getByRole('button', { name: 'بازگشت به امروز' })).toBeVisible();
+  await expect(page.locator('app-empty-box')).toBeVisible();
+
+  const late = page.waitForResponse(/ehr\/Reminder\/ReminderTimes/i);
+  release();
+  await late;
+  // Two frames for the application to take the reply in.
+  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(page.locator('#reminders-list').getByRole('button')).toHaveCount(0);
+  await expect(page.locator('app-empty-box')).toBeVisible();
+
+  const asked = (await requests(standIn, 'GET', '/ehr/reminder/remindertimes')).map((e) => {
+    const query = new URL(e.url, API).searchParams;
+    return [query.get('fromdate'), query.get('todate')];
+  });
+  expect(asked).toHaveLength(2);
+  for (const [from, to] of asked) {
+    expect(from).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    expect(to).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    // The next calendar day, counted on the dates alone.
+    expect(Date.parse(to!.slice(0, 10)) - Date.parse(from!.slice(0, 10))).toBe(24 * 3600 * 1000);
+  }
 });

@@ -2,6 +2,7 @@
 // PORT (default 3100; 0 picks a free one), TOKEN_LIFETIME_SECONDS (default 3600),
 // ALLOWED_ORIGINS (comma-separated, besides the dev and test servers), MOCK_API_TEST_ROUTES ("0": none),
 // JANUS_URL (the media server of the video rooms, default http://127.0.0.1:8088/janus).
+import './zone.js';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { allowedOrigins } from './cors.js';

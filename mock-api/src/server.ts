@@ -1,4 +1,5 @@
 // The request pipeline: CORS, session, body, journal, test overrides, route, auth, handler, reply.
+import './zone.js';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { BodyError, describeBody, maskPasswords, parseBody, readBody } from './body.js';
 import { corsHeaders, preflightHeaders } from './cors.js';

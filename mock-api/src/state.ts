@@ -57,6 +57,8 @@ export class SessionState {
   errorLogs: LogEntry[] = [];
   journal: JournalEntry[] = [];
   overrides: Overrides = {};
+  /** The handlers' own stores (bookings, tickets, counters …), made on first use. */
+  private stores = new Map<string, unknown>();
 
   constructor(private readonly defaultTokenLifetimeSeconds: number) {
     this.reset();
@@ -70,6 +72,13 @@ export class SessionState {
     this.errorLogs = [];
     this.journal = [];
     this.overrides = {};
+    this.stores = new Map();
+  }
+
+  /** A handler's store in this session; a reset drops every one of them. */
+  store<T>(name: string, make: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, make());
+    return this.stores.get(name) as T;
   }
 
   get tokenLifetimeSeconds(): number {

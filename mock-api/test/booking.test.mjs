@@ -65,7 +65,7 @@ test('a reservation, its payment with and without credit, and its release', asyn
   const pay = (body) => call('POST', 'booking/v2/PatientAppointments/OnlinePay/1', token, body);
   const bank = await pay({ id: 9001, bank: 2, useCredit: true, app: 'application' });
   assert.equal(bank.json.result.needPayment, true);
-  assert.match(bank.json.result.bankUrl, /__bank\/pay\?ref=9001$/);
+  assert.match(bank.json.result.bankUrl, /__bank\/pay\?ref=9001&return=zrnt%3A%2F%2Fipg$/);
   const withToken = await pay({ id: 9001, bank: 3, app: 'application' });
   assert.equal(withToken.json.result.token, 'tk-9001');
 

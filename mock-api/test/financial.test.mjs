@@ -69,7 +69,10 @@ test('credit that covers the price leaves nothing to pay; otherwise the bank pag
       ...body,
     });
   const bank = await pay({ id: 501, bank: 2, useCredit: false });
-  assert.match(bank.body.result.bankUrl, /\/bank\/pay\?type=1&id=501&amount=120000$/);
+  assert.match(
+    bank.body.result.bankUrl,
+    /\/bank\/pay\?type=1&id=501&amount=120000&return=zrnt%3A%2F%2Fipg$/,
+  );
   const token = await pay({ id: 501, bank: 1, useCredit: false });
   assert.ok(token.body.result.token);
   assert.deepEqual((await pay({ id: 501, bank: 2, useCredit: true })).body.result, {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { configBlockedGuard } from './core/config/config-blocked.guard';
+import { webLinkRoutes } from './core/links/web-links';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { TokenService } from './core/session/token.service';
 import { devRoutes } from './dev-routes';
@@ -26,6 +27,7 @@ export const routes: Routes = [
     canMatch: [signedInGuard],
     loadChildren: () => import('./panel-pages.routes').then((m) => m.panelPagesRoutes),
   },
+  ...webLinkRoutes,
   ...devRoutes,
   // The error table begins with "error" itself.
   { path: '', loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes) },

@@ -80,6 +80,10 @@ export interface BuildSettings {
   addTraceToken: string;
   /** Origins whose bank pages may be reached over plain http: the stand-in's; none in production. */
   httpBankOrigins: readonly string[];
+  /** The app's own web page that posts a bank's token form inside the phone's in-app browser. */
+  bankFormUrl: string;
+  /** Map tiles, in Leaflet's form ("…/{z}/{x}/{y}.png"). */
+  mapTileUrl: string;
   /** Lets the browser tests drive the hardware back button through Ionic's `backbutton` event. */
   webBackButton: boolean;
 }

@@ -24,5 +24,7 @@ export const environment: Environment = {
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
   httpBankOrigins: ['http://localhost:3100'],
+  bankFormUrl: 'http://localhost:4200/bank-form.html',
+  mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
   webBackButton: true,
 };

@@ -26,5 +26,7 @@ export const environment: Environment = {
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
   httpBankOrigins: [apiOrigin],
+  bankFormUrl: `http://localhost:${webPort}/bank-form.html`,
+  mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
   webBackButton: true,
 };

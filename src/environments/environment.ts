@@ -20,5 +20,7 @@ export const environment: Environment = {
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
   httpBankOrigins: [],
+  bankFormUrl: 'https://www.zerinto.example/bank-form.html',
+  mapTileUrl: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=fa',
   webBackButton: false,
 };

@@ -1,5 +1,6 @@
 // What the booking wizard books: the services of the sample clinics by visit type, and the free
 // days and ranges of their booking window, generated from the asked dates.
+import { topDoctors } from './doctors.js';
 import { sampleDoctorId } from './users.js';
 
 export const VisitType = { InPlace: 1, Ticketing: 2, Tell: 3, Video: 4 } as const;
@@ -77,13 +78,58 @@ const services: Record<number, Partial<Record<number, SampleService[]>>> = {
   },
 };
 
+/**
+ * The services of each listed doctor's office (the clinic of the doctor's page), by visit type;
+ * the office offers every kind of visit the doctor does.
+ */
+const officeServices: Partial<Record<number, SampleService[]>> = {
+  [VisitType.InPlace]: [
+    {
+      id: 7101,
+      title: 'ویزیت تخصصی حضوری',
+      price: 200000,
+      visitType: VisitType.InPlace,
+      description: 'لطفاً ۱۵ دقیقه پیش از نوبت در مطب حاضر باشید.',
+      paymentPolicy: refundRules,
+    },
+  ],
+  [VisitType.Ticketing]: [
+    {
+      id: 7104,
+      title: 'مشاوره‌ی متنی',
+      price: 90000,
+      visitType: VisitType.Ticketing,
+      responseTimes: 'حداکثر ۲۴ ساعت، روزهای کاری ۹ تا ۱۷',
+      ticketingTimeout: 24,
+      paymentPolicy: refundRules,
+    },
+  ],
+  [VisitType.Tell]: [
+    { id: 7102, title: 'مشاوره‌ی تلفنی', price: 150000, visitType: VisitType.Tell },
+  ],
+  [VisitType.Video]: [
+    { id: 7103, title: 'ویزیت تصویری', price: 200000, visitType: VisitType.Video },
+  ],
+};
+
+/** The office of a doctor's page (see doctor-profiles.ts): the doctor's id and a 1. */
+export function officeIdOf(doctorId: number): number {
+  return doctorId * 10 + 1;
+}
+
 export function servicesOf(doctorId: number, clinicId: number, visitType: number): SampleService[] {
-  if (doctorId !== sampleDoctorId) return [];
-  return structuredClone(services[clinicId]?.[visitType] ?? []);
+  if (doctorId === sampleDoctorId && services[clinicId]) {
+    return structuredClone(services[clinicId][visitType] ?? []);
+  }
+  const doctor = topDoctors().find((d) => d.id === doctorId);
+  if (!doctor || clinicId !== officeIdOf(doctorId) || !doctor.visitTypes.includes(visitType)) {
+    return [];
+  }
+  return structuredClone(officeServices[visitType] ?? []);
 }
 
 export function findService(id: number): SampleService | undefined {
-  for (const byType of Object.values(services)) {
+  for (const byType of [...Object.values(services), officeServices]) {
     for (const list of Object.values(byType)) {
       const found = list?.find((s) => s.id === id);
       if (found) return structuredClone(found);

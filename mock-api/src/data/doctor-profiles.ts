@@ -1,4 +1,5 @@
 // Public profiles of the listed doctors (doctors.ts), with their clinics; same ids and page addresses.
+import { officeIdOf } from './booking-slots.js';
 import { topDoctors, type SampleDoctor } from './doctors.js';
 
 const SocialNetworkType = { Website: 1, Instagram: 2, Telegram: 7 } as const;
@@ -33,7 +34,7 @@ function officeOf(d: SampleDoctor): SampleClinicPage {
   const city = d.cities[0]?.title ?? 'تهران';
   const at = positions[city] ?? positions['تهران']!;
   return {
-    id: d.id * 10 + 1,
+    id: officeIdOf(d.id),
     title: `مطب ${d.title}`,
     location: { lat: at.lat, lng: at.lng, address: 'خیابان اصلی، ساختمان پزشکان، طبقه‌ی دوم' },
     city: { title: city, province: { title: at.province } },
@@ -91,7 +92,8 @@ export function doctorProfile(d: SampleDoctor): Record<string, unknown> {
           { type: SocialNetworkType.Instagram, address: d.pageAddress },
           { type: SocialNetworkType.Telegram, address: d.pageAddress },
         ],
-    clinics: sparse ? [] : [officeOf(d)],
+    // Every doctor shown can be booked: even the sparse page has its office.
+    clinics: [officeOf(d)],
   };
 }
 

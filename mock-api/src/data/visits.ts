@@ -49,6 +49,10 @@ interface Slot {
   prescriptions?: unknown[];
   createDate?: Date;
   patient?: { id: number; fullName: string };
+  /** Another doctor than the sample one, for visits booked in the wizard. */
+  doctor?: { id: number; name: string; pageAddress: string };
+  clinicPlace?: { address: string; lat: number; lng: number };
+  serviceId?: number;
 }
 
 function appointment(s: Slot): VisitRecord {
@@ -63,18 +67,25 @@ function appointment(s: Slot): VisitRecord {
     end: time(end),
     createDate: local(s.createDate ?? minutes(s.start, -3 * 24 * 60)),
     visitType: s.type,
-    appointmentType: { id: 40 + s.type, title: s.title, price: s.price, visitType: s.type },
+    appointmentType: {
+      id: s.serviceId ?? 40 + s.type,
+      title: s.title,
+      price: s.price,
+      visitType: s.type,
+    },
     appointmentState: s.state,
     state: s.state,
     supportState: 0,
     visitState: s.visitState ?? 0,
     delete: false,
-    doctorName,
-    doctorId: sampleDoctorId,
+    doctorName: s.doctor?.name ?? doctorName,
+    doctorId: s.doctor?.id ?? sampleDoctorId,
     profileImageId: '',
     doctorExpertise: expertise,
-    doctor,
-    clinic: s.type === 1 ? clinic : null,
+    doctor: s.doctor
+      ? { ...doctor, fullName: s.doctor.name, pageAddress: s.doctor.pageAddress }
+      : doctor,
+    clinic: s.type === 1 ? (s.clinicPlace ?? clinic) : null,
     registrationType: 2,
     prescriptions: s.prescriptions ?? [],
     patient: s.patient ?? ownPatient,
@@ -192,4 +203,68 @@ export function patientTickets(now: Date): VisitRecord[] {
       lastTicketingMessaging: { id: 2 },
     },
   ];
+}
+
+/** A visit booked in the wizard, as the lists show it once it stands. */
+export interface BookedVisit {
+  id: number;
+  visitType: number;
+  title: string;
+  serviceId: number;
+  price: number;
+  /** "yyyy-MM-dd" and "HH:mm:ss", Tehran time. */
+  day: string | null;
+  start: string | null;
+  createdAt: Date;
+  patient: { id: number; fullName: string };
+  doctor: { id: number; name: string; pageAddress: string };
+  clinicPlace?: { address: string; lat: number; lng: number };
+}
+
+export function bookedAppointment(b: BookedVisit): VisitRecord {
+  const [y, m, d] = (b.day ?? '').split('-').map(Number);
+  const [hh, mm] = (b.start ?? '09:00:00').split(':').map(Number);
+  const start = y ? new Date(y, m! - 1, d, hh, mm) : b.createdAt;
+  return appointment({
+    id: b.id,
+    type: (b.visitType === 3 || b.visitType === 4 ? b.visitType : 1) as 1 | 3 | 4,
+    title: b.title,
+    price: b.price,
+    start,
+    state: 1,
+    createDate: b.createdAt,
+    patient: b.patient,
+    doctor: b.doctor,
+    clinicPlace: b.clinicPlace,
+    serviceId: b.serviceId,
+  });
+}
+
+/** A text consultation: booked in the wizard, or opened for a visit's documents. */
+export function newTicket(t: {
+  id: number;
+  title: string;
+  serviceId: number;
+  price: number;
+  createdAt: Date;
+  patient: { id: number; fullName: string };
+  doctor: { id: number; name: string };
+  patientAppointmentId?: number;
+}): VisitRecord {
+  return {
+    id: t.id,
+    hashCode: `TK${t.id}`,
+    appointmentType: { id: t.serviceId, title: t.title, price: t.price },
+    doctor: { id: t.doctor.id, fullName: t.doctor.name, profileImageId: '' },
+    doctorFullName: t.doctor.name,
+    patient: t.patient,
+    clinic: { id: 301 },
+    supportState: 0,
+    // Paid, or opened for a visit: the conversation is open.
+    state: 3,
+    dateTime: local(t.createdAt),
+    countOfMessages: 0,
+    countOfUnreadMessages: 0,
+    ...(t.patientAppointmentId ? { patientAppointment: { id: t.patientAppointmentId } } : {}),
+  };
 }

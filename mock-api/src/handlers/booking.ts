@@ -25,22 +25,29 @@ export interface SampleReservation {
   id: number;
   userId: number;
   patientId: number;
+  doctorId: number;
+  clinicId: number;
   serviceId: number;
+  serviceTitle: string;
   price: number;
   visitType: number;
+  /** "yyyy-MM-dd" of the chosen day; null for a text consultation. */
+  day: string | null;
+  /** The first free time of the chosen range, "HH:mm:ss". */
+  start: string | null;
+  createdAt: Date;
   expired: boolean;
+  /** Paid at the bank (a free one needs no payment). */
+  paid: boolean;
 }
 
-// Keyed by the session's relatives list: a reset hands out a fresh list, and the bookings go with it.
-const reservationsByList = new WeakMap<object, SampleReservation[]>();
-
 export function reservationsOf(state: SessionState): SampleReservation[] {
-  let list = reservationsByList.get(state.relatives);
-  if (!list) {
-    list = [];
-    reservationsByList.set(state.relatives, list);
-  }
-  return list;
+  return state.store<SampleReservation[]>('booking.reservations', () => []);
+}
+
+/** The bookings that stand: paid, or free, and not released. */
+export function confirmedReservations(state: SessionState): SampleReservation[] {
+  return reservationsOf(state).filter((r) => !r.expired && (r.paid || r.price <= 0));
 }
 
 export function register(router: Router): void {
@@ -97,14 +104,22 @@ function reserve({ body, user, state }: RequestContext): Reply {
   if (missing) return fail(400, texts.missing);
   const list = reservationsOf(state);
   const extra = isRecord(body['extraService']) && body['extraService']['summarize'] === true;
+  const day = dated ? String(body['date']).slice(0, 10) : null;
   const reservation: SampleReservation = {
     id: 9001 + list.length,
     userId: user!.id,
     patientId: Number(body['patientId']),
+    doctorId: Number(body['doctorId']) || 0,
+    clinicId: Number(body['clinicId']),
     serviceId: service.id,
+    serviceTitle: service.title,
     price: service.price + (extra ? summaryOffer.price - summaryOffer.discount : 0),
     visitType: Number(body['visitType']),
+    day,
+    start: dated ? (firstFreeOf(Number(body['scheduleId'])) ?? '09:00:00') : null,
+    createdAt: new Date(),
     expired: false,
+    paid: false,
   };
   list.push(reservation);
   return ok({ id: reservation.id, ttl: holdSeconds });

@@ -3,6 +3,10 @@
 import { sampleActiveAppointments, sampleActiveTickets, sampleBanners } from '../data/home.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
+import { wireTime } from '../data/tickets.js';
+import { samplePatientId } from '../data/users.js';
+import { bookedAppointments, bookedTickets } from './booked.js';
+import { repaidOf } from './go-to-bank.js';
 
 const referralTypes = new Set([1, 2, 3, 4, 5, 6]);
 const texts = {
@@ -11,7 +15,9 @@ const texts = {
 } as const;
 
 // Answers by session, so parallel tests do not meet.
-const referrals = new WeakMap<SessionState, Map<number, { type: number; referralCode?: string }>>();
+function referralsOf(state: SessionState): Map<number, { type: number; referralCode?: string }> {
+  return state.store('home.referrals', () => new Map());
+}
 
 function banners({ baseUrl }: RequestContext): Reply {
   return ok(
@@ -49,8 +55,7 @@ function patientOf({ query, user }: RequestContext): number {
 
 function referral({ body, user, state }: RequestContext): Reply {
   if (!isRecord(body) || !referralTypes.has(Number(body['type']))) return fail(400, texts.badType);
-  let answers = referrals.get(state);
-  if (!answers) referrals.set(state, (answers = new Map()));
+  const answers = referralsOf(state);
   const code = typeof body['referralCode'] === 'string' ? body['referralCode'] : undefined;
   answers.set(user?.id ?? 0, { type: Number(body['type']), referralCode: code });
   return ok(true);
@@ -59,11 +64,44 @@ function referral({ body, user, state }: RequestContext): Reply {
 export function register(router: Router): void {
   router.route('GET', 'dazuderedad', 'advertising/AppBanner/BannerList', banners);
   router.route('GET', 'dazuderedad', 'advertising/AppBanner/Picture/$id', picture, { auth: false });
-  router.route('GET', 'dazuderedad', 'PatientAppointment/ActivePatientList', (ctx) =>
-    ok(sampleActiveAppointments()[patientOf(ctx)] ?? []),
-  );
+  router.route('GET', 'dazuderedad', 'PatientAppointment/ActivePatientList', activeAppointments);
   router.route('GET', 'dazuderedad', 'TicketingRequest/ActivePatientList', (ctx) =>
-    ok(sampleActiveTickets()[patientOf(ctx)] ?? []),
+    ok([
+      ...bookedTickets(ctx.state).filter((t) => t.patient.id === patientOf(ctx)),
+      ...(sampleActiveTickets()[patientOf(ctx)] ?? []),
+    ]),
   );
   router.route('POST', 'dazuderedad', 'account/ReferralCode', referral);
+}
+
+/** The unpaid visit of the sample patient, reserved a moment ago, until it is repaid. */
+const unpaidVisit = { id: 501, price: 120000 } as const;
+
+function activeAppointments(ctx: RequestContext): Reply {
+  const patient = patientOf(ctx);
+  const booked = bookedAppointments(ctx.state)
+    .filter((a) => a.patient.id === patient)
+    .map((a) => ({ ...a, doctorFullName: `دکتر ${String(a['doctorName'])}` }));
+  const unpaid =
+    patient === samplePatientId
+      ? [
+          {
+            id: unpaidVisit.id,
+            hashCode: 'AB55',
+            doctorFullName: 'دکتر علی رضایی',
+            doctorName: 'علی رضایی',
+            visitType: 1,
+            appointmentState: repaidOf(ctx.state).has(`1:${unpaidVisit.id}`) ? 1 : 0,
+            visitState: 0,
+            createDate: wireTime(new Date(Date.now() - 2 * 60_000)),
+            appointmentType: {
+              id: 15,
+              title: 'ویزیت حضوری',
+              price: unpaidVisit.price,
+              visitType: 1,
+            },
+          },
+        ]
+      : [];
+  return ok([...booked, ...(sampleActiveAppointments()[patient] ?? []), ...unpaid]);
 }

@@ -18,6 +18,7 @@ import * as healthTools from './health-tools.js';
 import * as healthRecord from './health-record.js';
 import * as home from './home.js';
 import * as linkedRecords from './linked-records.js';
+import * as mapTiles from './map-tiles.js';
 import * as logs from './logs.js';
 import * as periodTracker from './period-tracker.js';
 import * as profile from './profile.js';
@@ -62,5 +63,6 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   periodTracker.register(router);
   symptomChecker.register(router);
   tickets.register(router);
+  mapTiles.register(router);
   if (options.testRoutes) testSupport.register(router);
 }

@@ -31,22 +31,23 @@ interface StoredPicture {
   data: Buffer;
 }
 
-// Uploaded pictures by session; ids are never reused, so a reset needs no clearing.
-const pictures = new WeakMap<SessionState, Map<string, StoredPicture>>();
-let lastPictureId = 0;
+// Uploaded pictures by session, with their id counter; a reset starts both afresh.
+interface PictureStore {
+  pictures: Map<string, StoredPicture>;
+  lastId: number;
+}
+
+function pictureStore(state: SessionState): PictureStore {
+  return state.store<PictureStore>('profile.pictures', () => ({ pictures: new Map(), lastId: 0 }));
+}
 
 function picturesOf(state: SessionState): Map<string, StoredPicture> {
-  let stored = pictures.get(state);
-  if (!stored) {
-    stored = new Map();
-    pictures.set(state, stored);
-  }
-  return stored;
+  return pictureStore(state).pictures;
 }
 
 /** An uploaded picture as a PNG reply, or null when the id names none. */
 export function uploadedPicture(state: SessionState, id: string | undefined): Reply | null {
-  const picture = id ? pictures.get(state)?.get(id) : undefined;
+  const picture = id ? picturesOf(state).get(id) : undefined;
   if (!picture) return null;
   return {
     status: 200,
@@ -128,7 +129,7 @@ function storeImage({ user, body, state }: RequestContext): Reply {
   if (!part || part.data.length === 0) return fail(400, texts.noFile);
   const size = pngSize(part.data);
   if (!size) return fail(415, texts.notPng);
-  const id = `avatar-${++lastPictureId}`;
+  const id = `avatar-${++pictureStore(state).lastId}`;
   picturesOf(state).set(id, {
     ownerId: user!.id,
     fileName: part.fileName,

@@ -1,6 +1,11 @@
 // Appointments and text consultations (group `appointments`): lists, the day of a clinic, detail,
 // the refund query and cancellation, support requests. Cancellations are kept per session.
-import { asReply, linkNotFound, sampleAppointments } from '../data/linked-records.js';
+import {
+  asReply,
+  linkNotFound,
+  sampleAppointments,
+  sampleTickets,
+} from '../data/linked-records.js';
 import { sampleDoctorId, samplePatientId } from '../data/users.js';
 import {
   clinicDay,
@@ -10,6 +15,12 @@ import {
 } from '../data/visits.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import type { SessionState } from '../state.js';
+import {
+  bookedAppointments,
+  bookedTickets,
+  ticketForAppointment,
+  ticketIdOfAppointment,
+} from './booked.js';
 
 const area = 'dazuderedad';
 const PatientCancel = 5;
@@ -18,18 +29,25 @@ interface VisitState {
   cancelled: Map<number, string>;
   supports: { kind: 'appointment' | 'ticket'; id: number; description: string }[];
 }
-const states = new WeakMap<SessionState, VisitState>();
 function visitState(state: SessionState): VisitState {
-  let s = states.get(state);
-  if (!s) states.set(state, (s = { cancelled: new Map(), supports: [] }));
-  return s;
+  return state.store<VisitState>('visits', () => ({ cancelled: new Map(), supports: [] }));
 }
 
+/** Every visit of the session: those booked in the wizard first, then the samples. */
 function appointments(ctx: RequestContext): VisitRecord[] {
   const { cancelled } = visitState(ctx.state);
-  return patientAppointments(new Date()).map((a) =>
-    cancelled.has(a.id) ? { ...a, appointmentState: PatientCancel, state: PatientCancel } : a,
-  );
+  return [...bookedAppointments(ctx.state), ...patientAppointments(new Date())].map((a) => {
+    const ticketId = ticketIdOfAppointment(ctx.state, a.id);
+    const row = ticketId ? { ...a, ticketingRequestId: ticketId } : a;
+    return cancelled.has(a.id)
+      ? { ...row, appointmentState: PatientCancel, state: PatientCancel }
+      : row;
+  });
+}
+
+/** The tickets of the session: booked or opened for a visit first, then the samples. */
+function allTickets(ctx: RequestContext): VisitRecord[] {
+  return [...bookedTickets(ctx.state), ...patientTickets(new Date())];
 }
 
 /** "yyyy-MM-dd HH:mm:ss" as the app sends it, local time. */
@@ -49,13 +67,12 @@ function numbers(ctx: RequestContext, name: string): number[] {
 
 export function register(router: Router): void {
   router.route('GET', area, 'PatientAppointment/PatientPaging', (ctx) => {
-    if (Number(ctx.query['patientId'] ?? samplePatientId) !== samplePatientId) {
-      return ok({ items: [], total: 0 });
-    }
+    const patientId = Number(ctx.query['patientId'] ?? samplePatientId);
     const types = numbers(ctx, 'visitTypes');
     const doctorId = Number(ctx.query['doctorId'] ?? 0);
     const rows = appointments(ctx).filter(
       (a) =>
+        a.patient.id === patientId &&
         (!types.length || types.includes(Number(a['visitType']))) &&
         (!doctorId || a['doctorId'] === doctorId),
     );
@@ -71,6 +88,9 @@ export function register(router: Router): void {
   router.route('GET', area, 'TicketingRequest/PatientPaging', (ctx) => tickets(ctx));
   router.route('GET', area, 'TicketingRequest/DoctorPaging', (ctx) => tickets(ctx));
   router.route('GET', area, 'PatientAppointment/Info', info);
+  // Before the linked records, which answer the tickets deep links open.
+  router.route('GET', area, 'TicketingRequest/TicketingRequest', ticketInfo);
+  router.route('POST', area, 'TicketingRequest/TicketingRequest', createTicket);
   router.route('GET', area, 'OnlinePayment/OnlinePaymentPolicy/PaymentRefund', (ctx) => {
     const a = appointments(ctx).find((r) => String(r.id) === ctx.query['patientAppointmentId']);
     if (!a) return fail(404, 'نوبت پیدا نشد.');
@@ -98,9 +118,7 @@ export function register(router: Router): void {
 
 function tickets(ctx: RequestContext): Reply {
   const wanted = numbers(ctx, 'states');
-  const rows = patientTickets(new Date()).filter(
-    (t) => !wanted.length || wanted.includes(Number(t['state'])),
-  );
+  const rows = allTickets(ctx).filter((t) => !wanted.length || wanted.includes(Number(t['state'])));
   return ok(page(rows, Number(ctx.query['count'] ?? 10), Number(ctx.query['pageNo'] ?? 1)));
 }
 
@@ -120,4 +138,26 @@ function support(ctx: RequestContext, kind: 'appointment' | 'ticket', key: strin
   if (!description.trim()) return fail(422, 'توضیحات را بنویسید.');
   visitState(ctx.state).supports.push({ kind, id: Number(body[key]), description });
   return ok(true);
+}
+
+/** A ticket by id or by hash: the session's own first, then those deep links open. */
+function ticketInfo(ctx: RequestContext): Reply {
+  const id = ctx.query['id'];
+  const hash = ctx.query['hashcode'];
+  const own = allTickets(ctx).find((t) =>
+    id !== undefined ? String(t.id) === id : !!hash && t.hashCode === hash,
+  );
+  if (own) return ok(own);
+  const linked = sampleTickets().find((t) =>
+    id !== undefined ? String(t.id) === id : !!hash && t.hashCode === hash,
+  );
+  return linked ? ok(asReply(linked, id === undefined)) : fail(404, linkNotFound);
+}
+
+/** The ticket of a visit, for its documents: made on the first ask, the same one after. */
+function createTicket(ctx: RequestContext): Reply {
+  const body = (ctx.body ?? {}) as { patientAppointment?: { id?: number } };
+  const visit = appointments(ctx).find((a) => a.id === Number(body.patientAppointment?.id));
+  if (!visit) return fail(404, 'نوبت پیدا نشد.');
+  return ok(ticketForAppointment(ctx.state, visit));
 }

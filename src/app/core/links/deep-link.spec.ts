@@ -1,6 +1,14 @@
-import { DeepLink, isIssHash, isTicketHash, parseDeepLink, siteHostOf } from './deep-link';
+import {
+  DeepLink,
+  isIssHash,
+  isTicketHash,
+  parseDeepLink,
+  siteHostOf,
+  siteHostsOf,
+} from './deep-link';
 
-const SITE = 'zerinto.example';
+// A production build's web address; the app shares links of its host.
+const SITE = siteHostsOf('https://www.zerinto.example', false);
 
 describe('parseDeepLink', () => {
   it.each<[string, DeepLink | null]>([
@@ -29,13 +37,13 @@ describe('parseDeepLink', () => {
     ['https://l.zerinto.example/ep/', { kind: 'record', form: 'prescription', hash: '' }],
     ['https://l.zerinto.example/ph/123', { kind: 'record', form: 'exercise', hash: '123' }],
     ['https://l.zerinto.example/h/AB55', { kind: 'record', form: 'appointment', hash: 'AB55' }],
-    // The long form on the short host, and a subdomain or a port of the site, are other hosts.
+    // The long form on the short host, another subdomain or a port of the site are other hosts.
     [
       'https://l.zerinto.example/ePrescription/?h=TA123',
       { kind: 'record', form: 'prescription', hash: null },
     ],
     [
-      'https://www.zerinto.example/appointment/?h=AB55',
+      'https://m.zerinto.example/appointment/?h=AB55',
       { kind: 'record', form: 'appointment', hash: null },
     ],
     [
@@ -49,6 +57,69 @@ describe('parseDeepLink', () => {
     ['not a link', null],
   ])('%s', (link, expected) => {
     expect(parseDeepLink(link, SITE)).toEqual(expected);
+  });
+
+  // The links the app itself shares: the web address + "/ePrescription/?h=" or "/appointment/?h=".
+  it.each<[string, string, boolean, string, string | null]>([
+    [
+      'production, "www"',
+      'https://www.zerinto.example',
+      false,
+      'https://www.zerinto.example/ePrescription/?h=TA123',
+      'TA123',
+    ],
+    [
+      'production, bare',
+      'https://www.zerinto.example',
+      false,
+      'https://zerinto.example/ePrescription/?h=TA123',
+      'TA123',
+    ],
+    [
+      'production, an appointment',
+      'https://www.zerinto.example',
+      false,
+      'https://www.zerinto.example/appointment/?h=AB55',
+      'AB55',
+    ],
+    [
+      'production, a port is another host',
+      'https://www.zerinto.example',
+      false,
+      'https://www.zerinto.example:8443/ePrescription/?h=TA123',
+      null,
+    ],
+    [
+      'test build, with its port',
+      'http://localhost:4310',
+      true,
+      'http://localhost:4310/ePrescription/?h=ab12',
+      'ab12',
+    ],
+    [
+      'test build, without a port',
+      'http://localhost:4310',
+      true,
+      'https://localhost/ePrescription/?h=ab12',
+      'ab12',
+    ],
+    [
+      'test build, another port',
+      'http://localhost:4310',
+      true,
+      'http://localhost:4311/ePrescription/?h=ab12',
+      null,
+    ],
+    [
+      'development build',
+      'http://localhost:4200',
+      true,
+      'http://localhost:4200/appointment/?h=TK55',
+      'TK55',
+    ],
+  ])('the app’s own link, %s', (_, webUrl, withPort, link, hash) => {
+    const parsed = parseDeepLink(link, siteHostsOf(webUrl, withPort));
+    expect(parsed).toMatchObject({ kind: 'record', hash });
   });
 
   it('takes the site host bare: no "www", no port', () => {

@@ -32,8 +32,33 @@ export function siteHostOf(webUrl: string): string {
   }
 }
 
+/**
+ * The hosts whose links carry the hash in "h": the bare domain, and the host of the web address
+ * the app itself shares (its "www." kept; its port too in development and test builds, which
+ * serve the app on one).
+ */
+export function siteHostsOf(webUrl: string, withPort: boolean): string[] {
+  let url: URL;
+  try {
+    url = new URL(webUrl);
+  } catch {
+    return [];
+  }
+  const hosts = new Set([siteHostOf(webUrl), url.hostname]);
+  if (withPort) hosts.add(url.host);
+  return [...hosts].filter(Boolean);
+}
+
+export const SITE_HOSTS: readonly string[] = siteHostsOf(
+  environment.webURL,
+  !environment.production,
+);
+
 /** What a link names; null when it is not a URL at all. */
-export function parseDeepLink(link: string, siteHost = SITE_HOST): DeepLink | null {
+export function parseDeepLink(
+  link: string,
+  siteHosts: readonly string[] = SITE_HOSTS,
+): DeepLink | null {
   let url: URL;
   try {
     url = new URL(link);
@@ -48,7 +73,7 @@ export function parseDeepLink(link: string, siteHost = SITE_HOST): DeepLink | nu
   if (path === '/') return { kind: 'home' };
   const match = FORMS.find((f) => f.markers.some((marker) => path.includes(marker)));
   if (match) {
-    return { kind: 'record', form: match.form, hash: hashOf(url, siteHost, match.short) };
+    return { kind: 'record', form: match.form, hash: hashOf(url, siteHosts, match.short) };
   }
   // Only web addresses go to the browser; "javascript:" and the like are dropped.
   return url.protocol === 'https:' || url.protocol === 'http:'
@@ -60,8 +85,8 @@ export function parseDeepLink(link: string, siteHost = SITE_HOST): DeepLink | nu
  * The site's own links carry the hash in "h"; short links in the path, which must be exactly
  * the prefix and the hash. An empty short hash ("/ep/") is still a hash.
  */
-function hashOf(url: URL, siteHost: string, short: string): string | null {
-  if (siteHost && url.host === siteHost) return url.searchParams.get('h') || null;
+function hashOf(url: URL, siteHosts: readonly string[], short: string): string | null {
+  if (siteHosts.includes(url.host)) return url.searchParams.get('h') || null;
   if (!url.pathname.startsWith(short)) return null;
   const rest = url.pathname.slice(short.length);
   return rest.includes('/') ? null : decodePath(rest);

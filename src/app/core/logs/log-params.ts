@@ -6,6 +6,22 @@ export function isSecretName(name: string): boolean {
   return lower === 'phonecode' || SECRET_PARTS.some((part) => lower.includes(part));
 }
 
+// Field names that carry a bank card or account number; only their last four digits are logged.
+const ACCOUNT_NAMES = ['cardnumber', 'cardno', 'accountno', 'accountnumber', 'iban', 'sheba'];
+
+export function isAccountName(name: string): boolean {
+  const lower = name.toLowerCase().replace(/[^a-z]/g, '');
+  return ACCOUNT_NAMES.some((part) => lower.includes(part));
+}
+
+/** A card or account number as the logs may show it: its last four digits behind a mask. */
+export function maskAccount(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  const digits = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const last = digits.replace(/\D/g, '').slice(-4);
+  return `****${last}`;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
@@ -17,21 +33,25 @@ function scrub(value: unknown): unknown {
   if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
-    if (!isSecretName(name)) out[name] = scrub(field);
+    if (isSecretName(name)) continue;
+    out[name] = isAccountName(name) ? maskAccount(field) : scrub(field);
   }
   return out;
 }
 
 /**
  * The body as the request log shows it: form data as its fields (files as {}), a list of
- * records as {}, anything else as sent; secret fields are left out at every depth.
+ * records as {}, anything else as sent; secret fields are left out at every depth, and card and
+ * account numbers keep only their last four digits.
  */
 export function logParams(body: unknown): unknown {
   if (body === null || body === undefined) return null;
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     const fields: Record<string, unknown> = {};
     body.forEach((value, name) => {
-      if (!isSecretName(name)) fields[name] = typeof value === 'string' ? value : {};
+      if (isSecretName(name)) return;
+      const text = typeof value === 'string' ? value : {};
+      fields[name] = isAccountName(name) ? maskAccount(text) : text;
     });
     return fields;
   }
@@ -39,14 +59,18 @@ export function logParams(body: unknown): unknown {
   return scrub(body);
 }
 
-/** The address without query parameters whose names carry secrets. */
+/** The address without query parameters whose names carry secrets, card and account numbers masked. */
 export function logAddress(url: string): string {
   const query = url.indexOf('?');
   if (query < 0) return url;
   const hash = url.indexOf('#', query);
   const search = new URLSearchParams(url.slice(query + 1, hash < 0 ? undefined : hash));
-  const secrets = [...search.keys()].filter(isSecretName);
-  if (!secrets.length) return url;
-  secrets.forEach((name) => search.delete(name));
-  return `${url.slice(0, query)}?${search.toString()}`;
+  const names = [...search.keys()];
+  if (!names.some((name) => isSecretName(name) || isAccountName(name))) return url;
+  const kept = new URLSearchParams();
+  search.forEach((value, name) => {
+    if (isSecretName(name)) return;
+    kept.append(name, isAccountName(name) ? String(maskAccount(value)) : value);
+  });
+  return `${url.slice(0, query)}?${kept.toString()}`;
 }

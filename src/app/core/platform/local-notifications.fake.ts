@@ -25,6 +25,7 @@ export class FakeLocalNotifications extends LocalNotifications {
   readonly cancelled: number[][] = [];
   readonly actionTypes: NotificationActionType[][] = [];
   permissionAsked = 0;
+  cancelledAll = 0;
 
   async requestPermission(): Promise<void> {
     this.permissionAsked++;
@@ -37,5 +38,8 @@ export class FakeLocalNotifications extends LocalNotifications {
   }
   async cancel(ids: number[]): Promise<void> {
     this.cancelled.push(ids);
+  }
+  async cancelAll(): Promise<void> {
+    this.cancelledAll++;
   }
 }

@@ -49,6 +49,8 @@ export abstract class LocalNotifications {
   abstract schedule(notifications: ScheduledNotification[]): Promise<void>;
   /** Removes waiting and delivered notifications with these ids. */
   abstract cancel(ids: number[]): Promise<void>;
+  /** Removes every waiting and delivered notification of the application. */
+  abstract cancelAll(): Promise<void>;
 }
 
 @Injectable()
@@ -97,6 +99,18 @@ export class DeviceLocalNotifications extends LocalNotifications {
       CapacitorLocalNotifications.removeDeliveredNotifications({
         notifications: notifications.map((n) => ({ ...n, title: '', body: '' })),
       }).catch(() => undefined),
+    ]);
+  }
+
+  async cancelAll(): Promise<void> {
+    if (!this.device.isNative()) return;
+    const pending = await CapacitorLocalNotifications.getPending().catch(() => null);
+    const notifications = pending?.notifications.map(({ id }) => ({ id })) ?? [];
+    await Promise.all([
+      notifications.length
+        ? CapacitorLocalNotifications.cancel({ notifications }).catch(() => undefined)
+        : undefined,
+      CapacitorLocalNotifications.removeAllDeliveredNotifications().catch(() => undefined),
     ]);
   }
 }

@@ -11,7 +11,7 @@ import {
   PickedFileReader,
 } from './file-reader';
 import { CapacitorFileSystem, FileSystem } from './file-system';
-import { InAppBrowser, WindowInAppBrowser } from './in-app-browser';
+import { InAppBrowser, inAppBrowserFactory } from './in-app-browser';
 import { InstallerInfo, ShellInstallerInfo } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
@@ -38,7 +38,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: NativeHttp, useClass: FetchNativeHttp },
-    { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: FileOpener, useClass: BrowserFileOpener },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },

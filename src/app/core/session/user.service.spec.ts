@@ -18,6 +18,8 @@ import { FamilyRelation, Gender, UserType } from '../enums';
 import { LayoutService } from '../layout/layout.service';
 import { NoticeService } from '../layout/notice.service';
 import { ModalService } from '../modals/modal.service';
+import { LocalNotifications } from '../platform/local-notifications';
+import { FakeLocalNotifications } from '../platform/local-notifications.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { FcmService } from '../push/fcm.service';
 import { FamilyMember } from './family-member';
@@ -271,6 +273,18 @@ describe('UserService sign-out', () => {
     ]).toEqual([null, null, null, null, null, null, null]);
     expect(users.doctorClinics).toEqual([]);
     expect(TestBed.inject(Router).url).toBe('/auth');
+  });
+
+  it('cancels every scheduled reminder and forgets the answers still to be sent', async () => {
+    const { tokens } = setUp();
+    signInAs();
+    store(environment.pendingReminderRequestsKey, [
+      { notificationId: 9002, reminder: { userId: 1001 }, status: 2 },
+    ]);
+    const notifications = TestBed.inject(LocalNotifications) as FakeLocalNotifications;
+    await tokens.signOut();
+    expect(notifications.cancelledAll).toBe(1);
+    expect(localStorage.getItem(environment.pendingReminderRequestsKey)).toBeNull();
   });
 
   it('unregisters the device while the token is still sent', async () => {

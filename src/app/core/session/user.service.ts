@@ -12,6 +12,7 @@ import { StringHelper } from '../helpers/string-helper';
 import { LayoutService } from '../layout/layout.service';
 import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
+import { LocalNotifications } from '../platform/local-notifications';
 import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { SessionStorageService } from '../storage/session-storage.service';
@@ -255,6 +256,12 @@ export class UserService {
     this.session.remove(environment.usernameKey);
     this.local.remove(environment.activeMemberKey);
     this.local.remove(environment.userInfoKey);
+    // This user's reminders must neither ring nor be answered under the next user's token.
+    this.local.remove(environment.pendingReminderRequestsKey);
+    await this.injector
+      .get(LocalNotifications)
+      .cancelAll()
+      .catch((error: unknown) => console.warn('Reminders not cancelled at sign-out', error));
     // Loaded here, not at start: both are large and depend on services that depend on this one.
     const [{ CacheService }, { FileService }] = await Promise.all([
       import('../cache/cache.service'),

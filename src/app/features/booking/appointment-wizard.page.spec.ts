@@ -15,6 +15,17 @@ import { BookingReservation } from './booking-reservation';
 import { ReserveRequest } from './reserve-request';
 import { WizardTempData } from './wizard-temp-data';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 const paid = { id: 1, title: 'Paid', price: 150000 };
 const free = { id: 2, title: 'Free', price: 0 };
 
@@ -37,7 +48,7 @@ describe('AppointmentWizardComponent', () => {
         template: '',
         imports: [],
         providers: [
-          { provide: BookingReservation, useValue: { ttl: 600 } },
+          { provide: BookingReservation, useValue: { ttl: 600, forget: () => undefined } },
           { provide: BookingFinish, useValue: {} },
         ],
       },
@@ -161,5 +172,17 @@ describe('AppointmentWizardComponent', () => {
     page.ionViewWillLeave();
     expect(wizard.resetSelection).toHaveBeenCalled();
     if (calls) expect(onBackButton.mock.results[0].value).toHaveBeenCalled();
+  });
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
+    const page = create(VisitType.InPlace);
+    page.ionViewWillEnter();
+    const listener = onBackButton.mock.calls[0][1] as (next: () => void) => void;
+    const next = vi.fn();
+    withSheetOpen(() => listener(next));
+    expect(next).toHaveBeenCalledOnce();
+    expect(navigate).not.toHaveBeenCalled();
+    listener(next);
+    expect(navigate).toHaveBeenCalledOnce();
   });
 });

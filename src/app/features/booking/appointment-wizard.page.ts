@@ -40,6 +40,7 @@ import { AppointmentWizardStepClinicServiceComponent } from './steps/step-clinic
 import { AppointmentWizardStepDateComponent } from './steps/step-date.component';
 import { AppointmentWizardStepFamilyMembersComponent } from './steps/step-family-members.component';
 import { AppointmentWizardStepInfoComponent } from './steps/step-info.component';
+import { unlessOverlayOpen } from '../../core/layout/page-back-key';
 
 /** Priority of the page's own back-key handler, above the root's. */
 export const WIZARD_BACK_PRIORITY = 9999;
@@ -291,7 +292,10 @@ export class AppointmentWizardComponent implements OnInit, AfterViewInit {
     this.stopBackKey?.();
     this.stopBackKey = undefined;
     if (this.device.name === 'web') return;
-    this.stopBackKey = this.appEvents.onBackButton(WIZARD_BACK_PRIORITY, () => void this.onBack());
+    this.stopBackKey = this.appEvents.onBackButton(
+      WIZARD_BACK_PRIORITY,
+      unlessOverlayOpen(() => void this.onBack()),
+    );
   }
 
   ionViewWillLeave(): void {
@@ -388,6 +392,7 @@ export class AppointmentWizardComponent implements OnInit, AfterViewInit {
 
   clearWizardService(): void {
     this.stepIndex.set(0);
+    this.reservation.forget();
     this.wizard.resetSelection();
   }
 

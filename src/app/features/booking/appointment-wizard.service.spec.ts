@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
@@ -7,18 +6,20 @@ import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { BankGateway, GatewayPaymentType, VisitType } from '../../core/enums';
 import { GeneralService } from '../../core/general/general.service';
 import { ModalService } from '../../core/modals/modal.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { FakeInAppBrowser } from '../../core/platform/in-app-browser.fake';
 import { AppointmentWizardService, isWebAddress, WIZARD_PATH } from './appointment-wizard.service';
 
 describe('AppointmentWizardService', () => {
   let sent: EndpointDescriptor[];
   let navigate: ReturnType<typeof vi.fn>;
-  let post: ReturnType<typeof vi.fn>;
+  let browser: FakeInAppBrowser;
   let wizard: AppointmentWizardService;
 
   beforeEach(() => {
     sent = [];
     navigate = vi.fn(async () => true);
-    post = vi.fn(() => of(''));
+    browser = new FakeInAppBrowser();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -26,7 +27,7 @@ describe('AppointmentWizardService', () => {
           useValue: { request: (d: EndpointDescriptor) => (sent.push(d), of(null)) },
         },
         { provide: Router, useValue: { navigate } },
-        { provide: HttpClient, useValue: { post } },
+        { provide: InAppBrowser, useValue: browser },
         { provide: ModalService, useValue: { open: vi.fn() } },
         { provide: GeneralService, useValue: { openConfirmModal: vi.fn() } },
       ],
@@ -109,15 +110,14 @@ describe('AppointmentWizardService', () => {
     expect(sent[0].body).toEqual(body);
   });
 
-  it('posts the token form to a bank address only', () => {
-    wizard.sendPostForm('https://bank.example/pay', 'tk-1').subscribe();
-    const [url, form] = post.mock.calls[0] as [string, FormData];
-    expect(url).toBe('https://bank.example/pay');
-    expect([...form.entries()]).toEqual([['tokenIdentity', 'tk-1']]);
+  it('posts the token form into the bank’s view, to a bank address only', async () => {
+    await wizard.sendPostForm('https://bank.example/pay', 'tk-1');
     expect(() => wizard.sendPostForm('javascript:alert(1)', 'tk-1')).toThrow();
     // Plain http goes to the stand-in only.
     expect(() => wizard.sendPostForm('http://bank.example/pay', 'tk-1')).toThrow();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(browser.posted).toEqual([
+      { url: 'https://bank.example/pay', fields: { tokenIdentity: 'tk-1' } },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
@@ -10,6 +9,7 @@ import { BankGateway } from '../../core/enums/bank-gateway';
 import { GeneralService } from '../../core/general/general.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { isBankAddress, loadInvoiceModal } from '../payments';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
 import type { InvoiceResult } from '../payments';
 import type { GoToBankResult } from '../payments';
 import { Clinic } from '../../core/domain/clinic/clinic';
@@ -51,7 +51,7 @@ function fill(descriptor: EndpointDescriptor, values: Record<string, unknown>): 
 @Injectable({ providedIn: 'root' })
 export class AppointmentWizardService {
   private readonly api = inject(ApiService);
-  private readonly http = inject(HttpClient);
+  private readonly browser = inject(InAppBrowser);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalService);
   private readonly general = inject(GeneralService);
@@ -137,12 +137,13 @@ export class AppointmentWizardService {
     return this.api.request<GoToBankResult>(endpoint);
   }
 
-  /** The token form of gateways that take one; it carries neither the access token nor a member id. */
-  sendPostForm(bankUrl: string, token: string): Observable<unknown> {
+  /**
+   * The token form of gateways that take one, posted into the bank's own view so the user lands
+   * on its page; it carries neither the access token nor a member id.
+   */
+  sendPostForm(bankUrl: string, token: string): Promise<void> {
     if (!isBankAddress(bankUrl)) throw new Error('Refused bank address');
-    const form = new FormData();
-    form.append('tokenIdentity', token);
-    return this.http.post(bankUrl, form, { responseType: 'text' });
+    return this.browser.postForm(bankUrl, { tokenIdentity: token });
   }
 
   async openServicesModal(

@@ -47,7 +47,7 @@ describe('BookingFinish', () => {
         service: { id: 1, title: '', price: 150000 },
       },
       goToBank: vi.fn(() => reply()),
-      sendPostForm: vi.fn(() => of('')),
+      sendPostForm: vi.fn(async () => undefined),
       openPaymentModal: vi.fn(async () => ({ bankId: 2, userCredit: true })),
     };
     TestBed.configureTestingModule({
@@ -117,6 +117,9 @@ describe('BookingFinish', () => {
     expect(wizard.sendPostForm).toHaveBeenCalledWith('https://bank.example/token', 'tk-1');
     expect(openBrowser).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
+    // The wait is the bank view's: its closing or the return link ends it.
+    expect(layout.showProgressBar()).toBe(false);
+    expect(layout.showInfoLoading()).toBe(true);
   });
 
   it.each([

@@ -96,16 +96,16 @@ export class BookingFinish {
             return;
           }
           void this.analytics.trackEvent(AnalyticsEvent.BOOKING_FINISH, { ...temp });
+          this.layout.showProgressBar.set(false);
+          // Cleared when the bank's view closes or its return link arrives.
+          this.layout.showInfoLoading.set(true);
           if (reply.token) {
-            // The bar stays on: the bank takes over from the posted token.
+            // The bank's view takes the posted token; the booking stays for a second try.
             this.wizard
               .sendPostForm(reply.bankUrl, reply.token)
-              .pipe(takeUntilDestroyed(destroyRef))
-              .subscribe({ error: () => this.layout.showProgressBar.set(false) });
+              .catch(() => this.layout.showInfoLoading.set(false));
             return;
           }
-          this.layout.showProgressBar.set(false);
-          this.layout.showInfoLoading.set(true);
           void this.payments.openBrowser(reply.bankUrl);
           clear();
         },

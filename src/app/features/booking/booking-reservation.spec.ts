@@ -21,6 +21,7 @@ describe('BookingReservation', () => {
     getUserExtraServiceState: ReturnType<typeof vi.fn>;
     openExtraServiceModal: ReturnType<typeof vi.fn>;
     reserveAppointment: ReturnType<typeof vi.fn>;
+    cancelReservation: ReturnType<typeof vi.fn>;
   };
   let reserved: () => Observable<ReserveResult>;
   let reservation: BookingReservation;
@@ -35,6 +36,7 @@ describe('BookingReservation', () => {
       getUserExtraServiceState: vi.fn(() => of(true)),
       openExtraServiceModal: vi.fn(async () => true),
       reserveAppointment: vi.fn(() => reserved()),
+      cancelReservation: vi.fn(() => of(null)),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -121,5 +123,70 @@ describe('BookingReservation', () => {
     reply.complete();
     expect(await firstPress).toBe(true);
     expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
+  });
+
+  describe('going back from the review and on again', () => {
+    beforeEach(() => {
+      wizard.tempData = { visitType: VisitType.Ticketing, service: phone };
+      wizard.request = { appointmentTypeId: 7010, visitType: VisitType.Ticketing, patientId: 1001 };
+      let next = 9001;
+      reserved = () => of({ id: next++, ttl: 300 });
+    });
+
+    it('the same choice keeps the one held reservation', async () => {
+      expect(await reservation.reserve(destroyRef)).toBe(true);
+      expect(await reservation.reserve(destroyRef)).toBe(true);
+      expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
+      expect(wizard.cancelReservation).not.toHaveBeenCalled();
+      expect(wizard.tempData?.patientAppointmentId).toBe(9001);
+      expect(reservation.ttl).toBe(300);
+    });
+
+    it('another choice releases the earlier hold before the new reservation', async () => {
+      const order: string[] = [];
+      wizard.cancelReservation.mockImplementation((id: number) => {
+        order.push(`expire ${id}`);
+        return of(null);
+      });
+      wizard.reserveAppointment.mockImplementation(() => {
+        order.push('reserve');
+        return reserved();
+      });
+      await reservation.reserve(destroyRef);
+      wizard.request.patientId = 1002;
+      expect(await reservation.reserve(destroyRef)).toBe(true);
+      expect(order).toEqual(['reserve', 'expire 9001', 'reserve']);
+      expect(wizard.tempData?.patientAppointmentId).toBe(9002);
+    });
+
+    it('a release that fails reserves nothing new', async () => {
+      await reservation.reserve(destroyRef);
+      wizard.request.patientId = 1002;
+      wizard.cancelReservation.mockImplementation(() => throwError(() => undefined));
+      expect(await reservation.reserve(destroyRef)).toBe(false);
+      expect(wizard.reserveAppointment).toHaveBeenCalledTimes(1);
+    });
+
+    it('a hold past its time is neither reused nor released', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        await reservation.reserve(destroyRef);
+        vi.setSystemTime(Date.now() + 300_000);
+        await reservation.reserve(destroyRef);
+        expect(wizard.reserveAppointment).toHaveBeenCalledTimes(2);
+        expect(wizard.cancelReservation).not.toHaveBeenCalled();
+        expect(wizard.tempData?.patientAppointmentId).toBe(9002);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a booking that was ended reserves afresh', async () => {
+      await reservation.reserve(destroyRef);
+      reservation.forget();
+      await reservation.reserve(destroyRef);
+      expect(wizard.reserveAppointment).toHaveBeenCalledTimes(2);
+      expect(wizard.cancelReservation).not.toHaveBeenCalled();
+    });
   });
 });

@@ -21,6 +21,8 @@ export class BookingReservation {
   /** Refundable credit in Toman, loaded before the invoice. */
   balance = 0;
   private reserving = false;
+  /** The reservation this page holds and the choice it was made for, so going back and on reserves once. */
+  private held: { choice: string; id: number; ttl: number; until: number } | undefined;
 
   /** Asks for the first free time again; true when there is one. */
   firstFreeTime(): Observable<boolean> {
@@ -82,18 +84,51 @@ export class BookingReservation {
         }
       }
     }
+    const choice = JSON.stringify(this.wizard.request);
+    // A hold past its time is the server's to drop: it is neither reused nor released.
+    if (this.held && Date.now() >= this.held.until) this.held = undefined;
+    const held = this.held;
+    if (held && held.choice === choice) {
+      this.ttl = held.ttl;
+      if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = held.id;
+      this.loadPricedBalance(until);
+      return true;
+    }
     this.layout.showProgressBar.set(true);
+    if (held) {
+      // Another choice: the earlier hold is released first, so no time stays held for nothing.
+      await until(
+        this.wizard
+          .cancelReservation(held.id)
+          .pipe(finalize(() => this.layout.showProgressBar.set(false))),
+      );
+      this.held = undefined;
+      if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = undefined;
+      this.layout.showProgressBar.set(true);
+    }
     const result = await until(
       this.wizard.reserveAppointment().pipe(finalize(() => this.layout.showProgressBar.set(false))),
     );
     this.ttl = holdSeconds(result);
     if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = result?.id;
+    if (typeof result?.id === 'number') {
+      this.held = { choice, id: result.id, ttl: this.ttl, until: Date.now() + this.ttl * 1000 };
+    }
+    this.loadPricedBalance(until);
+    return true;
+  }
+
+  /** Forgets the held reservation once it is released or the booking is over. */
+  forget(): void {
+    this.held = undefined;
+  }
+
+  private loadPricedBalance(until: <T>(source: Observable<T>) => Promise<T>): void {
     if (isPriced(this.wizard.tempData?.service)) {
       until(this.loadBalance()).then(
         (balance) => (this.balance = balance),
         () => undefined,
       );
     }
-    return true;
   }
 }

@@ -28,7 +28,6 @@ import { environment } from '../../../environments/environment';
 import { AppFeature } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
-import { DevicePlatform } from '../../core/platform/device-platform';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { UserService } from '../../core/session/user.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
@@ -309,7 +308,6 @@ export class HomeComponent implements OnInit, AfterViewInit {
   private readonly modals = inject(ModalService);
   private readonly local = inject(LocalStorageService);
   private readonly browser = inject(InAppBrowser);
-  private readonly device = inject(DevicePlatform);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
@@ -509,11 +507,10 @@ export class HomeComponent implements OnInit, AfterViewInit {
     }, HOME_TOUR_DELAY_MS);
   }
 
-  /** On a phone, the bank's page closing ends the payment's waiting layer. */
+  /** The bank's view closing (or, in a web browser, this tab shown again) ends the waiting layer. */
   private async listenBrowserClosed(): Promise<void> {
-    if (!this.device.isNative()) return;
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.addListener('browserFinished', () => this.layout.showInfoLoading.set(false));
+    const stop = this.browser.onFinished(() => this.layout.showInfoLoading.set(false));
+    this.destroyRef.onDestroy(stop);
   }
 
   private later(action: () => void, ms: number): void {

@@ -95,9 +95,17 @@ describe('PaymentService', () => {
     });
     expect(sent[0].body).toEqual({ id: 77, bank: 2, useCredit: true, app: 'application' });
     expect(ApiEndpoints.doctor.goToBank.url).toBe('v2/PatientAppointments/OnlinePay');
-    expect(browser.opened).toEqual([{ url: 'https://bank.example/pay?x=1', target: '_self' }]);
+    // A new tab in a web browser: the app stays underneath.
+    expect(browser.opened).toEqual([{ url: 'https://bank.example/pay?x=1', target: '_blank' }]);
     expect(layout.showProgressBar.set.mock.calls).toEqual([[true], [false]]);
     expect(layout.showInfoLoading.set.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('clears the waiting layer and the bar when the bank’s view closes', () => {
+    service();
+    browser.finish();
+    expect(layout.showInfoLoading.set).toHaveBeenLastCalledWith(false);
+    expect(layout.showProgressBar.set).toHaveBeenLastCalledWith(false);
   });
 
   it('sends only the id and the app for a free repayment, and gives a non-number balance as 0', async () => {

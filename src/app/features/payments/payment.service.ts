@@ -49,6 +49,14 @@ export class PaymentService {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
+  constructor() {
+    // The bank's view closed, or the user came back to this tab: nothing is waiting any more.
+    this.browser.onFinished(() => {
+      this.layout.showInfoLoading.set(false);
+      this.layout.showProgressBar.set(false);
+    });
+  }
+
   /** Balance, invoice, then the payment request; any failure or a dismissed sheet ends it. */
   prepareIPG(item: PaymentRequest): Promise<void> {
     this.layout.showProgressBar.set(true);
@@ -112,9 +120,13 @@ export class PaymentService {
     });
   }
 
+  /**
+   * The bank's page over the app, which stays underneath: a new tab in a web browser, where the
+   * window name "_self" would replace the app itself (a phone's in-app browser takes no name).
+   */
   openBrowser(url: string): Promise<void> {
     if (!isBankAddress(url)) return Promise.resolve();
-    return this.browser.open(url, '_self');
+    return this.browser.open(url, '_blank');
   }
 
   private sendPaymentRequest(

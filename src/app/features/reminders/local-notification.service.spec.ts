@@ -8,6 +8,8 @@ import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { NoticeService } from '../../core/layout/notice.service';
 import { LocalNotifications } from '../../core/platform/local-notifications';
 import { FakeLocalNotifications } from '../../core/platform/local-notifications.fake';
+import { NetworkStatus } from '../../core/platform/network-status';
+import { FakeNetworkStatus } from '../../core/platform/network-status.fake';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { LocalNotificationService } from './local-notification.service';
 import { PendingReminderRequest } from './pending-reminder-request';
@@ -47,6 +49,7 @@ function setUp() {
   return {
     service: TestBed.inject(LocalNotificationService),
     device: TestBed.inject(LocalNotifications) as FakeLocalNotifications,
+    network: TestBed.inject(NetworkStatus) as FakeNetworkStatus,
     sent,
     answer,
     notice,
@@ -154,5 +157,57 @@ describe('LocalNotificationService answers', () => {
     device.act({ actionId: 'confirm', notification: { id: 9 } });
     await answer(0, false);
     expect(notice.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without network the answer is queued, then sent when a drain runs', false, 1],
+    ['with network a failed answer is not queued (the server refused it)', true, 0],
+  ])('%s', async (_case, connected, kept) => {
+    const { service, device, network, sent, answer } = setUp();
+    network.state = { connected, connectionType: connected ? 'wifi' : 'none' };
+    await service.listenNotification();
+    device.act({
+      actionId: 'cancel',
+      notification: { id: 704, extra: { reminder: { userId: 1002 } } },
+    });
+    await answer(0, false);
+    await vi.waitFor(() => expect(queue() ?? []).toHaveLength(kept));
+    if (!kept) return;
+    expect(queue()).toEqual([{ notificationId: 704, reminder: { userId: 1002 }, status: 3 }]);
+    network.state = { connected: true, connectionType: 'wifi' };
+    const drain = service.checkPendingRequests();
+    expect(sent[1].body).toEqual({
+      url: 'ehr/Reminder/Status',
+      type: 'put',
+      userId: 1002,
+      reminderTimeId: 704,
+      status: 3,
+    });
+    await answer(1, true);
+    await drain;
+    expect(queue()).toEqual([]);
+  });
+});
+
+describe('LocalNotificationService scheduling', () => {
+  const at = (id: number) => ({ id, title: 'فشار خون', body: '', schedule: { at: new Date(0) } });
+
+  it('asks for permission and registers the answer buttons before the first reminder, once', async () => {
+    const { service, device } = setUp();
+    await service.scheduleNotification([]);
+    expect(device.permissionAsked).toBe(0);
+    await service.scheduleNotification([at(1)]);
+    await service.scheduleNotification([at(2)]);
+    expect(device.permissionAsked).toBe(1);
+    expect(device.actionTypes).toHaveLength(1);
+    expect(device.actionTypes[0][0].actions.map((a) => a.id)).toEqual(['confirm', 'cancel']);
+    expect(device.scheduled.map((list) => list.map((n) => n.id))).toEqual([[1], [2]]);
+  });
+
+  it('asks nothing more when the day page has registered the buttons already', async () => {
+    const { service, device } = setUp();
+    await service.registerActions();
+    await service.scheduleNotification([at(1)]);
+    expect(device.permissionAsked).toBe(1);
   });
 });

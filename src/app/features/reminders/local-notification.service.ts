@@ -13,6 +13,7 @@ import {
   LocalNotifications,
   ScheduledNotification,
 } from '../../core/platform/local-notifications';
+import { NetworkStatus } from '../../core/platform/network-status';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { PendingReminderRequest, ReminderRecord } from './pending-reminder-request';
 
@@ -28,7 +29,9 @@ export class LocalNotificationService {
   private readonly translate = inject(TranslateService);
   private readonly local = inject(LocalStorageService);
   private readonly connection = inject(ConnectionService);
+  private readonly network = inject(NetworkStatus);
   private listening = false;
+  private actionsRegistered: Promise<void> | undefined;
 
   /** Registers once, for the life of the application; completes when registered. */
   async listenNotification(): Promise<void> {
@@ -63,7 +66,19 @@ export class LocalNotificationService {
       await firstValueFrom(this.updateReminderStatus(notification.id, reminder, status));
       void this.notice.open('success', this.translate.instant('DONE_SUCCESSFULLY'));
     } catch {
-      // the response parser has shown the failure
+      // The response parser has shown the failure; one for want of network is kept to send later.
+      if (!(await this.isConnected())) {
+        this.enqueue({ notificationId: notification.id, reminder, status });
+      }
+    }
+  }
+
+  /** What the shell reports; an unreadable state counts as connected, so nothing is sent twice. */
+  private async isConnected(): Promise<boolean> {
+    try {
+      return (await this.network.current()).connected;
+    } catch {
+      return true;
     }
   }
 
@@ -103,8 +118,11 @@ export class LocalNotificationService {
     await this.checkPendingRequests();
   }
 
-  scheduleNotification(notifications: ScheduledNotification[]): Promise<void> {
-    return this.notifications.schedule(notifications);
+  /** A reminder scheduled before the day page was ever opened still gets its permission and buttons. */
+  async scheduleNotification(notifications: ScheduledNotification[]): Promise<void> {
+    if (notifications.length === 0) return;
+    await (this.actionsRegistered ??= this.registerActions()).catch(() => undefined);
+    await this.notifications.schedule(notifications);
   }
 
   cancelNotification(ids: number[]): Promise<void> {
@@ -112,7 +130,12 @@ export class LocalNotificationService {
   }
 
   /** Asks for permission, then registers the answer buttons, whatever the answer. */
-  async registerActions(): Promise<void> {
+  registerActions(): Promise<void> {
+    this.actionsRegistered = this.askAndRegister();
+    return this.actionsRegistered;
+  }
+
+  private async askAndRegister(): Promise<void> {
     await this.notifications.requestPermission();
     const button = (id: string, key: string) => ({
       id,

@@ -16,6 +16,17 @@ import { DASHBOARD, SYMPTOM_BACK_PRIORITY, SymptomCheckerComponent } from './sym
 import { SymptomCheckerService } from './symptom-checker.service';
 import { SymptomCatalogItem } from './symptom-records';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 const item = (id: number): SymptomCatalogItem => ({ id, faTitle: `ف${id}`, enTitle: `e${id}` });
 const RESULT = {
   illnesses: [{ title: 'Flu', description: 'd' }],
@@ -204,5 +215,19 @@ describe('SymptomCheckerComponent', () => {
     expect(onBackButton).toHaveBeenCalledTimes(2);
     expect(onBackButton).toHaveBeenCalledWith(SYMPTOM_BACK_PRIORITY, expect.any(Function));
     expect(release).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the step stays', () => {
+    native = true;
+    const page = open();
+    page.next(chosen);
+    page.ionViewWillEnter();
+    const listener = (onBackButton.mock.calls.at(-1) as unknown[])[1] as (next: () => void) => void;
+    const next = vi.fn();
+    withSheetOpen(() => listener(next));
+    expect(next).toHaveBeenCalledOnce();
+    expect(page.activeStep()).toBe(1);
+    listener(next);
+    expect(page.activeStep()).toBe(0);
   });
 });

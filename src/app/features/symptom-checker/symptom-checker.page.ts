@@ -44,6 +44,7 @@ import {
 } from './symptom-records';
 import { SymptomResultStepComponent } from './steps/symptom-result-step.component';
 import { buildCheckRequest, isEmptyRequest, toSymptomItems } from './steps/symptom-selection';
+import { unlessOverlayOpen } from '../../core/layout/page-back-key';
 
 export const SYMPTOM_STEPS: readonly { title: string; id: string }[] = [
   { title: 'SYMPTOM_CHECKER.PHYSICAL_SYMPTOMS', id: 'intro-16' },
@@ -240,7 +241,10 @@ export class SymptomCheckerComponent implements AfterViewInit {
   checkBackButton(): void {
     if (!this.platform.isNative()) return;
     this.releaseBackButton();
-    this.releaseBack = this.appEvents.onBackButton(SYMPTOM_BACK_PRIORITY, () => this.onBack());
+    this.releaseBack = this.appEvents.onBackButton(
+      SYMPTOM_BACK_PRIORITY,
+      unlessOverlayOpen(() => this.onBack()),
+    );
   }
 
   private releaseBackButton(): void {

@@ -15,6 +15,17 @@ import { provideFakePlatform } from '../../../core/platform/provide-platform.fak
 import { PaymentService } from '../payment.service';
 import { IpgPageComponent, ipgValues } from './ipg.page';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 describe('the bank result page values', () => {
   it.each([
     [
@@ -94,5 +105,17 @@ describe('IpgPageComponent', () => {
     events.pressBack();
     page.redirect();
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
+    const { page } = create({ state: 'success', type: '1', tracking: '1' });
+    page.ionViewWillEnter();
+    const below = vi.fn();
+    events.onBackButton(1, below);
+    withSheetOpen(() => events.pressBack());
+    expect(below).toHaveBeenCalledOnce();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    events.pressBack();
+    expect(navigateByUrl).toHaveBeenCalledWith('/panel');
   });
 });

@@ -13,6 +13,7 @@ import { AppEvents } from '../../../core/platform/app-events';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PaymentService } from '../payment.service';
 import { IpgResultComponent } from './ipg-result.component';
+import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
 /** The page's values, derived afresh from each query. */
 export interface IpgPageValues {
@@ -146,6 +147,9 @@ export class IpgPageComponent {
 
   checkBackButton(): void {
     if (this.removeBackHandler || !this.appEvents.backButtonAvailable()) return;
-    this.removeBackHandler = this.appEvents.onBackButton(IPG_BACK_PRIORITY, () => this.onBack());
+    this.removeBackHandler = this.appEvents.onBackButton(
+      IPG_BACK_PRIORITY,
+      unlessOverlayOpen(() => this.onBack()),
+    );
   }
 }

@@ -180,6 +180,7 @@ export class ReminderDrugFormModalComponent implements OnInit {
   readonly reminders = signal<Reminder[]>([]);
   readonly allStartDate = signal(new Date());
   readonly isSubmitting = signal(false);
+  private saved = false;
   protected readonly drugType = ReminderType.Drug;
   protected readonly customPeriodType = ReminderPeriodType.Custom;
   protected readonly heading = `${this.translate.instant('ADD_REMINDER')} ${new ReminderTypePipe().transform(ReminderType.Drug).title}`;
@@ -245,6 +246,8 @@ export class ReminderDrugFormModalComponent implements OnInit {
   }
 
   submit(): void {
+    // A second tap while saving, or once saved, would save the reminders twice.
+    if (this.isSubmitting() || this.saved) return;
     if (!this.isFormValid()) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
@@ -257,6 +260,7 @@ export class ReminderDrugFormModalComponent implements OnInit {
       .subscribe({
         next: (reply: ReminderDetail[]) => {
           if (!Array.isArray(reply) || reply.length === 0) return;
+          this.saved = true;
           reply.forEach((detail, i) => {
             if (detail?.times && sent[i]) void this.service.setNotifications(detail.times, sent[i]);
           });

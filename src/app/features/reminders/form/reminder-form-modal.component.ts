@@ -190,6 +190,7 @@ export class ReminderFormModalComponent {
 
   protected readonly dailySchedule = ReminderPeriodType.DailySchedule;
   readonly isSubmitting = signal(false);
+  private saved = false;
   protected readonly view = computed(() => (this.changes(), { ...this.form }));
   protected readonly valid = computed(() => (this.changes(), this.isFormValid()));
   protected readonly scheduleTitle = computed(() => (this.changes(), this.getScheduleTitle()));
@@ -280,6 +281,8 @@ export class ReminderFormModalComponent {
   }
 
   submit(): void {
+    // A second tap while saving, or once saved, would save the reminder twice.
+    if (this.isSubmitting() || this.saved) return;
     if (!this.isFormValid()) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
@@ -294,13 +297,13 @@ export class ReminderFormModalComponent {
       return;
     }
     this.isSubmitting.set(true);
-    this.request?.unsubscribe();
     this.request = this.service
       .submit(r)
       .pipe(finalize(() => this.isSubmitting.set(false)))
       .subscribe({
         next: (reply: ReminderDetail) => {
           if (!reply || !Array.isArray(reply.times)) return;
+          this.saved = true;
           void this.service.setNotifications(reply.times, r);
           void this.modalCtrl.dismiss(reply, CONFIRM_ROLE);
           this.service.needRefreshList.next(true);

@@ -6,6 +6,7 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ReminderTime } from '../reminder';
 import { ReminderStatusPipe } from './reminder-status.pipe';
 import { REMINDER_STYLES } from '../reminder-styles';
+import { LocalNotificationService } from '../local-notification.service';
 import { ReminderService } from '../reminder.service';
 
 /** Done or not done for one occurrence. */
@@ -53,6 +54,7 @@ import { ReminderService } from '../reminder.service';
 export class ReminderChangeStatusModalComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly service = inject(ReminderService);
+  private readonly notifications = inject(LocalNotificationService);
 
   readonly reminder = input.required<ReminderTime>();
   readonly type = input<ReminderType>(ReminderType.Drug);
@@ -66,8 +68,13 @@ export class ReminderChangeStatusModalComponent {
   submit(status: ReminderStatus): void {
     if (this.sending()) return;
     this.sending.set(true);
-    this.service.updateReminderStatus(this.reminder().id, status).subscribe({
-      next: () => this.confirm(true),
+    const id = this.reminder().id;
+    this.service.updateReminderStatus(id, status).subscribe({
+      next: () => {
+        // An answered time has nothing left to remind of.
+        void this.notifications.cancelNotification([id]);
+        this.confirm(true);
+      },
       error: () => this.sending.set(false),
       complete: () => this.sending.set(false),
     });

@@ -16,7 +16,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 import { ReminderStatus, ReminderType } from '../../../core/enums';
 import { CloneHelper } from '../../../core/helpers/clone-helper';
 import { StringHelper } from '../../../core/helpers/string-helper';
@@ -256,23 +256,47 @@ export class ReminderDetailModalComponent implements OnInit {
   }
 
   async openConfirm(): Promise<void> {
-    if (await this.general.openConfirmModal()) this.delete();
+    if (await this.general.openConfirmModal()) await this.delete();
   }
 
-  delete(): void {
+  async delete(): Promise<void> {
+    if (this.isSubmitting()) return;
     this.isSubmitting.set(true);
+    // The occurrences' ids are the device notifications' ids: without them a deleted reminder
+    // would still ring, so they are loaded first when the detail has not arrived yet.
+    const times = await this.occurrences();
+    if (!times) {
+      this.isSubmitting.set(false);
+      return;
+    }
     this.service
       .delete(this.reminder().reminder.id)
       .pipe(finalize(() => this.isSubmitting.set(false)))
       .subscribe({
         next: () => {
           this.service.needRefreshList.next(true);
-          const ids = (this.reminderDetail()?.times ?? []).map((t) => t.id);
+          const ids = times.map((t) => t.id);
           if (ids.length) void this.notifications.cancelNotification(ids);
           setTimeout(() => this.cancel(), 200);
         },
         error: () => undefined, // the response parser has shown the failure
       });
+  }
+
+  /** The reminder's occurrences; undefined when they cannot be loaded (the parser has shown why). */
+  private async occurrences(): Promise<ReminderTime[] | undefined> {
+    const loaded = this.reminderDetail();
+    if (loaded) return loaded.times ?? [];
+    try {
+      const detail = await firstValueFrom(
+        this.service
+          .getHistory(this.reminder().reminder.id)
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+      return detail?.times ?? [];
+    } catch {
+      return undefined;
+    }
   }
 
   cancel(): void {

@@ -260,17 +260,24 @@ export class ReminderPageComponent implements AfterViewInit {
 
   getRemindersList(refresher?: { complete(): void }): void {
     this.isLoading.set(true);
+    // The whole local day, midnight to midnight, whatever time of day the chosen date carries.
+    const shown = this.selectedDate();
+    const day = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate());
+    const isShown = () => this.isSameDate(day);
     const load = this.service
-      .getByDate(this.selectedDate())
+      .getByDate(day)
       .pipe(
         finalize(() => {
-          this.isLoading.set(false);
+          if (isShown()) this.isLoading.set(false);
           void refresher?.complete();
           this.loads.delete(load);
         }),
       )
       .subscribe({
-        next: (items) => this.reminders.set(withOriginalReminders(items)),
+        // A reply for a day no longer shown is dropped.
+        next: (items) => {
+          if (isShown()) this.reminders.set(withOriginalReminders(items));
+        },
         error: () => undefined, // the response parser has shown the failure
       });
     this.loads.add(load);

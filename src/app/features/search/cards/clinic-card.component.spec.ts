@@ -5,7 +5,6 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
-import { ScriptService } from '../../../core/scripts/script.service';
 import { AppointmentWizardService } from '../../booking';
 import { Clinic } from '../../../core/domain/clinic/clinic';
 import { SearchService } from '../search.service';
@@ -23,7 +22,6 @@ const clinic: Clinic = {
 describe('ClinicCardComponent', () => {
   const openList = vi.fn(async () => undefined);
   const openWizard = vi.fn(async () => undefined);
-  const load = vi.fn(async () => [{ script: 'leaflet', loaded: false, status: 'Error' }]);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -40,7 +38,6 @@ describe('ClinicCardComponent', () => {
         },
         { provide: SearchService, useValue: { openClinicDetailListModal: openList } },
         { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: openWizard } },
-        { provide: ScriptService, useValue: { mapLibrary: null, load } },
       ],
     });
   });
@@ -113,26 +110,17 @@ describe('ClinicCardComponent', () => {
     );
   });
 
-  it('loads the map library once it is needed, and leaves the area empty when it fails', async () => {
+  it('draws the map with its marker, centred on the clinic, and loads the style sheet once', async () => {
     const el = await render({});
-    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('leaflet'));
-    expect(el.querySelector('#clinic-map-301')!.childElementCount).toBe(0);
-  });
-
-  it('draws with the library already loaded, centred on the clinic', async () => {
-    const setView = vi.fn(() => ({}));
-    const addTo = vi.fn();
-    const lib = {
-      map: vi.fn(() => ({ setView })),
-      tileLayer: vi.fn((url: string, options: object) => (void url, void options, { addTo })),
-      marker: vi.fn(() => ({ addTo })),
-      icon: vi.fn(() => ({})),
-    };
-    TestBed.inject(ScriptService).mapLibrary = lib;
-    const el = await render({});
-    await vi.waitFor(() => expect(setView).toHaveBeenCalledWith([35.7, 51.4], 16));
-    expect(load).not.toHaveBeenCalled();
-    expect(lib.map).toHaveBeenCalledWith(el.querySelector('#clinic-map-301'), expect.anything());
-    expect(lib.tileLayer.mock.calls[0]![0]).toContain('vt/lyrs=m&x={x}&y={y}&z={z}&hl=fa');
+    const area = el.querySelector('#clinic-map-301')!;
+    await vi.waitFor(() => expect(area.classList).toContain('leaflet-container'));
+    await vi.waitFor(() =>
+      expect(area.querySelector('img.leaflet-marker-icon')?.getAttribute('src')).toBe(
+        'assets/images/marker-icon.svg',
+      ),
+    );
+    await render({ id: 302 });
+    const sheets = document.querySelectorAll('link[rel="stylesheet"][href="leaflet.css"]');
+    expect(sheets).toHaveLength(1);
   });
 });

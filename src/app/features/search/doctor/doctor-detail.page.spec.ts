@@ -12,6 +12,17 @@ import { DoctorDetailComponent, PAGE_BACK_PRIORITY } from './doctor-detail.page'
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 describe('DoctorDetailComponent', () => {
   let reply: Subject<DoctorProfile>;
   let query: Record<string, string>;
@@ -127,5 +138,17 @@ describe('DoctorDetailComponent', () => {
     const drop = onBackButton.mock.results.at(-1)!.value as ReturnType<typeof vi.fn>;
     page.ionViewWillLeave();
     expect(drop).toHaveBeenCalled();
+  });
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', async () => {
+    native = true;
+    open();
+    const listener = (onBackButton.mock.calls.at(-1) as unknown[])[1] as (next: () => void) => void;
+    const next = vi.fn();
+    withSheetOpen(() => listener(next));
+    expect(next).toHaveBeenCalledOnce();
+    expect(nav.back).not.toHaveBeenCalled();
+    listener(next);
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalledOnce());
   });
 });

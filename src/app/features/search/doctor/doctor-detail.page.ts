@@ -35,6 +35,7 @@ import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';
+import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
 /** Above the app's own back handling, so this page decides where back goes. */
 export const PAGE_BACK_PRIORITY = 9999;
@@ -218,9 +219,10 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
 
   checkBackButton(): void {
     if (!this.device.isNative() || this.dropBackButton) return;
-    this.dropBackButton = this.appEvents.onBackButton(PAGE_BACK_PRIORITY, () => {
-      void this.backToSearchLanding();
-    });
+    this.dropBackButton = this.appEvents.onBackButton(
+      PAGE_BACK_PRIORITY,
+      unlessOverlayOpen(() => void this.backToSearchLanding()),
+    );
   }
 
   fillIntroItems(force = false): void {

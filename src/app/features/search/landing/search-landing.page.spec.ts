@@ -17,6 +17,17 @@ import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { AppointmentWizardService } from '../../booking';
 import { SearchLandingComponent } from './search-landing.page';
 
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
+
 const groups = (n: number): ExpertiseCategory[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `گروه ${i + 1}` }));
 const doctor = (id: number): DoctorSummary => ({
@@ -129,5 +140,19 @@ describe('SearchLandingComponent', () => {
     page.ionViewWillLeave();
     events.pressBack();
     expect(navigate).toHaveBeenCalledTimes(homeCalls);
+  });
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
+    const page = create(true);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    page.ionViewWillEnter();
+    const below = vi.fn();
+    events.onBackButton(1, below);
+    withSheetOpen(() => events.pressBack());
+    expect(below).toHaveBeenCalledOnce();
+    expect(navigate).not.toHaveBeenCalled();
+    events.pressBack();
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(below).toHaveBeenCalledOnce();
   });
 });

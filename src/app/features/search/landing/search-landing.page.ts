@@ -30,6 +30,7 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PatientExpertisesComponent } from './patient-expertises.component';
 import { PatientTopDoctorsComponent } from './patient-top-doctors.component';
+import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
 function currentLanguage(translate: TranslateService): LanguageCode {
   const lang = translate.getCurrentLang() as LanguageCode;
@@ -192,9 +193,10 @@ export class SearchLandingComponent implements AfterViewInit {
 
   checkBackButton(): void {
     if (this.stopBackButton || !this.appEvents.backButtonAvailable()) return;
-    this.stopBackButton = this.appEvents.onBackButton(LANDING_BACK_PRIORITY, () => {
-      void this.backToHome();
-    });
+    this.stopBackButton = this.appEvents.onBackButton(
+      LANDING_BACK_PRIORITY,
+      unlessOverlayOpen(() => void this.backToHome()),
+    );
   }
 
   /** The tour after the usual pause; the help button forces it past consent and done marks. */

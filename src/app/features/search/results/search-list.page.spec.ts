@@ -2,8 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CacheService } from '../../../core/cache/cache.service';
 import { DoctorSummary } from '../../../core/cache/doctor-summary';
@@ -16,6 +17,17 @@ import { AdvancedSearchResult } from '../advanced-search-result';
 import { SearchService } from '../search.service';
 import { PaginatorComponent } from './paginator.component';
 import { SearchListComponent } from './search-list.page';
+
+/** Runs `press` with a sheet shown over the page. */
+function withSheetOpen(press: () => void): void {
+  const sheet = document.createElement('ion-modal');
+  document.body.append(sheet);
+  try {
+    press();
+  } finally {
+    sheet.remove();
+  }
+}
 
 const doctor = (id: number, healthCenterType = 1): DoctorSummary => ({
   id,
@@ -174,4 +186,50 @@ describe('SearchListComponent', () => {
       expect(release).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
+    const { page, onBackButton, navigateBack } = setUp(true);
+    page.ionViewWillEnter();
+    const listener = onBackButton.mock.calls[0][1] as (next: () => void) => void;
+    const next = vi.fn();
+    withSheetOpen(() => listener(next));
+    expect(next).toHaveBeenCalledOnce();
+    expect(navigateBack).not.toHaveBeenCalled();
+    listener(next);
+    expect(navigateBack).toHaveBeenCalledOnce();
+  });
+
+  describe('pull-to-refresh', () => {
+    const pull = () => {
+      const complete = vi.fn(async () => undefined);
+      return { complete, event: { target: { complete } } as unknown as RefresherCustomEvent };
+    };
+
+    it.each([
+      ['a reply', () => of({ count: 1, items: [doctor(1)] })],
+      ['a failure', () => throwError(() => undefined)],
+      ['no reply at all', () => EMPTY],
+    ])('ends when its request ends with %s', (_, reply) => {
+      const { page, replies } = setUp();
+      const { complete, event } = pull();
+      replies.push(reply());
+      page.getList(event);
+      expect(complete).toHaveBeenCalled();
+      expect(page.isLoading()).toBe(false);
+    });
+
+    it('ends when a newer search overtakes it, and its late reply is dropped', () => {
+      const { page, replies } = setUp();
+      const { complete, event } = pull();
+      const late = new Subject<AdvancedSearchResult>();
+      replies.push(late, of({ count: 1, items: [doctor(2)] }));
+      page.getList(event);
+      expect(complete).not.toHaveBeenCalled();
+      page.getList();
+      expect(complete).toHaveBeenCalled();
+      late.next({ count: 1, items: [doctor(1)] });
+      late.complete();
+      expect(page.items().map((d) => d.id)).toEqual([2]);
+    });
+  });
 });

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
+import { finalize } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -41,6 +42,7 @@ import {
 import { PaginatorComponent } from './paginator.component';
 import { SearchFiltersComponent } from './search-filters.component';
 import { searchHeading } from './search-heading';
+import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
 export const SEARCH_LANDING = '/panel-pages/search/landing';
 /** Above the page stack and the root's own handler. */
@@ -112,6 +114,8 @@ export class SearchListComponent {
 
   /** Only the reply of the latest search is shown; an older one that arrives late is dropped. */
   private searchId = 0;
+  /** The pull-to-refresh waiting for the latest search, if that search came from one. */
+  private refresher: RefresherCustomEvent | undefined;
   private releaseBackButton: (() => void) | null = null;
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -124,8 +128,9 @@ export class SearchListComponent {
 
   ionViewWillEnter(): void {
     if (!this.appEvents.backButtonAvailable() || this.releaseBackButton) return;
-    this.releaseBackButton = this.appEvents.onBackButton(PAGE_BACK_PRIORITY, () =>
-      this.backToSearchLanding(),
+    this.releaseBackButton = this.appEvents.onBackButton(
+      PAGE_BACK_PRIORITY,
+      unlessOverlayOpen(() => this.backToSearchLanding()),
     );
   }
 
@@ -144,12 +149,21 @@ export class SearchListComponent {
     const id = ++this.searchId;
     const filters = this.selectedSearchFilters();
     this._isLoading.set(true);
+    // A pull overtaken by a newer search ends now: the reply it waits for will be dropped.
+    if (this.refresher && this.refresher !== refresher) void this.refresher.target.complete();
+    this.refresher = refresher;
     const done = () => {
-      if (id === this.searchId) this._isLoading.set(false);
+      if (id !== this.searchId) return;
+      this._isLoading.set(false);
+      // The pull ends with its request, whether a reply came or not.
+      if (refresher && this.refresher === refresher) {
+        void refresher.target.complete();
+        this.refresher = undefined;
+      }
     };
     this.search
       .getAdvancedSearch(filters)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(finalize(done), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (id !== this.searchId) return;
@@ -160,14 +174,9 @@ export class SearchListComponent {
           });
           this._total.set(reply?.count ?? 0);
           this._items.set(reply?.items ?? []);
-          void refresher?.target.complete();
         },
         // The client has shown the failure; the previous results stay.
-        error: () => {
-          done();
-          void refresher?.target.complete();
-        },
-        complete: done,
+        error: () => undefined,
       });
   }
 

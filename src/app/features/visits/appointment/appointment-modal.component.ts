@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  DOCUMENT,
   inject,
   input,
   OnInit,
@@ -27,7 +28,6 @@ import { InsuranceIssuer, VisitType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ScriptService } from '../../../core/scripts/script.service';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { UserService } from '../../../core/session/user.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
@@ -76,7 +76,7 @@ export class AppointmentModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly scripts = inject(ScriptService);
+  private readonly document = inject(DOCUMENT);
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -142,7 +142,7 @@ export class AppointmentModalComponent implements OnInit {
     const lng = Number(a?.clinic?.lng);
     if (Number(a?.visitType) !== VisitType.InPlace || !lat || !lng) return;
     const config = this.config.getConfig();
-    await drawClinicMap(this.scripts, 'clinic-map', lat, lng, {
+    await drawClinicMap(this.document, 'clinic-map', lat, lng, {
       url: config?.webURL ?? '',
       name: config?.webURL ?? '',
     }).catch(() => false);
