@@ -2,17 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ReminderEndType, ReminderPeriodType, ReminderType } from '../../core/enums';
-import { GeneralService } from '../../core/general/general.service';
-import { NoticeService } from '../../core/layout/notice.service';
-import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
-import { DatepickerService } from '../../shared/datepicker/datepicker.service';
-import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
-import { Reminder, ReminderDetail } from './reminder';
-import { ReminderDrugFormModalComponent } from './drug/reminder-drug-form-modal.component';
-import { ReminderFormModalComponent } from './form/reminder-form-modal.component';
-import { ReminderService } from './reminder.service';
-import { TimePickerService } from './form/time-picker.service';
+import { ReminderEndType, ReminderPeriodType, ReminderType } from '../../../core/enums';
+import { GeneralService } from '../../../core/general/general.service';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
+import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { Reminder, ReminderDetail } from '../reminder';
+import { ReminderDrugFormModalComponent } from '../drug/reminder-drug-form-modal.component';
+import { ReminderFormModalComponent } from './reminder-form-modal.component';
+import { ReminderService } from '../reminder.service';
+import { TimePickerService } from './time-picker.service';
 
 const complete = (): Reminder => ({
   type: ReminderType.Drug,

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { ReminderStatus, ReminderType } from '../../core/enums';
-import { GeneralService } from '../../core/general/general.service';
-import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
-import { LocalNotificationService } from './local-notification.service';
-import { ReminderDetail, ReminderTimeItem } from './reminder';
-import { ReminderChangeStatusModalComponent } from './list/reminder-change-status-modal.component';
-import { ReminderDetailModalComponent } from './list/reminder-detail-modal.component';
-import { ReminderService } from './reminder.service';
+import { ReminderStatus, ReminderType } from '../../../core/enums';
+import { GeneralService } from '../../../core/general/general.service';
+import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
+import { LocalNotificationService } from '../local-notification.service';
+import { ReminderDetail, ReminderTimeItem } from '../reminder';
+import { ReminderChangeStatusModalComponent } from './reminder-change-status-modal.component';
+import { ReminderDetailModalComponent } from './reminder-detail-modal.component';
+import { ReminderService } from '../reminder.service';
 
 const item = {
   dateTime: '2026-12-30T08:00:00',
