@@ -154,7 +154,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
   private readonly _isOpen = signal(false);
   readonly isOpen = this._isOpen.asReadonly();
   protected popoverEvent: Event | undefined;
-  private tourTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ chevronDownOutline });
@@ -167,7 +166,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
         this._selectedClinic.set(clinics[0] ?? null);
       });
     });
-    this.destroyRef.onDestroy(() => clearTimeout(this.tourTimer));
   }
 
   ngAfterViewInit(): void {
@@ -195,10 +193,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
 
   /** No help button here: the tour runs only under the stored consent. */
   fillIntroItems(): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.DOCTOR_PANEL);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.tours.startIntro(AppFeature.DOCTOR_PANEL, false, TOUR_DELAY_MS);
   }
 }

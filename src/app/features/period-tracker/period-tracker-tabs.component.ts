@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   linkedSignal,
@@ -146,20 +145,14 @@ export class PeriodTrackerTabsComponent {
 
   protected readonly data = linkedSignal(() => this.periodData());
   protected readonly tab = signal<Tab>('cycle');
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.startTour(false);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   /** The help button forces the tour, also when it was finished or never agreed to. */
   startTour(force: boolean): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.PERIOD_TRACKER, force);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.tours.startIntro(AppFeature.PERIOD_TRACKER, force, TOUR_DELAY_MS);
   }
 
   async openSettings(): Promise<void> {

@@ -72,7 +72,10 @@ describe('SymptomCheckerComponent', () => {
         },
         { provide: LayoutService, useValue: { getLang: () => 'en' } },
         { provide: AnalyticsService, useValue: analytics },
-        { provide: WalkthroughService, useValue: { getPage: vi.fn(), openIntro: vi.fn() } },
+        {
+          provide: WalkthroughService,
+          useValue: { getPage: vi.fn(), openIntro: vi.fn(), startIntro: vi.fn() },
+        },
         { provide: AlertController, useValue: alerts },
         { provide: Router, useValue: router },
         { provide: AppEvents, useValue: { onBackButton } },

@@ -27,7 +27,6 @@ import { AppEvents } from '../../core/platform/app-events';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { isComplementaryComplete, UserComplementary } from '../../core/session/user-complementary';
 import { UserService } from '../../core/session/user.service';
-import { IntroPage } from '../../core/tours/intro-page';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../core/tours/walkthrough.service';
 import { BackButtonComponent } from '../../shared/back-button/back-button.component';
 import { IconComponent } from '../../shared/icon/icon.component';
@@ -113,10 +112,8 @@ export class SymptomCheckerComponent implements AfterViewInit {
   readonly isUserComplete = this._isUserComplete.asReadonly();
   private readonly _userComplementary = signal<UserComplementary | null>(null);
   readonly userComplementary = this._userComplementary.asReadonly();
-  pageIntro: IntroPage | undefined;
 
   private releaseBack: (() => void) | null = null;
-  private introTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     void inject(AnalyticsService).trackEvent(AnalyticsEvent.SYMPTOM_CHECKER_START);
@@ -125,7 +122,6 @@ export class SymptomCheckerComponent implements AfterViewInit {
       if (state) this.checkUserComplementaryStatus(state);
     });
     this.destroyRef.onDestroy(() => {
-      clearTimeout(this.introTimer);
       this.releaseBackButton();
     });
   }
@@ -230,11 +226,7 @@ export class SymptomCheckerComponent implements AfterViewInit {
   }
 
   fillIntroItems(force = false): void {
-    clearTimeout(this.introTimer);
-    this.introTimer = setTimeout(() => {
-      this.pageIntro = this.walkthrough.getPage(AppFeature.SYMPTOM_CHECKER, force);
-      if (this.pageIntro) void this.walkthrough.openIntro(this.pageIntro);
-    }, TOUR_START_DELAY_MS);
+    this.walkthrough.startIntro(AppFeature.SYMPTOM_CHECKER, force, TOUR_START_DELAY_MS);
   }
 
   /** One back-key handler per visit, on phones only. */

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   effect,
   inject,
   input,
@@ -20,7 +19,6 @@ import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppFeature, ReminderType } from '../../../core/enums';
-import type { IntroPage } from '../../../core/tours/intro-page';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
@@ -119,8 +117,6 @@ export class BloodSugarHomeComponent {
 
   readonly itemCount = 10;
   readonly pageNo = 1;
-  pageIntro?: IntroPage;
-  private tourTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // Runs once at creation as well: that is the first load.
@@ -129,7 +125,6 @@ export class BloodSugarHomeComponent {
       untracked(() => this.load());
     });
     this.fillIntroItems(false);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.tourTimer));
   }
 
   load(refresher?: HTMLIonRefresherElement): void {
@@ -214,12 +209,6 @@ export class BloodSugarHomeComponent {
   }
 
   fillIntroItems(force: boolean): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.walkthrough.getPage(AppFeature.BLOOD_SUGAR, force);
-      if (!page) return;
-      this.pageIntro = page;
-      void this.walkthrough.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.walkthrough.startIntro(AppFeature.BLOOD_SUGAR, force, TOUR_DELAY_MS);
   }
 }

@@ -263,13 +263,7 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   }
 
   fillIntroItems(force: boolean): void {
-    setTimeout(
-      () => {
-        const page = this.walkthrough.getPage(AppFeature.BLOOD_SUGAR_REPORT, force);
-        if (page) void this.walkthrough.openIntro(page);
-      },
-      force ? 0 : TOUR_DELAY_MS,
-    );
+    this.walkthrough.startIntro(AppFeature.BLOOD_SUGAR_REPORT, force, force ? 0 : TOUR_DELAY_MS);
   }
 
   close(): void {

@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   inject,
-  OnDestroy,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -105,7 +104,7 @@ export function capacityProgress(info: EhrCapacityInfo | null | undefined): numb
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EhrPageComponent implements AfterViewInit, OnDestroy {
+export class EhrPageComponent implements AfterViewInit {
   private readonly ehr = inject(EhrService);
   private readonly tours = inject(WalkthroughService);
   private readonly destroyRef = inject(DestroyRef);
@@ -115,7 +114,6 @@ export class EhrPageComponent implements AfterViewInit, OnDestroy {
   readonly progress = signal(0);
   readonly isAdding = signal(false);
   protected readonly icons = { help: helpCircleOutline, add: addCircle };
-  private tourTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
     this.getInfo();
@@ -174,14 +172,6 @@ export class EhrPageComponent implements AfterViewInit, OnDestroy {
   }
 
   fillIntroItems(force = false): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.EHR, force);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.tourTimer);
+    this.tours.startIntro(AppFeature.EHR, force, TOUR_DELAY_MS);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  OnDestroy,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -104,7 +97,7 @@ const TOUR_DELAY_MS = 500;
   host: { '(animate.enter)': 'anim.enter($event)', '(animate.leave)': 'anim.leave($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReceiptsPageComponent implements AfterViewInit, OnDestroy {
+export class ReceiptsPageComponent implements AfterViewInit {
   private readonly receipts = inject(ReceiptService);
   private readonly exercises = inject(PhysicalExerciseService);
   private readonly tours = inject(WalkthroughService);
@@ -115,7 +108,6 @@ export class ReceiptsPageComponent implements AfterViewInit, OnDestroy {
   protected readonly exerciseSegment = EXERCISE_SEGMENT;
 
   readonly activeSegment = signal<string>(RECEIPT_SEGMENT);
-  private tourTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     inject(ActivatedRoute)
@@ -144,14 +136,6 @@ export class ReceiptsPageComponent implements AfterViewInit, OnDestroy {
   }
 
   fillIntroItems(force = false): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.PRESCRIPTIONS, force);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.tourTimer);
+    this.tours.startIntro(AppFeature.PRESCRIPTIONS, force, TOUR_DELAY_MS);
   }
 }

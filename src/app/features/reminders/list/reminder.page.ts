@@ -325,9 +325,6 @@ export class ReminderPageComponent implements AfterViewInit {
   }
 
   initTutorial(force = false): void {
-    setTimeout(() => {
-      const page = this.walkthrough.getPage(AppFeature.REMINDER, force);
-      if (page) void this.walkthrough.openIntro(page);
-    }, 500);
+    this.walkthrough.startIntro(AppFeature.REMINDER, force, 500);
   }
 }
