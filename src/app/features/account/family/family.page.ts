@@ -117,14 +117,6 @@ import { FamilyService } from './family.service';
       outline-offset: 2px;
       border-radius: 4px;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -60,15 +60,6 @@ import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
       max-width: 560px;
       margin-inline: auto;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

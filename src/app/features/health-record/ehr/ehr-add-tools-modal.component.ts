@@ -101,14 +101,6 @@ export function pickedFileOf(file: File): PickedFile {
       color: var(--ion-color-primary-shade);
       font-size: 26px;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

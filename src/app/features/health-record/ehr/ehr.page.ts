@@ -92,16 +92,7 @@ export function capacityProgress(info: EhrCapacityInfo | null | undefined): numb
       </main>
     </ion-content>
   `,
-  styles: `
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-  `,
+  styles: ``,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EhrPageComponent implements AfterViewInit {

@@ -85,14 +85,6 @@ const TOUR_DELAY_MS = 500;
     ion-segment {
       margin: 12px 0 4px;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   host: { '(animate.enter)': 'anim.enter($event)', '(animate.leave)': 'anim.leave($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,

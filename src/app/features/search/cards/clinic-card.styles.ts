@@ -116,12 +116,4 @@ export const CLINIC_CARD_STYLES = `
   .star {
     color: #f5a623;
   }
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
 `;

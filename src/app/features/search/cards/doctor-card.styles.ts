@@ -162,12 +162,4 @@ export const DOCTOR_CARD_STYLES = `
     background: transparent;
     color: var(--app-btn-tone);
   }
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
 `;

@@ -117,14 +117,6 @@ export const PAGE_BACK_PRIORITY = 9999;
       --padding-top: 8px;
       --padding-bottom: 8px;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -95,12 +95,4 @@ export const CARD_MODAL_STYLES = `
   .save {
     margin: 8px 16px;
   }
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
 `;
