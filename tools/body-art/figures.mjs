@@ -323,11 +323,13 @@ export function regionOutlines(f, view) {
     // The thighs meet in the middle: each keeps to its own half.
     // Clamping the control points too keeps the curves inside the hull, so on their own half.
     const own = limbs[name].map(([x, y]) => [Math.max(x, cx + 6), y]);
-    const viewerRight = closedPath(own).replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x, y) =>
-      `${Math.max(Number(x), cx + 3)},${y}`,
+    const viewerRight = closedPath(own).replace(
+      /(-?[\d.]+),(-?[\d.]+)/g,
+      (_, x, y) => `${Math.max(Number(x), cx + 3)},${y}`,
     );
-    const viewerLeft = viewerRight.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x, y) =>
-      `${Math.round((2 * cx - Number(x)) * 10) / 10},${y}`,
+    const viewerLeft = viewerRight.replace(
+      /(-?[\d.]+),(-?[\d.]+)/g,
+      (_, x, y) => `${Math.round((2 * cx - Number(x)) * 10) / 10},${y}`,
     );
     out[`${name}:Right`] = view === 'front' ? viewerLeft : viewerRight;
     out[`${name}:Left`] = view === 'front' ? viewerRight : viewerLeft;
