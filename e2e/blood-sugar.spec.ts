@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { pickInDialog } from './support/pick';
 import { API, expect, StandIn, test } from './support/stand-in';
 
 const PAGE = '/panel-pages/health-tools/blood-sugar';
@@ -29,14 +30,45 @@ test('a member without a profile sets it up, records a test and opens the histor
   await page.screenshot({ path: testInfo.outputPath('bs-wizard-fa.png') });
   await page.getByRole('button', { name: 'تأیید' }).click();
 
+  // The choices open pick dialogs: cancel keeps the old choice, confirm takes the new one.
+  const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, ownType, 'ندارم', 'انصراف');
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await expect(page.getByText('تاریخ شروع بیماری')).toBeVisible();
+  await page
+    .getByRole('group', { name: 'آیا کسی در خانواده شما دیابت دارد؟' })
+    .getByRole('radio', { name: 'بله' })
+    .check();
+  const relation = page.locator('ion-select', { hasText: 'نسبت' });
+  const relativeType = page.locator('.family-row ion-select', { hasText: 'نوع دیابت' });
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'انصراف');
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'تأیید');
+  await expect(relation).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'انصراف');
+  await expect(relativeType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'تأیید');
+  await expect(relativeType).toHaveJSProperty('value', 2);
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-wizard-step-2-fa.png') });
+
   // Without diabetes the second step sends the profile at once.
-  await page.getByLabel('نوع دیابت').selectOption({ label: 'ندارم' });
+  await pickInDialog(page, ownType, 'ندارم', 'تأیید');
+  await expect(ownType).toHaveJSProperty('value', 4);
   await expect(page.getByText('تاریخ شروع بیماری')).toHaveCount(0);
   await page.getByRole('button', { name: 'تأیید' }).click();
 
   await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
   const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
-  expect(profile.body).toMatchObject({ diabetType: 4, weight: 300, tests: [], ranges: [] });
+  expect(profile.body).toMatchObject({
+    diabetType: 4,
+    weight: 300,
+    tests: [],
+    ranges: [],
+    bloodSugareFamilies: [{ familyId: 1, diabetType: 2 }],
+  });
   expect((profile.body as { startDate: string }).startDate).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
   );

@@ -31,6 +31,7 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
+import { ViewportResizeDirective } from '../../shared/virtual-scroll/viewport-resize.directive';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { LocalNotificationService } from './local-notification.service';
 import { ReminderDetail, ReminderTime, ReminderTimeItem, ReminderTimeSlot } from './reminder';
@@ -48,6 +49,7 @@ import { ReminderService } from './reminder.service';
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    ViewportResizeDirective,
     IonContent,
     IonFooter,
     IonSegment,
@@ -97,7 +99,11 @@ import { ReminderService } from './reminder.service';
           <app-empty-box />
         } @else if (activeSegment() === 'list') {
           <cdk-virtual-scroll-viewport
+            appViewportResize
             class="times"
+          tabindex="0"
+          role="region"
+          [attr.aria-label]="'REMINDER.REMINDERS_LIST' | translate"
             [itemSize]="lineHeight"
             [minBufferPx]="lineBuffer"
             [maxBufferPx]="lineBuffer"

@@ -24,6 +24,7 @@ import { ReminderType } from '../../core/enums';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
+import { ViewportResizeDirective } from '../../shared/virtual-scroll/viewport-resize.directive';
 import { ReminderTimeItem } from './reminder';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { ModalHeaderComponent } from '../../shared/modal-header/modal-header.component';
@@ -38,6 +39,7 @@ import { ReminderService } from './reminder.service';
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    ViewportResizeDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -79,6 +81,7 @@ import { ReminderService } from './reminder.service';
       } @else {
         <!-- The viewport scrolls in place of the content; the refresher finds it by its class. -->
         <cdk-virtual-scroll-viewport
+          appViewportResize
           class="list ion-content-scroll-host"
           [itemSize]="rowHeight"
           [minBufferPx]="rowBuffer"
