@@ -117,6 +117,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
           class="slider"
           [label]="title()"
           [dots]="true"
+          [focusable]="true"
           [itemCount]="pictures().length"
         >
           @for (src of pictures(); track src.id) {

@@ -101,9 +101,9 @@ import { ReminderService } from './reminder.service';
           <cdk-virtual-scroll-viewport
             appViewportResize
             class="times"
-          tabindex="0"
-          role="region"
-          [attr.aria-label]="'REMINDER.REMINDERS_LIST' | translate"
+            tabindex="0"
+            role="region"
+            [attr.aria-label]="'REMINDER.REMINDERS_LIST' | translate"
             [itemSize]="lineHeight"
             [minBufferPx]="lineBuffer"
             [maxBufferPx]="lineBuffer"
