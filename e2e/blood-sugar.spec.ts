@@ -134,3 +134,29 @@ test('the reports sum up the readings and injections in English', async ({
   await expect(optimal.getByText(/Hyperglycemia/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bs-optimal-en.png') });
 });
+
+test('the pick dialog of the diabetes type in English and dark', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('zerinto-lang', JSON.stringify('en'));
+    localStorage.setItem('zerinto-theme-v2', JSON.stringify('dark'));
+  });
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'Start Blood Sugar Monitoring' }).click();
+  await page.getByLabel('Weight (Kg)').fill('70');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const ownType = page.locator('ion-select', { hasText: 'Diabetes Type' }).first();
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await ownType.click();
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await expect(dialog.getByRole('radio', { name: 'Type 2 Diabetes' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-pick-dialog-en-dark.png') });
+  await dialog.getByRole('radio', { name: 'Type 2 Diabetes' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(ownType).toHaveJSProperty('value', 2);
+});

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
 
@@ -94,6 +94,15 @@ test('a new measurement reminder is composed and saved', async ({ page, standIn 
   expect((sent.body as { startDate: string }).startDate).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
 });
 
+/** One blood-pressure reading, so the blood-pressure page shows its reminder button. */
+async function seedReading(request: APIRequestContext, standIn: StandIn, token: string) {
+  const seeded = await request.post(`${API}dazuderedad/ehr/bloodpressureresult/bloodpressure`, {
+    headers: { ...standIn.session, Authorization: `Bearer ${token}` },
+    data: { systolic: 120, diastolic: 80, pulse: 70, datetime: '2026-01-01T08:00:00' },
+  });
+  expect(seeded.ok()).toBe(true);
+}
+
 test.describe('long reminder lists scroll virtually', () => {
   const COUNT = 1000;
   const at = (day: number) =>
@@ -139,12 +148,7 @@ test.describe('long reminder lists scroll virtually', () => {
       },
     });
     const { accessToken } = await standIn.signIn(page);
-    // One reading, so the blood-pressure page shows its reminder button.
-    const seeded = await request.post(`${API}dazuderedad/ehr/bloodpressureresult/bloodpressure`, {
-      headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
-      data: { systolic: 120, diastolic: 80, pulse: 70, datetime: '2026-01-01T08:00:00' },
-    });
-    expect(seeded.ok()).toBe(true);
+    await seedReading(request, standIn, accessToken);
     await page.goto('/panel-pages/health-tools/blood-pressure');
     await page.getByRole('button', { name: 'افزودن یادآور' }).click();
     const list = topModal(page);
@@ -181,5 +185,29 @@ test.describe('long reminder lists scroll virtually', () => {
     expect(await lines.count()).toBeLessThan(60);
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('reminder-detail-1000-fa.png') });
+  });
+  test('the long list in English and dark', async ({ page, request, standIn }, testInfo) => {
+    await standIn.override({
+      replies: {
+        'dazuderedad/ehr/Reminder/ReminderTimes': {
+          status: 200,
+          body: { result: items, messages: [] },
+        },
+      },
+    });
+    const { accessToken } = await standIn.signIn(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('zerinto-lang', JSON.stringify('en'));
+      localStorage.setItem('zerinto-theme-v2', JSON.stringify('dark'));
+    });
+    await seedReading(request, standIn, accessToken);
+    await page.goto('/panel-pages/health-tools/blood-pressure');
+    await page.getByRole('button', { name: 'Add Reminder' }).click();
+    const list = topModal(page);
+    const rows = list.getByRole('button', { name: /داروی شماره‌ی/ });
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(60);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('reminder-list-1000-en-dark.png') });
   });
 });
