@@ -30,30 +30,7 @@ test('a member without a profile sets it up, records a test and opens the histor
   await page.screenshot({ path: testInfo.outputPath('bs-wizard-fa.png') });
   await page.getByRole('button', { name: 'تأیید' }).click();
 
-  // The choices open pick dialogs: cancel keeps the old choice, confirm takes the new one.
   const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
-  await expect(ownType).toHaveJSProperty('value', 1);
-  await pickInDialog(page, ownType, 'ندارم', 'انصراف');
-  await expect(ownType).toHaveJSProperty('value', 1);
-  await expect(page.getByText('تاریخ شروع بیماری')).toBeVisible();
-  await page
-    .getByRole('group', { name: 'آیا کسی در خانواده شما دیابت دارد؟' })
-    .getByRole('radio', { name: 'بله' })
-    .check();
-  const relation = page.locator('ion-select', { hasText: 'نسبت' });
-  const relativeType = page.locator('.family-row ion-select', { hasText: 'نوع دیابت' });
-  await expect(relation).toHaveJSProperty('value', 2);
-  await pickInDialog(page, relation, 'پدر', 'انصراف');
-  await expect(relation).toHaveJSProperty('value', 2);
-  await pickInDialog(page, relation, 'پدر', 'تأیید');
-  await expect(relation).toHaveJSProperty('value', 1);
-  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'انصراف');
-  await expect(relativeType).toHaveJSProperty('value', 1);
-  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'تأیید');
-  await expect(relativeType).toHaveJSProperty('value', 2);
-  await expectNoA11yViolations(page);
-  await page.screenshot({ path: testInfo.outputPath('bs-wizard-step-2-fa.png') });
-
   // Without diabetes the second step sends the profile at once.
   await pickInDialog(page, ownType, 'ندارم', 'تأیید');
   await expect(ownType).toHaveJSProperty('value', 4);
@@ -67,7 +44,6 @@ test('a member without a profile sets it up, records a test and opens the histor
     weight: 300,
     tests: [],
     ranges: [],
-    bloodSugareFamilies: [{ familyId: 1, diabetType: 2 }],
   });
   expect((profile.body as { startDate: string }).startDate).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
@@ -159,4 +135,48 @@ test('the pick dialog of the diabetes type in English and dark', async ({
   await dialog.getByRole('radio', { name: 'Type 2 Diabetes' }).click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(ownType).toHaveJSProperty('value', 2);
+});
+
+test("the second step's choices open pick dialogs: cancel keeps a choice, confirm takes it", async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page);
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'شروع پایش قند خون' }).click();
+  await page.getByLabel('وزن (کیلوگرم)').fill('70');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  // The choices open pick dialogs: cancel keeps the old choice, confirm takes the new one.
+  const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, ownType, 'ندارم', 'انصراف');
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await expect(page.getByText('تاریخ شروع بیماری')).toBeVisible();
+  await page
+    .getByRole('group', { name: 'آیا کسی در خانواده شما دیابت دارد؟' })
+    .getByRole('radio', { name: 'بله' })
+    .check();
+  const relation = page.locator('ion-select', { hasText: 'نسبت' });
+  const relativeType = page.locator('.family-row ion-select', { hasText: 'نوع دیابت' });
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'انصراف');
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'تأیید');
+  await expect(relation).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'انصراف');
+  await expect(relativeType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'تأیید');
+  await expect(relativeType).toHaveJSProperty('value', 2);
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-wizard-step-2-fa.png') });
+
+  await pickInDialog(page, ownType, 'ندارم', 'تأیید');
+  await expect(ownType).toHaveJSProperty('value', 4);
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
+  expect(profile.body).toMatchObject({
+    diabetType: 4,
+    bloodSugareFamilies: [{ familyId: 1, diabetType: 2 }],
+  });
 });

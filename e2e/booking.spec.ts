@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { swipe } from './support/touch';
 import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
 
 async function sent(standIn: StandIn, method: string, path: string): Promise<JournalEntry[]> {
@@ -161,17 +162,9 @@ test.describe('booking wizard', () => {
     await expect(strip.getByRole('option', { selected: true })).toHaveText(chosen);
 
     // A finger swipe back.
-    const cdp = await page.context().newCDPSession(page);
     const start = (await days.nth(2).boundingBox())!;
-    const touch = (type: string, x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: start.y + start.height / 2 }],
-      });
     const before = await scrolled();
-    await touch('touchStart', start.x + 10);
-    for (let step = 1; step <= 8; step++) await touch('touchMove', start.x + 10 - step * 15);
-    await touch('touchEnd');
+    await swipe(page, start.y + start.height / 2, start.x + 10, start.x - 110, 8);
     await expect.poll(scrolled).toBeLessThan(before);
     await expect(strip.getByRole('option', { selected: true })).toHaveText(chosen);
 

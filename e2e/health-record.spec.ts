@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { swipe } from './support/touch';
 import { API, expect, StandIn, test } from './support/stand-in';
 
 async function requests(standIn: StandIn, method: string, path: string) {
@@ -160,17 +161,7 @@ test.describe('prescriptions tab', () => {
     const slides = exercise.getByRole('list', { name: 'کشش همسترینگ' });
     const box = (await slides.boundingBox())!;
     const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y }],
-      });
-    const from = box.x + box.width * 0.2;
-    await touch('touchStart', from);
-    for (let step = 1; step <= 10; step++)
-      await touch('touchMove', from + (box.width * 0.6 * step) / 10);
-    await touch('touchEnd');
+    await swipe(page, y, box.x + box.width * 0.2, box.x + box.width * 0.8);
     await expect(current).toHaveAccessibleName('صفحه‌ی 2');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('exercise-slider-fa.png') });
