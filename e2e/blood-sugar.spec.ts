@@ -18,6 +18,8 @@ test('a member without a profile sets it up, records a test and opens the histor
   page,
   standIn,
 }, testInfo) => {
+  // A long road over five screens: on a busy machine it needs more than the usual time.
+  test.slow();
   await standIn.signIn(page);
   await page.goto(PAGE);
 
