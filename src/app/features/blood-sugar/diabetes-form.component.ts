@@ -15,6 +15,8 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -69,6 +71,8 @@ const BACK_PRIORITY = 9999;
     IonContent,
     IonFooter,
     IonSpinner,
+    IonSelect,
+    IonSelectOption,
     TranslatePipe,
     BackButtonComponent,
     ButtonComponent,

@@ -51,6 +51,7 @@ export const WIZARD_STYLES = `
     font: inherit;
   }
   .field select option { color: #000; }
+  .pick { margin-bottom: 14px; --border-radius: 12px; }
   fieldset { border: 0; padding: 0; margin: 0 0 14px; }
   legend { font-weight: 600; margin-bottom: 6px; }
   .answers { display: flex; gap: 20px; }
