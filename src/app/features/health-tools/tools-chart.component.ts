@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../core/layout/layout.service';
+import { CHART_FONT } from './chart-font';
 import {
   buildToolsChartConfig,
   DARK_CHART_COLORS,
@@ -94,6 +95,7 @@ export class ToolsChartComponent {
       await import('chart.js');
     if (run !== this.build) return; // a newer list arrived while the library loaded
     Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
+    Chart.defaults.font.family = CHART_FONT;
     // jsdom has no canvas context; the chart library then draws nothing.
     if (!canvas.getContext('2d')) return;
     this.chart = new Chart(canvas, config);

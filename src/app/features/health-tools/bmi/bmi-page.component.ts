@@ -216,7 +216,8 @@ export class BmiPageComponent implements OnInit, AfterViewInit {
         if (!list.length) return;
         this.normalWeight.set(weightRange(list[0].height));
         const label = (d: PersonalDimension['datetime']) => this.datePipe.transform(d, 'M/d');
-        this.chartItems.set(bmiChartItems(list, this.tools.bmiItems, label));
+        const time = (d: PersonalDimension['datetime']) => this.datePipe.transform(d, 'HH:mm');
+        this.chartItems.set(bmiChartItems(list, this.tools.bmiItems, label, time));
         this.lineChartData.set(weightLineData(list, label));
       },
       error: done,
