@@ -99,8 +99,9 @@ export class BloodSugarHomeComponent {
     const average = Number(this._topBoxesData().average) || 0;
     return average ? `${groupDigits(Math.round(average))} mg/dl` : '-';
   });
+  // Shown left to right (dir="ltr"), so the figure comes first, as "6.1 %" of the A1C box.
   readonly optimalText = computed(
-    () => `% ${Math.round(Number(this._topBoxesData().normalRate) || 0)}`,
+    () => `${Math.round(Number(this._topBoxesData().normalRate) || 0)} %`,
   );
   readonly latestText = computed(() => {
     const last = this.lastItem();

@@ -1,3 +1,4 @@
+import { FileNameComponent } from '../../shared/file-name/file-name.component';
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +39,7 @@ const readDeviceFile: DeviceFileReader = async (path) => {
 @Component({
   selector: 'app-ehr-file-form-modal',
   imports: [
+    FileNameComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -73,7 +75,7 @@ const readDeviceFile: DeviceFileReader = async (path) => {
           <li>
             <ion-icon class="doc" aria-hidden="true" [icon]="icons.doc" />
             <span class="lines">
-              <span class="name">{{ entry.file.name }}</span>
+              <app-file-name class="name" [name]="entry.file.name" />
               <span class="status" [style.color]="look(entry).color">
                 {{ look(entry).title | translate }}
               </span>

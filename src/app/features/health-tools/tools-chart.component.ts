@@ -28,7 +28,8 @@ import { ToolsChartItem } from './tools-chart-item';
   template: `
     @if (items().length) {
       <div class="frame" [style.height.px]="height()">
-        <canvas #canvas role="img" [attr.aria-label]="summary()"></canvas>
+        <!-- Numbers and dates read left to right in the drawing, whatever the page direction. -->
+        <canvas #canvas dir="ltr" role="img" [attr.aria-label]="summary()"></canvas>
       </div>
     }
   `,

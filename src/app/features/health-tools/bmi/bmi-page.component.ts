@@ -109,7 +109,7 @@ interface Completable {
           <section class="box" aria-labelledby="bmi-latest-title">
             <h2 id="bmi-latest-title" class="box-title">
               {{ 'HEALTH_TOOLS.CURRENT_BMI' | translate }}
-              <span class="big">{{ last.bmi }}</span>
+              <bdi class="big">{{ last.bmi }}</bdi>
             </h2>
             <app-bmi-range [bmi]="last.bmi" />
             <p class="tip">

@@ -18,7 +18,7 @@ import { WeightLineData, weightLineConfig } from './bmi-charts';
 @Component({
   selector: 'app-weight-line-chart',
   template: `<div class="frame">
-    <canvas #canvas role="img" [attr.aria-label]="label()"></canvas>
+    <canvas #canvas dir="ltr" role="img" [attr.aria-label]="label()"></canvas>
   </div>`,
   styles: `
     .frame {

@@ -1,0 +1,224 @@
+import { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y';
+import { API, expect, test } from './support/stand-in';
+
+/** Waits until nothing on the page moves, so a screenshot shows it in place. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+async function settings(page: Page, lang: string, theme: string): Promise<void> {
+  await page.addInitScript(
+    ([l, t]) => {
+      localStorage.setItem('zerinto-lang', JSON.stringify(l));
+      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
+      localStorage.setItem('zerinto-show-intro-status', '"skipped"');
+    },
+    [lang, theme] as const,
+  );
+}
+
+const CANCEL_TEXTS = {
+  fa: {
+    details: 'جزئیات',
+    cancel: 'لغو نوبت',
+    yes: 'بله',
+    state: 'لغو از طرف بیمار',
+    done: 'نوبت لغو شد.',
+  },
+  en: {
+    details: 'Detail',
+    cancel: 'Cancel Appointment',
+    yes: 'Yes',
+    state: 'Canceled by Patient',
+    done: 'The appointment was cancelled.',
+  },
+  ar: {
+    details: 'التفاصيل',
+    cancel: 'إلغاء الموعد',
+    yes: 'نعم',
+    state: 'ألغاه المريض',
+    done: 'تم إلغاء الموعد.',
+  },
+} as const;
+
+for (const [lang, theme] of [
+  ['fa', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+] as const) {
+  test(`a cancelled visit's open detail shows its new state and no cancel button (${lang}, ${theme})`, async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const t = CANCEL_TEXTS[lang];
+    await settings(page, lang, theme);
+    await standIn.signIn(page);
+    await page.goto('/panel/appointments');
+    // The free in-person visit three days ahead (802).
+    const inPlace = page.locator('app-appointment-item').nth(1);
+    await inPlace.getByRole('button', { expanded: false }).click();
+    await inPlace.getByRole('button', { name: t.details }).click();
+    const detail = page.locator('app-appointment-modal');
+    await expect(detail.getByRole('definition').filter({ hasText: /^802$/ })).toBeVisible();
+    const cancel = detail.getByRole('button', { name: t.cancel });
+    await expect(cancel).toBeVisible();
+
+    await cancel.click();
+    await page.locator('app-confirm-modal').getByRole('button', { name: t.yes }).click();
+    await expect(page.locator('ion-toast')).toContainText(t.done);
+    // The detail reloads in place: the new state, and nothing left to cancel.
+    await expect(detail.getByText(t.state)).toBeVisible();
+    await expect(cancel).toHaveCount(0);
+    await settled(page);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath(`visit-cancelled-${lang}-${theme}.png`) });
+  });
+}
+
+test("home's upcoming visits show their day and hour, and their detail opens", async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await settings(page, 'fa', 'light');
+  await standIn.signIn(page);
+  await page.goto('/panel/dashboard');
+  const upcoming = page.getByRole('region', { name: 'نوبت‌های پیش رو' });
+  const first = upcoming.locator('app-appointment-item').first();
+  await expect(first).toContainText('دکتر نیلوفر صالحی');
+  // A Jalali day with its month name, and the hour.
+  await expect(first.getByRole('button', { expanded: false })).toHaveText(
+    /\d{1,2} \S+ \d{4} \| ساعت \d{1,2}:\d{2}/,
+  );
+  await first.getByRole('button', { expanded: false }).click();
+  await first.getByRole('button', { name: 'جزئیات' }).click();
+  const detail = page.locator('app-appointment-modal');
+  await expect(detail.getByRole('definition').filter({ hasText: /^701$/ })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('home-visit-detail-fa-light.png') });
+});
+
+test('a doctor looking at a clinic’s consultations is never offered to pay for them', async ({
+  page,
+  standIn,
+}) => {
+  await settings(page, 'fa', 'light');
+  await standIn.signIn(page, 2001);
+  await page.goto('/panel/doctor-panel');
+  await page
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: 'مشاوره‌های متنی' }) })
+    .click();
+  await expect(page.locator('app-ticket-item')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'ارسال پیام' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پرداخت دوباره' })).toHaveCount(0);
+});
+
+test('a refund request shows in the open queue tab at once', async ({
+  page,
+  request,
+  standIn,
+}, testInfo) => {
+  await settings(page, 'fa', 'light');
+  const { accessToken } = await standIn.signIn(page);
+  const saved = await request.put(`${API}dazuderedad/Account/BankAccount`, {
+    headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
+    data: { cardNumber: '6037991234567893', bankAccountNo: null },
+  });
+  expect(saved.ok()).toBe(true);
+  await page.goto('/panel-pages/financial');
+  await page
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: 'در انتظار پرداخت' }) })
+    .click();
+  const queue = page.locator('app-refund-list-queue').getByRole('listitem');
+  await expect(queue).toHaveCount(3);
+  await page.getByRole('button', { name: 'برداشت به کارت' }).click();
+  await page
+    .locator('app-refund-confirm-modal')
+    .getByRole('button', { name: 'تأیید و برداشت' })
+    .click();
+  await expect(queue).toHaveCount(4);
+  await expect(queue.first()).toContainText('150,000');
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('refund-queue-fa-light.png') });
+});
+
+/** The horizontal middle of the first `char` drawn in `name`, in page pixels. */
+async function xOf(name: Locator, char: string): Promise<number> {
+  return name.evaluate((el, ch) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(ch);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + ch.length);
+      const r = range.getBoundingClientRect();
+      return r.x + r.width / 2;
+    }
+    throw new Error(`no ${ch}`);
+  }, char);
+}
+
+test('a right-to-left file name reads in its order, and the upload counts in its folder', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await settings(page, 'fa', 'light');
+  await standIn.signIn(page);
+  await page.goto('/panel-pages/ehr');
+  const tile = page
+    .getByRole('list', { name: 'پوشه‌های پیش‌فرض' })
+    .getByRole('button')
+    .filter({ hasText: 'آزمایش‌ها' });
+  await expect(tile).toContainText('0 فایل');
+  await tile.click();
+  const folder = page.locator('app-ehr-file-folder-list-modal');
+  await expect(folder.getByRole('heading', { name: 'آزمایش‌ها' })).toBeVisible();
+
+  await folder.getByRole('button', { name: 'افزودن فایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .locator('app-ehr-add-tools-modal')
+    .getByRole('button', { name: 'افزودن فایل' })
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'آزمایش خون.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
+  const form = page.locator('app-ehr-file-form-modal');
+  await form.getByLabel('عنوان *').fill('آزمایش خون');
+  await form.getByRole('button', { name: 'بارگذاری' }).click();
+  await expect(form).toBeHidden();
+
+  const row = folder.locator('app-ehr-item').filter({ hasText: 'آزمایش خون' });
+  await expect(row).toHaveCount(1);
+  const name = row.locator('.name');
+  await expect(name).toHaveText('آزمایش خون_1.png');
+  // Right to left: the name ("آزمایش خون_1"), then its extension read left to right (".png").
+  const [dot, p, g, one, alef] = await Promise.all(
+    ['.', 'p', 'g', '1', 'آ'].map((c) => xOf(name, c)),
+  );
+  expect(dot).toBeLessThan(p);
+  expect(p).toBeLessThan(g);
+  expect(g).toBeLessThan(one);
+  expect(one).toBeLessThan(alef);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('ehr-folder-file-fa-light.png') });
+
+  // Back at the record, the folder counts the new file.
+  await folder.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(folder).toHaveCount(0);
+  await expect(tile).toContainText('1 فایل');
+});
