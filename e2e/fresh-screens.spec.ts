@@ -141,6 +141,13 @@ test('a refund request shows in the open queue tab at once', async ({
   const queue = page.locator('app-refund-list-queue').getByRole('listitem');
   await expect(queue).toHaveCount(3);
   await page.getByRole('button', { name: 'برداشت به کارت' }).click();
+  // The sheet's handle speaks the screen's language too.
+  await expect(
+    page
+      .locator('ion-modal')
+      .filter({ has: page.locator('app-refund-confirm-modal') })
+      .locator('.modal-handle'),
+  ).toHaveAttribute('aria-label', 'تغییر اندازه‌ی برگه');
   await page
     .locator('app-refund-confirm-modal')
     .getByRole('button', { name: 'تأیید و برداشت' })
@@ -221,4 +228,68 @@ test('a right-to-left file name reads in its order, and the upload counts in its
   await folder.getByRole('button', { name: 'بازگشت' }).click();
   await expect(folder).toHaveCount(0);
   await expect(tile).toContainText('1 فایل');
+});
+
+test('the terms link of registration opens the web site’s terms page', async ({ page }) => {
+  await page.goto('/auth/register');
+  await page.getByLabel('شماره موبایل خود را وارد کنید.').fill('09351112244');
+  await page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+  const link = page.getByRole('link', { name: 'قوانین و مقررات زرینتو' });
+  await expect(link).toHaveAttribute('target', '_blank');
+  const opened = page.waitForEvent('popup');
+  await link.click();
+  const terms = await opened;
+  await expect(
+    terms.getByRole('heading', { level: 1, name: 'قوانین و مقررات زرینتو' }),
+  ).toBeVisible();
+});
+
+test('the search landing shows every expertise group’s own icon', async ({ page, standIn }) => {
+  await settings(page, 'fa', 'light');
+  await standIn.signIn(page);
+  await page.goto('/panel-pages/search/landing');
+  const icons = page.getByRole('region', { name: 'تخصص‌های پرمراجعه' }).getByRole('img');
+  await expect(icons.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      icons.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).every(
+          (img) => img.complete && img.naturalWidth > 0 && /\/icons\/\d+\.svg$/.test(img.src),
+        ),
+      ),
+    )
+    .toBe(true);
+});
+
+test('inner labels of calendars, search fields and sheets are read in Persian', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await settings(page, 'fa', 'light');
+  const { accessToken } = await standIn.signIn(page);
+  const res = await request.post(`${API}dazuderedad/WomenHealth/MenstrualCycleConfig/CycleConfig`, {
+    headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
+    data: {
+      averageLength: 5,
+      cycleLength: 28,
+      lastPeriodDate: '2026-01-01 08:00:00',
+      userId: 1001,
+    },
+  });
+  expect(res.ok()).toBe(true);
+  await page.goto('/panel-pages/period-tracker');
+  await page.getByRole('tab', { name: 'تقویم' }).click();
+  await expect(page.getByRole('button', { name: 'ماه قبل' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ماه بعد' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /انتخاب ماه و سال/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous month' })).toHaveCount(0);
+
+  await page.goto('/panel/receipts');
+  const search = page.locator('ion-searchbar input');
+  await search.fill('رضایی');
+  await expect(
+    page.locator('ion-searchbar').getByRole('button', { name: 'پاک کردن' }),
+  ).toBeAttached();
+  await expect(page.getByRole('button', { name: 'reset' })).toHaveCount(0);
 });

@@ -65,7 +65,7 @@ import { ReminderService } from './reminder.service';
           </button>
         </div>
       } @else {
-        <ul class="list">
+        <ul class="list clear-of-fab">
           @for (item of reminderGroups(); track item.reminder.id) {
             <li>
               <app-reminder-item-row [item]="item" mode="period" (pressed)="openDetail(item)" />
