@@ -293,3 +293,74 @@ test('inner labels of calendars, search fields and sheets are read in Persian', 
   ).toBeAttached();
   await expect(page.getByRole('button', { name: 'reset' })).toHaveCount(0);
 });
+
+const LAYOUT_TEXTS = {
+  fa: {
+    online: 'دریافت مشاوره‌ی آنلاین',
+    bsTitle: 'پایش قند خون',
+    back: 'بازگشت',
+    bpStart: 'شروع پایش فشار خون',
+  },
+  en: {
+    online: 'Get Online Consultation',
+    bsTitle: 'Blood Sugar Monitoring',
+    back: 'Back',
+    bpStart: 'Start Blood Pressure Monitoring',
+  },
+  ar: {
+    online: 'استشارة عبر الإنترنت',
+    bsTitle: 'متابعة سكر الدم',
+    back: 'رجوع',
+    bpStart: 'ابدأ متابعة ضغط الدم',
+  },
+} as const;
+
+for (const [lang, theme] of [
+  ['fa', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+] as const) {
+  test(`laid out right: the online button's icon, the blood-sugar intro, the pressure wheels (${lang}, ${theme})`, async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const t = LAYOUT_TEXTS[lang];
+    await settings(page, lang, theme);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await standIn.signIn(page);
+
+    // The box icon of a filled button stands out from its box.
+    await page.goto('/panel-pages/search/doctors');
+    const online = page.getByRole('button', { name: t.online }).first();
+    await expect(online).toBeVisible();
+    const [iconColour, boxColour] = await online
+      .locator('.box-icon')
+      .evaluate((box) => [
+        getComputedStyle(box.querySelector('app-icon')!).color,
+        getComputedStyle(box).backgroundColor,
+      ]);
+    expect(iconColour).not.toBe(boxColour);
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath(`doctor-cards-${lang}-${theme}.png`) });
+
+    // The blood-sugar intro is a page with its header and a way back.
+    await page.goto('/panel-pages/health-tools/blood-sugar');
+    await expect(page.getByRole('heading', { level: 1, name: t.bsTitle })).toBeVisible();
+    await expect(page.getByRole('button', { name: t.back })).toBeVisible();
+    await settled(page);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath(`bs-intro-${lang}-${theme}.png`) });
+
+    // The three wheels of the pressure form start at one height.
+    await page.goto('/panel-pages/health-tools/blood-pressure');
+    await page.getByRole('button', { name: t.bpStart }).click();
+    const wheels = page.locator('app-blood-pressure-form-modal ion-picker');
+    await expect(wheels).toHaveCount(3);
+    await settled(page);
+    const tops = await wheels.evaluateAll((list) =>
+      list.map((w) => Math.round(w.getBoundingClientRect().top)),
+    );
+    expect(new Set(tops).size).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath(`bp-form-${lang}-${theme}.png`) });
+  });
+}

@@ -73,14 +73,6 @@ export class PeriodNoHeaderComponent {}
     mat-calendar.compact ::ng-deep .mat-calendar-table-header {
       display: none;
     }
-    /* The header names the month: no month name in the grid. The first row's spacer keeps its
-       width, or the first days would slide to the wrong weekdays. */
-    mat-calendar ::ng-deep .mat-calendar-body-label {
-      visibility: hidden;
-    }
-    mat-calendar ::ng-deep tr[aria-hidden='true']:has(> .mat-calendar-body-label) {
-      display: none;
-    }
     ::ng-deep .period-date .mat-calendar-body-cell-content {
       color: var(--period-day);
       font-weight: 700;
