@@ -155,6 +155,8 @@ for (const c of cases) {
     // Every text in the app's font, never the browser's serif fallback.
     const texts = drawn.filter((d) => d.kind === 'text');
     expect(texts.every((t) => t.font!.includes('Vazirmatn'))).toBe(true);
+    // The mirrored lower half reads as positive numbers: no figure below zero is drawn.
+    expect(texts.filter((t) => /^[-−]/.test(t.text!))).toEqual([]);
     // Two readings of one day: their labels carry the time and differ.
     const timed = new Set(texts.map((t) => t.text!).filter((t) => / \d\d:\d\d$/.test(t)));
     expect(timed.size).toBe(c.sameDay);
