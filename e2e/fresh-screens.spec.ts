@@ -364,3 +364,20 @@ for (const [lang, theme] of [
     await page.screenshot({ path: testInfo.outputPath(`bp-form-${lang}-${theme}.png`) });
   });
 }
+
+test('the profile’s chevrons point the way the page reads', async ({ page, standIn }) => {
+  await standIn.signIn(page);
+  for (const [lang, mirrored] of [
+    ['fa', true],
+    ['en', false],
+  ] as const) {
+    // A later start script wins, so each round starts in its own language.
+    await settings(page, lang, 'light');
+    await page.goto('/panel/profile');
+    const chevron = page.locator('ion-item ion-icon.chevron').first();
+    await expect(chevron).toBeVisible();
+    await expect
+      .poll(() => chevron.evaluate((el) => getComputedStyle(el).transform))
+      .toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+  }
+});
