@@ -141,10 +141,14 @@ for (const c of cases) {
     const canvas = page.locator('app-tools-chart canvas');
     await expect(canvas).toBeVisible();
     await expect
-      .poll(() => canvas.evaluate((el) => (el.drawn ?? []).filter((d) => d.kind === 'arc').length))
+      .poll(() =>
+        canvas.evaluate(
+          (el: HTMLCanvasElement) => (el.drawn ?? []).filter((d) => d.kind === 'arc').length,
+        ),
+      )
       .toBe(c.values.length);
 
-    const drawn = await canvas.evaluate((el) => el.drawn ?? []);
+    const drawn: Drawn[] = await canvas.evaluate((el: HTMLCanvasElement) => el.drawn ?? []);
     const pixelOf = axisOf(drawn);
     const dots = drawn.filter((d) => d.kind === 'arc').map((d) => d.y);
     for (const value of c.values) {
