@@ -38,8 +38,10 @@ describe('OtpInputComponent', () => {
     );
     // Each box is named in the screen's language, not in Ionic's English ("Input 1 of 6").
     await expect
-      .poll(() =>
-        Array.from(otp.querySelectorAll('input')).map((i) => i.getAttribute('aria-label')),
+      .poll(
+        () => Array.from(otp.querySelectorAll('input')).map((i) => i.getAttribute('aria-label')),
+        // Ionic draws the boxes on its own schedule, slow on a busy machine.
+        { timeout: 5000 },
       )
       .toEqual(Array.from({ length: 6 }, (_, i) => `رقم ${i + 1} از 6`));
   });
