@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { pickInDialog } from './support/pick';
 import { expect, test } from './support/stand-in';
 import { requests } from './support/journal';
 
@@ -11,6 +12,8 @@ test('a member without a profile sets it up, records a test and opens the histor
   page,
   standIn,
 }, testInfo) => {
+  // A long road over five screens: on a busy machine it needs more than the usual time.
+  test.slow();
   await standIn.signIn(page);
   await page.goto(PAGE);
 
@@ -23,14 +26,21 @@ test('a member without a profile sets it up, records a test and opens the histor
   await page.screenshot({ path: testInfo.outputPath('bs-wizard-fa.png') });
   await page.getByRole('button', { name: 'تأیید' }).click();
 
+  const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
   // Without diabetes the second step sends the profile at once.
-  await page.getByLabel('نوع دیابت').selectOption({ label: 'ندارم' });
+  await pickInDialog(page, ownType, 'ندارم', 'تأیید');
+  await expect(ownType).toHaveJSProperty('value', 4);
   await expect(page.getByText('تاریخ شروع بیماری')).toHaveCount(0);
   await page.getByRole('button', { name: 'تأیید' }).click();
 
   await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
   const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
-  expect(profile.body).toMatchObject({ diabetType: 4, weight: 300, tests: [], ranges: [] });
+  expect(profile.body).toMatchObject({
+    diabetType: 4,
+    weight: 300,
+    tests: [],
+    ranges: [],
+  });
   expect((profile.body as { startDate: string }).startDate).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
   );
@@ -95,4 +105,74 @@ test('the reports sum up the readings and injections in English', async ({
   const optimal = topModal(page);
   await expect(optimal.getByText(/Hyperglycemia/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bs-optimal-en.png') });
+});
+
+test('the pick dialog of the diabetes type in English and dark', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('zerinto-lang', JSON.stringify('en'));
+    localStorage.setItem('zerinto-theme-v2', JSON.stringify('dark'));
+  });
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'Start Blood Sugar Monitoring' }).click();
+  await page.getByLabel('Weight (Kg)').fill('70');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const ownType = page.locator('ion-select', { hasText: 'Diabetes Type' }).first();
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await ownType.click();
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await expect(dialog.getByRole('radio', { name: 'Type 2 Diabetes' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-pick-dialog-en-dark.png') });
+  await dialog.getByRole('radio', { name: 'Type 2 Diabetes' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(ownType).toHaveJSProperty('value', 2);
+});
+
+test("the second step's choices open pick dialogs: cancel keeps a choice, confirm takes it", async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.signIn(page);
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'شروع پایش قند خون' }).click();
+  await page.getByLabel('وزن (کیلوگرم)').fill('70');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  // The choices open pick dialogs: cancel keeps the old choice, confirm takes the new one.
+  const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, ownType, 'ندارم', 'انصراف');
+  await expect(ownType).toHaveJSProperty('value', 1);
+  await expect(page.getByText('تاریخ شروع بیماری')).toBeVisible();
+  await page
+    .getByRole('group', { name: 'آیا کسی در خانواده شما دیابت دارد؟' })
+    .getByRole('radio', { name: 'بله' })
+    .check();
+  const relation = page.locator('ion-select', { hasText: 'نسبت' });
+  const relativeType = page.locator('.family-row ion-select', { hasText: 'نوع دیابت' });
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'انصراف');
+  await expect(relation).toHaveJSProperty('value', 2);
+  await pickInDialog(page, relation, 'پدر', 'تأیید');
+  await expect(relation).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'انصراف');
+  await expect(relativeType).toHaveJSProperty('value', 1);
+  await pickInDialog(page, relativeType, 'دیابت نوع ۲', 'تأیید');
+  await expect(relativeType).toHaveJSProperty('value', 2);
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-wizard-step-2-fa.png') });
+
+  await pickInDialog(page, ownType, 'ندارم', 'تأیید');
+  await expect(ownType).toHaveJSProperty('value', 4);
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
+  expect(profile.body).toMatchObject({
+    diabetType: 4,
+    bloodSugareFamilies: [{ familyId: 1, diabetType: 2 }],
+  });
 });

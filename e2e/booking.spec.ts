@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { swipe } from './support/touch';
 import { API, expect, test } from './support/stand-in';
 import { settled } from './support/settled';
 import { requestsIncluding as sent } from './support/journal';
@@ -106,6 +107,58 @@ test.describe('booking wizard', () => {
         ),
       )
       .toContain('9001');
+  });
+
+  test('the day strip: a drag by mouse or finger moves it and chooses no day, a tap does', async ({
+    page,
+    standIn,
+  }, info) => {
+    await standIn.signIn(page);
+    // Entered as the first test of this file does: the profile's way in leads to a clinic
+    // whose services the stand-in does not list.
+    await page.goto('/__diag/booking');
+    await page.getByRole('button', { name: 'Book in person' }).click();
+    await wizard(page)
+      .getByRole('button', { name: /انتخاب نوع خدمت/ })
+      .click();
+    const sheet = page.locator('ion-modal app-doctor-services-modal');
+    await sheet.getByRole('radio', { name: 'ویزیت عمومی' }).check();
+    await sheet.getByRole('button', { name: 'تأیید' }).click();
+    await expect(sheet).toHaveCount(0);
+    await wizard(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+
+    const strip = wizard(page).getByRole('listbox');
+    const days = strip.getByRole('option');
+    await expect(days.first()).toHaveAttribute('aria-selected', 'true');
+    const chosen = await days.first().innerText();
+    expect(await days.count()).toBeGreaterThan(4);
+    const scrolled = () => strip.evaluate((el) => Math.abs(el.scrollLeft));
+
+    // A mouse drag that starts and ends on day cards.
+    const box = (await days.nth(1).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++)
+      await page.mouse.move(box.x + box.width / 2 + step * 20, y);
+    await page.mouse.up();
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    await expect(strip.getByRole('option', { selected: true })).toHaveText(chosen);
+
+    // A finger swipe back.
+    const start = (await days.nth(2).boundingBox())!;
+    const before = await scrolled();
+    await swipe(page, start.y + start.height / 2, start.x + 10, start.x - 110, 8);
+    await expect.poll(scrolled).toBeLessThan(before);
+    await expect(strip.getByRole('option', { selected: true })).toHaveText(chosen);
+
+    // A tap chooses.
+    const other = days.nth(1);
+    await other.tap();
+    await expect(other).toHaveAttribute('aria-selected', 'true');
+    await expect(days.first()).toHaveAttribute('aria-selected', 'false');
+    await page.screenshot({ path: info.outputPath('booking-day-strip-fa.png') });
+    await expectNoA11yViolations(page);
   });
 
   test('a paid phone visit: summary offer, hold sheet, invoice and the bank page (English, dark)', async ({

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { swipe } from './support/touch';
 import { API, expect, test } from './support/stand-in';
 import { settled } from './support/settled';
 import { requests } from './support/journal';
@@ -107,6 +108,52 @@ test.describe('prescriptions tab', () => {
     await expect(exercise.getByText('تمرین 2 / 2')).toBeVisible();
     await expect(exercise.getByRole('heading', { name: 'پل باسن' })).toBeVisible();
     await expect(exercise.getByRole('button', { name: 'مرحله‌ی بعد' })).toBeDisabled();
+  });
+  test('the exercise pictures slide with a swipe and their page dot follows', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.override({
+      replies: {
+        'dazuderedad/Physiotherapy/Exercise/Exercise': {
+          status: 200,
+          body: {
+            result: {
+              exerciseDescriptions: [],
+              images: [1, 2, 3].map((id) => ({ id, title: `hamstring-${id}.png` })),
+              documents: [],
+            },
+            messages: [],
+          },
+        },
+      },
+    });
+    await page.goto('/panel/receipts?type=physical-exercises-list');
+    await page
+      .locator('app-physical-exercise-item')
+      .getByRole('button', { name: /نگار صالحی/ })
+      .click();
+    await modal(page).getByRole('button', { name: 'کشش همسترینگ' }).click();
+    const exercise = modal(page);
+    await expect(exercise.getByText('تمرین 1 / 2')).toBeVisible();
+    const dots = exercise.getByRole('button', { name: /^صفحه‌ی \d$/ });
+    await expect(dots).toHaveCount(3);
+    const current = exercise.locator('[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('صفحه‌ی 1');
+
+    // Right to left, the next picture lies to the left: the finger drags the strip rightwards.
+    const slides = exercise.getByRole('list', { name: 'کشش همسترینگ' });
+    const box = (await slides.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, y, box.x + box.width * 0.2, box.x + box.width * 0.8);
+    await expect(current).toHaveAccessibleName('صفحه‌ی 2');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('exercise-slider-fa.png') });
+    await expectNoA11yViolations(page);
+
+    // A tap on a dot goes to its picture.
+    await dots.nth(2).click();
+    await expect(current).toHaveAccessibleName('صفحه‌ی 3');
   });
 });
 

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { pickInDialog } from './support/pick';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
 import { settled } from './support/settled';
@@ -88,12 +89,19 @@ test.describe('the profile modals', () => {
     const modal = topModal(page);
     await expect(modal.getByLabel('نام', { exact: true })).toHaveValue('مریم');
     await expect(modal.getByLabel('تلفن ثابت')).toHaveValue('02144556677');
-    await expect(modal.getByLabel('جنسیت')).toHaveValue('1');
+    const gender = modal.locator('ion-select', { hasText: 'جنسیت' });
+    await expect(gender).toHaveJSProperty('value', 1);
+    await expect(gender).toContainText('زن');
     await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('edit-profile-fa-light.png') });
 
     await modal.getByLabel('نام', { exact: true }).fill('نرگس');
-    await modal.getByLabel('جنسیت').selectOption({ label: 'زن' });
+    // The pick dialog: cancel keeps the old choice, confirm takes the new one.
+    await pickInDialog(page, gender, 'مرد', 'انصراف');
+    await expect(gender).toHaveJSProperty('value', 1);
+    await pickInDialog(page, gender, 'مرد', 'تأیید');
+    await expect(gender).toHaveJSProperty('value', 2);
+    await expect(gender).toContainText('مرد');
     const save = modal.getByRole('button', { name: 'تأیید و ذخیره' });
     await save.click();
     // Busy: the second tap is refused while the first save runs.
@@ -109,7 +117,7 @@ test.describe('the profile modals', () => {
       id: 1001,
       firstName: 'نرگس',
       lastName: 'احمدی',
-      genderId: 1,
+      genderId: 2,
       phoneNumber: '09121234567',
       nationalCode: '0079123457',
       tell: '02144556677',

@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, test } from './support/stand-in';
+import { API, expect, StandIn, test } from './support/stand-in';
 import { requests } from './support/journal';
 
 const PAGE = '/panel-pages/reminder';
@@ -134,4 +134,122 @@ test('the day page asks for the whole local day and drops a late reply for anoth
     // The next calendar day, counted on the dates alone.
     expect(Date.parse(to!.slice(0, 10)) - Date.parse(from!.slice(0, 10))).toBe(24 * 3600 * 1000);
   }
+});
+
+/** One blood-pressure reading, so the blood-pressure page shows its reminder button. */
+async function seedReading(request: APIRequestContext, standIn: StandIn, token: string) {
+  const seeded = await request.post(`${API}dazuderedad/ehr/bloodpressureresult/bloodpressure`, {
+    headers: { ...standIn.session, Authorization: `Bearer ${token}` },
+    data: { systolic: 120, diastolic: 80, pulse: 70, datetime: '2026-01-01T08:00:00' },
+  });
+  expect(seeded.ok()).toBe(true);
+}
+
+test.describe('long reminder lists scroll virtually', () => {
+  const COUNT = 1000;
+  const at = (day: number) =>
+    `2026-${String((day % 12) + 1).padStart(2, '0')}-${String((day % 28) + 1).padStart(2, '0')}T08:00:00`;
+  // One occurrence per drug reminder, each named after its number.
+  const items = Array.from({ length: COUNT }, (_, i) => ({
+    dateTime: at(i),
+    reminder: {
+      id: i + 1,
+      type: 1,
+      startDate: at(i),
+      endDate: at(i + 1),
+      rawData: JSON.stringify({ type: 1, periodType: 1, times: [{ time: '08:00' }] }),
+      prescriptionReminder: { title: `داروی شماره‌ی ${i + 1}` },
+    },
+  }));
+  const detail = {
+    id: COUNT,
+    type: 1,
+    times: Array.from({ length: COUNT }, (_, i) => ({
+      id: 50_000 + i,
+      // An hour apart from 1 January 2027 (11 Dey 1405): the last is 11 February, 15:00.
+      datetTime: new Date(Date.UTC(2027, 0, 1) + i * 3_600_000).toISOString().slice(0, 19),
+      status: 1,
+    })),
+  };
+
+  test('a thousand reminders open with a few rows in the page and scroll to the last', async ({
+    page,
+    request,
+    standIn,
+  }, testInfo) => {
+    await standIn.override({
+      replies: {
+        'dazuderedad/ehr/Reminder/ReminderTimes': {
+          status: 200,
+          body: { result: items, messages: [] },
+        },
+        'dazuderedad/ehr/Reminder/Reminder': {
+          status: 200,
+          body: { result: detail, messages: [] },
+        },
+      },
+    });
+    const { accessToken } = await standIn.signIn(page);
+    await seedReading(request, standIn, accessToken);
+    await page.goto('/panel-pages/health-tools/blood-pressure');
+    await page.getByRole('button', { name: 'افزودن یادآور' }).click();
+    const list = topModal(page);
+    const rows = list.getByRole('button', { name: /داروی شماره‌ی/ });
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(60);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('reminder-list-1000-fa.png') });
+
+    // Scrolled to the end, the last reminder is drawn and the rows stay few.
+    const viewport = list.locator('cdk-virtual-scroll-viewport');
+    const last = list.getByRole('button', { name: new RegExp(`داروی شماره‌ی ${COUNT}`) });
+    await expect(async () => {
+      await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(last).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    expect(await rows.count()).toBeLessThan(60);
+    await expect(list.getByRole('button', { name: /داروی شماره‌ی 1\b/ })).toHaveCount(0);
+
+    // Its detail lists a thousand times the same way.
+    await last.click();
+    const sheet = topModal(page);
+    await expect(sheet.getByRole('heading', { name: 'جزئیات' })).toBeVisible();
+    const lines = sheet.locator('cdk-virtual-scroll-viewport li');
+    await expect(lines.first()).toBeVisible();
+    expect(await lines.count()).toBeLessThan(60);
+    const lastLine = sheet.getByText('22 بهمن 1405 | 15:00');
+    await expect(async () => {
+      await sheet
+        .locator('cdk-virtual-scroll-viewport')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(lastLine).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    expect(await lines.count()).toBeLessThan(60);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('reminder-detail-1000-fa.png') });
+  });
+  test('the long list in English and dark', async ({ page, request, standIn }, testInfo) => {
+    await standIn.override({
+      replies: {
+        'dazuderedad/ehr/Reminder/ReminderTimes': {
+          status: 200,
+          body: { result: items, messages: [] },
+        },
+      },
+    });
+    const { accessToken } = await standIn.signIn(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('zerinto-lang', JSON.stringify('en'));
+      localStorage.setItem('zerinto-theme-v2', JSON.stringify('dark'));
+    });
+    await seedReading(request, standIn, accessToken);
+    await page.goto('/panel-pages/health-tools/blood-pressure');
+    await page.getByRole('button', { name: 'Add Reminder' }).click();
+    const list = topModal(page);
+    const rows = list.getByRole('button', { name: /داروی شماره‌ی/ });
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(60);
+    await expectNoA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('reminder-list-1000-en-dark.png') });
+  });
 });

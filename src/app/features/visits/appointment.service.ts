@@ -5,6 +5,7 @@ import { AppointmentRequests } from './appointment-requests';
 import { ConfigService } from '../../core/config/config.service';
 import { VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
@@ -30,6 +31,7 @@ export class AppointmentService extends AppointmentRequests {
   private readonly config = inject(ConfigService);
   private readonly layout = inject(LayoutService);
   private readonly videoCalls = inject(VideoCallService);
+  private readonly notice = inject(NoticeService);
 
   private readonly _needRefreshList = signal<number | null>(null);
   /** Empty at start; every fire is a fresh number, so lists reload on each. */
@@ -112,7 +114,12 @@ export class AppointmentService extends AppointmentRequests {
     this.cancelAppointmentRequest(a.id, comment).subscribe({
       next: () => {
         this.layout.showLoading.set(false);
+        // Lists and an open detail follow the signal; the toast confirms what happened.
         this.fireRefreshList();
+        void this.notice.open(
+          'success',
+          this.translate.instant('APPOINTMENTS.CANCEL_APPOINTMENT_SUCCESS'),
+        );
       },
       error: () => this.layout.showLoading.set(false),
       complete: () => this.layout.showLoading.set(false),

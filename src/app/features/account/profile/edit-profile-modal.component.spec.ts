@@ -62,8 +62,10 @@ describe('EditProfileModalComponent', () => {
 
   const controls = () =>
     Array.from(
-      fixture.nativeElement.querySelectorAll('input, select, .box') as NodeListOf<
-        HTMLInputElement | HTMLSelectElement | HTMLButtonElement
+      fixture.nativeElement.querySelectorAll(
+        'input:not([type="hidden"]), ion-select, .box',
+      ) as NodeListOf<
+        HTMLInputElement | HTMLSelectElement | HTMLButtonElement | HTMLIonSelectElement
       >,
     );
   const saveButton = () =>

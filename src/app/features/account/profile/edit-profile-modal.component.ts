@@ -12,6 +12,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -48,6 +50,8 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
     IonContent,
     IonFooter,
     IonSpinner,
+    IonSelect,
+    IonSelectOption,
     TranslatePipe,
     ButtonComponent,
     InputComponent,
@@ -72,24 +76,24 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
           />
         }
         <div class="pair">
-          <div class="select">
-            <label class="label" for="edit-profile-gender">{{
-              'PROFILE.GENDER' | translate
-            }}</label>
-            <select
-              id="edit-profile-gender"
-              class="control"
-              [disabled]="readOnly()"
-              (change)="setGender($event)"
-            >
-              <option value="" [selected]="!record().genderId"></option>
-              @for (option of genders; track option.value) {
-                <option [value]="option.value" [selected]="option.value === record().genderId">
-                  {{ option.title | translate }}
-                </option>
-              }
-            </select>
-          </div>
+          <ion-select
+            class="select"
+            fill="outline"
+            labelPlacement="stacked"
+            interface="alert"
+            [label]="'PROFILE.GENDER' | translate"
+            [cancelText]="'CANCEL' | translate"
+            [okText]="'CONFIRM' | translate"
+            [disabled]="readOnly()"
+            [value]="record().genderId"
+            (ionChange)="setGender($event.detail.value)"
+          >
+            @for (option of genders; track option.value) {
+              <ion-select-option [value]="option.value">{{
+                option.title | translate
+              }}</ion-select-option>
+            }
+          </ion-select>
           <app-datepicker
             label="PROFILE.BIRTHDATE"
             [hasTime]="false"
@@ -142,31 +146,9 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
       gap: 12px;
       align-items: end;
     }
-    .label {
-      display: block;
-      margin-bottom: 6px;
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-    .control {
-      box-sizing: border-box;
-      width: 100%;
-      height: 48px;
-      padding: 0 12px;
-      border: 1px solid #a1a1aa;
-      border-radius: 12px;
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-      font: inherit;
-      font-size: 1rem;
-    }
-    .control:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 1px;
-      border-color: var(--ion-color-primary);
-    }
-    .control:disabled {
-      opacity: 0.5;
+    .select {
+      --border-radius: 12px;
+      min-height: 48px;
     }
     .actions {
       padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
@@ -206,9 +188,8 @@ export class EditProfileModalComponent {
     this.record.update((r) => ({ ...r, [name]: value }));
   }
 
-  setGender(event: Event): void {
-    const text = (event.target as HTMLSelectElement).value;
-    const genderId = text === '' ? undefined : (Number(text) as Gender);
+  setGender(value: Gender | null | undefined): void {
+    const genderId = value == null ? undefined : (Number(value) as Gender);
     this.record.update((r) => ({ ...r, genderId }));
   }
 

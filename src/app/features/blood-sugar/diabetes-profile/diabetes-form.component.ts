@@ -15,7 +15,10 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, of, switchMap } from 'rxjs';
@@ -69,9 +72,12 @@ const BACK_PRIORITY = 9999;
   imports: [
     IonHeader,
     IonToolbar,
+    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
+    IonSelect,
+    IonSelectOption,
     TranslatePipe,
     BackButtonComponent,
     ButtonComponent,

@@ -14,7 +14,8 @@ export const WIZARD_STYLES = `
     text-align: center;
   }
   .intro img { width: min(280px, 80%); }
-  .intro h1 { margin: 8px 0 0; font-size: 1.25rem; }
+  .intro h2 { margin: 8px 0 0; font-size: 1.25rem; }
+  .page-title { margin: 0; font-size: 1.0625rem; font-weight: 700; }
   .intro p { margin: 0; line-height: 1.9; color: var(--bs-muted); }
   .stage { display: flex; align-items: center; gap: 8px; padding-inline: 8px; font-weight: 700; }
   .progress {
@@ -51,6 +52,7 @@ export const WIZARD_STYLES = `
     font: inherit;
   }
   .field select option { color: #000; }
+  .pick { margin-bottom: 14px; --border-radius: 12px; }
   fieldset { border: 0; padding: 0; margin: 0 0 14px; }
   legend { font-weight: 600; margin-bottom: 6px; }
   .answers { display: flex; gap: 20px; }

@@ -29,7 +29,10 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
-import type { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
+import {
+  type ToolsChartItem,
+  withDistinctLabels,
+} from '../../../shared/tools-chart/tools-chart-item';
 import { ReminderService } from '../../reminders';
 import type {
   BloodSugarDashboard,
@@ -97,8 +100,9 @@ export class BloodSugarHomeComponent {
     const average = Number(this._topBoxesData().average) || 0;
     return average ? `${groupDigits(Math.round(average))} mg/dl` : '-';
   });
+  // Shown left to right (dir="ltr"), so the figure comes first, as "6.1 %" of the A1C box.
   readonly optimalText = computed(
-    () => `% ${Math.round(Number(this._topBoxesData().normalRate) || 0)}`,
+    () => `${Math.round(Number(this._topBoxesData().normalRate) || 0)} %`,
   );
   readonly latestText = computed(() => {
     const last = this.lastItem();
@@ -160,7 +164,8 @@ export class BloodSugarHomeComponent {
   }
 
   buildChart(list: readonly BloodTestResult[], type: BloodTestType): ToolsChartItem[] {
-    return chartTests(list, type).map((t) => {
+    const tests = chartTests(list, type);
+    const items = tests.map((t) => {
       const badge = bloodSugarStateStyle(t.state);
       return {
         label: this.jalali.transform(t.datetime, 'M/d'),
@@ -170,6 +175,10 @@ export class BloodSugarHomeComponent {
         extra: badge.bgColors,
       };
     });
+    return withDistinctLabels(
+      items,
+      tests.map((t) => this.jalali.transform(t.datetime, 'HH:mm')),
+    );
   }
 
   selectType(option: BloodTestTypeOption): void {

@@ -19,6 +19,7 @@ import { StringHelper } from '../../../core/helpers/string-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ScriptService } from '../../../core/scripts/script.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
+import { DragScrollDirective } from '../../../shared/drag-scroll/drag-scroll.directive';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { AppointmentWizardService } from '../appointment-wizard.service';
@@ -44,7 +45,14 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
 /** The second step: a free day of the clinic's window, month by month, and one of its ranges. */
 @Component({
   selector: 'app-appointment-wizard-step-date',
-  imports: [TranslatePipe, IonIcon, ButtonComponent, JalaliDatePipe, PlaceholderComponent],
+  imports: [
+    TranslatePipe,
+    IonIcon,
+    ButtonComponent,
+    DragScrollDirective,
+    JalaliDatePipe,
+    PlaceholderComponent,
+  ],
   template: `
     <div class="months">
       <button
@@ -75,7 +83,12 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
         }
       </div>
     } @else if (days().length) {
-      <div class="strip" role="listbox" [attr.aria-label]="'SEARCH_DOCTORS.DATE_TIME' | translate">
+      <div
+        class="strip"
+        role="listbox"
+        [attr.aria-label]="'SEARCH_DOCTORS.DATE_TIME' | translate"
+        (appDragScroll)="dragging($event)"
+      >
         @for (day of days(); track day.date) {
           <button
             type="button"
@@ -301,6 +314,11 @@ export class AppointmentWizardStepDateComponent implements OnInit {
   checkPreviousNextMonthState(): void {
     this.isPreviousMonthDisabled.set(isPreviousMonthDisabled(this.window));
     this.isNextMonthDisabled.set(isNextMonthDisabled(this.window));
+  }
+
+  /** Follows the carousel's drag report, so a drag never chooses a day. */
+  dragging(isDragging: boolean): void {
+    this.isDragging = isDragging;
   }
 
   selectDay(day: BookingDay): void {

@@ -42,6 +42,13 @@ export const DATE_STEP_STYLES = `
       overflow-x: auto;
       scroll-snap-type: x mandatory;
       overscroll-behavior-x: contain;
+      cursor: grab;
+    }
+    /* While a mouse drags, snapping would fight the pointer. */
+    .strip.drag-scroll-active {
+      scroll-snap-type: none;
+      cursor: grabbing;
+      user-select: none;
     }
     .day {
       flex: 0 0 100px;

@@ -1,3 +1,4 @@
+import { FileNameComponent } from '../../../shared/file-name/file-name.component';
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -32,6 +33,7 @@ const TEMP_ID_LENGTH = 16;
 @Component({
   selector: 'app-ehr-file-form-modal',
   imports: [
+    FileNameComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -67,7 +69,7 @@ const TEMP_ID_LENGTH = 16;
           <li>
             <ion-icon class="doc" aria-hidden="true" [icon]="icons.doc" />
             <span class="lines">
-              <span class="name">{{ entry.file.name }}</span>
+              <app-file-name class="name" [name]="entry.file.name" />
               <span class="status" [style.color]="look(entry).color">
                 {{ look(entry).title | translate }}
               </span>

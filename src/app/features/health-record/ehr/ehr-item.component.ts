@@ -11,6 +11,7 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { MimeTypeIconPipe } from '../../../shared/pipes/mime-type-icon.pipe';
 import { ProgressBarComponent } from '../../../shared/progress-bar/progress-bar.component';
 import { RippleDirective } from '../../../shared/directives/ripple.directive';
+import { FileNameComponent } from '../../../shared/file-name/file-name.component';
 import { EhrDirectory, EhrFile, EhrItem, ehrFileFormat, isEhrFile } from './ehr-records';
 
 export interface EhrMenuEvent {
@@ -31,6 +32,7 @@ export interface EhrMenuEvent {
     HeicToJpegDirective,
     ProgressBarComponent,
     RippleDirective,
+    FileNameComponent,
   ],
   template: `
     @if (file(); as f) {
@@ -48,7 +50,7 @@ export interface EhrMenuEvent {
             }
           }
           <span class="lines">
-            <span class="name">{{ f.title }}.{{ extension() }}</span>
+            <app-file-name class="name" [name]="f.title + '.' + extension()" />
             <span class="muted">{{ f.dateTime | jalaliDate: 'yyyy/MM/dd' }}</span>
           </span>
         </button>
@@ -69,7 +71,7 @@ export interface EhrMenuEvent {
         <button type="button" class="open" appRipple (click)="onOpen.emit(d)">
           <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
           <span class="lines">
-            <span class="name">{{ d.name }}</span>
+            <bdi class="name">{{ d.name }}</bdi>
             <span class="muted">
               {{ (d.directoryCount ?? 0) + (d.fileCount ?? 0) }} {{ 'EHR.FILE' | translate }}
             </span>

@@ -26,6 +26,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { SnapCarouselComponent } from '../../../shared/carousel/snap-carousel.component';
 import {
   clinicPicture,
   executionOrderText,
@@ -65,6 +66,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
     IonRefresherContent,
     TranslatePipe,
     PlaceholderComponent,
+    SnapCarouselComponent,
   ],
   template: `
     <ion-header>
@@ -111,23 +113,22 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
       } @else if (!exerciseDetail()) {
         <p class="note">{{ 'NOTHING_FOUND' | translate }}</p>
       } @else {
-        <div class="slider">
+        <app-snap-carousel
+          class="slider"
+          [label]="title()"
+          [dots]="true"
+          [focusable]="true"
+          [itemCount]="pictures().length"
+        >
           @for (src of pictures(); track src.id) {
-            <div class="slide">
+            <div class="slide" role="listitem">
               @if (!isImageLoaded()) {
                 <span class="skeleton" aria-hidden="true"></span>
               }
               <img [src]="src.url" [alt]="title()" (load)="isImageLoaded.set(true)" />
             </div>
           }
-        </div>
-        @if (pictures().length > 1) {
-          <div class="dots" aria-hidden="true">
-            @for (src of pictures(); track src.id) {
-              <span></span>
-            }
-          </div>
-        }
+        </app-snap-carousel>
         @if (selectedExercise()?.executionOrders?.length) {
           <h2>{{ 'EXERCISE.ORDER' | translate }}</h2>
           @for (order of selectedExercise()?.executionOrders ?? []; track order.id) {

@@ -29,11 +29,13 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptService } from '../receipt.service';
 import { SearchReceiptPipe } from './search-receipt.pipe';
+import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
 /** The member's prescriptions, searchable, one load at a time. */
 @Component({
   selector: 'app-receipt-list',
   imports: [
+    InnerLabelsDirective,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,

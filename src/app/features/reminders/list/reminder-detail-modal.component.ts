@@ -9,6 +9,11 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -26,6 +31,7 @@ import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
+import { ViewportResizeDirective } from '../../../shared/virtual-scroll/viewport-resize.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { LocalNotificationService } from '../local-notification.service';
 import { ReminderDetail, ReminderTime, ReminderTimeItem, ReminderTimeSlot } from '../reminder';
@@ -40,6 +46,10 @@ import { ReminderService } from '../reminder.service';
 @Component({
   selector: 'app-reminder-detail-modal',
   imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    ViewportResizeDirective,
     IonContent,
     IonFooter,
     IonSegment,
@@ -58,66 +68,82 @@ import { ReminderService } from '../reminder.service';
   ],
   template: `
     <app-modal-header [title]="'DETAIL' | translate" (back)="cancel()" />
-    <ion-content class="ion-padding">
-      @let item = reminder();
-      @let badge = item.originalReminder?.type | reminderType;
-      <section class="top">
-        <span class="square" [style.background]="badge.bg" [style.color]="badge.color">
-          <app-icon [name]="badge.icon" size="24px" />
-        </span>
-        <div>
-          <h2 class="name">{{ title() || badge.title }}</h2>
-          <p class="value">{{ item.originalReminder | reminderInterval }}</p>
-          <p class="value">
-            ({{ item.reminder.startDate | jalaliDate: 'd MMMM yyyy' }} -
-            {{ item.reminder.endDate | jalaliDate: 'd MMMM yyyy' }})
-          </p>
-        </div>
-      </section>
-      <ion-segment [value]="activeSegment()" (ionChange)="onSegmentChanges($event.detail.value)">
-        <ion-segment-button value="list">{{
-          'REMINDER.REMINDERS_LIST' | translate
-        }}</ion-segment-button>
-        <ion-segment-button value="history">{{
-          'REMINDER.REMINDERS_HISTORY' | translate
-        }}</ion-segment-button>
-      </ion-segment>
-      @if (isLoading()) {
-        <app-placeholder [count]="3" />
-      } @else if (!reminderDetail()) {
-        <app-empty-box />
-      } @else if (activeSegment() === 'list') {
-        <ul class="lines">
-          @for (t of reminderDetail()!.times ?? []; track t.id) {
-            <li class="line">{{ t.datetTime | jalaliDate: 'EEEE،d MMMM yyyy | HH:mm' }}</li>
-          }
-        </ul>
-      } @else {
-        @for (group of historyGroupItems(); track group.date) {
-          <h3 class="day">{{ group.date | jalaliDate: 'd MMMM yyyy' }}</h3>
-          <ul class="lines">
-            @for (t of group.items; track t.id) {
-              @let status = t.status | reminderStatus: item.originalReminder?.type;
-              <li class="line history">
-                <span dir="ltr">{{ t.datetTime | jalaliDate: 'HH:mm' }}</span>
-                <span class="status" [style.color]="status.color">
-                  @if (t.status === pendingStatus) {
-                    <button
-                      type="button"
-                      class="change"
-                      [style.border-color]="status.color"
-                      (click)="openChangeStatusModal(t)"
-                    >
-                      {{ 'REMINDER.CHANGE_STATUS' | translate }}
-                    </button>
-                  }
-                  {{ status.title }}
-                </span>
+    <ion-content class="ion-padding" [scrollY]="!listShown()">
+      <div class="frame" [class.fill]="listShown()">
+        @let item = reminder();
+        @let badge = item.originalReminder?.type | reminderType;
+        <section class="top">
+          <span class="square" [style.background]="badge.bg" [style.color]="badge.color">
+            <app-icon [name]="badge.icon" size="24px" />
+          </span>
+          <div>
+            <h2 class="name">{{ title() || badge.title }}</h2>
+            <p class="value">{{ item.originalReminder | reminderInterval }}</p>
+            <p class="value">
+              ({{ item.reminder.startDate | jalaliDate: 'd MMMM yyyy' }} -
+              {{ item.reminder.endDate | jalaliDate: 'd MMMM yyyy' }})
+            </p>
+          </div>
+        </section>
+        <ion-segment [value]="activeSegment()" (ionChange)="onSegmentChanges($event.detail.value)">
+          <ion-segment-button value="list">{{
+            'REMINDER.REMINDERS_LIST' | translate
+          }}</ion-segment-button>
+          <ion-segment-button value="history">{{
+            'REMINDER.REMINDERS_HISTORY' | translate
+          }}</ion-segment-button>
+        </ion-segment>
+        @if (isLoading()) {
+          <app-placeholder [count]="3" />
+        } @else if (!reminderDetail()) {
+          <app-empty-box />
+        } @else if (activeSegment() === 'list') {
+          <cdk-virtual-scroll-viewport
+            appViewportResize
+            class="times"
+            tabindex="0"
+            role="region"
+            [attr.aria-label]="'REMINDER.REMINDERS_LIST' | translate"
+            [itemSize]="lineHeight"
+            [minBufferPx]="lineBuffer"
+            [maxBufferPx]="lineBuffer"
+          >
+            <ul class="lines">
+              <li
+                *cdkVirtualFor="let t of reminderDetail()!.times ?? []; trackBy: byTime"
+                class="line fixed"
+              >
+                {{ t.datetTime | jalaliDate: 'EEEE،d MMMM yyyy | HH:mm' }}
               </li>
-            }
-          </ul>
+            </ul>
+          </cdk-virtual-scroll-viewport>
+        } @else {
+          @for (group of historyGroupItems(); track group.date) {
+            <h3 class="day">{{ group.date | jalaliDate: 'd MMMM yyyy' }}</h3>
+            <ul class="lines">
+              @for (t of group.items; track t.id) {
+                @let status = t.status | reminderStatus: item.originalReminder?.type;
+                <li class="line history">
+                  <span dir="ltr">{{ t.datetTime | jalaliDate: 'HH:mm' }}</span>
+                  <span class="status" [style.color]="status.color">
+                    @if (t.status === pendingStatus) {
+                      <button
+                        type="button"
+                        class="change"
+                        [style.border-color]="status.color"
+                        (click)="openChangeStatusModal(t)"
+                      >
+                        {{ 'REMINDER.CHANGE_STATUS' | translate }}
+                      </button>
+                    }
+                    {{ status.title }}
+                  </span>
+                </li>
+              }
+            </ul>
+          }
         }
-      }
+      </div>
     </ion-content>
     @if (activeSegment() === 'list') {
       <ion-footer class="footer">
@@ -162,6 +188,21 @@ import { ReminderService } from '../reminder.service';
         align-items: center;
         border-bottom: 1px solid
           var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
+      }
+      /* On the list segment the times scroll in their own viewport below the head. */
+      .frame.fill {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+      }
+      .times {
+        flex: 1;
+        min-height: 94px;
+      }
+      .line.fixed {
+        box-sizing: border-box;
+        height: 47px;
+        min-height: 0;
       }
       .history {
         justify-content: space-between;
@@ -213,6 +254,13 @@ export class ReminderDetailModalComponent implements OnInit {
   readonly historyGroupItems = signal<ReminderHistoryGroup[]>([]);
   protected readonly pendingStatus = ReminderStatus.Pending;
   protected readonly drugType = ReminderType.Drug;
+  /** Line height and the lines kept beyond each edge of the list segment, in pixels. */
+  protected readonly lineHeight = 47;
+  protected readonly lineBuffer = 100;
+  protected readonly byTime = (_: number, t: ReminderTime) => t.id;
+  protected readonly listShown = computed(
+    () => this.activeSegment() === 'list' && !this.isLoading() && !!this.reminderDetail(),
+  );
 
   protected readonly title = computed(() => {
     const original = this.reminder().originalReminder;

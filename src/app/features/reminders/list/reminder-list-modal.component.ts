@@ -5,9 +5,15 @@ import {
   inject,
   input,
   OnInit,
+  computed,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -18,6 +24,7 @@ import { ReminderType } from '../../../core/enums';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
+import { ViewportResizeDirective } from '../../../shared/virtual-scroll/viewport-resize.directive';
 import { ReminderTimeItem } from '../reminder';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -29,6 +36,10 @@ import { ReminderService } from '../reminder.service';
 @Component({
   selector: 'app-reminder-list-modal',
   imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    ViewportResizeDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -40,10 +51,13 @@ import { ReminderService } from '../reminder.service';
   ],
   template: `
     <app-modal-header [title]="heading()" (back)="cancel()" />
-    <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
-        <ion-refresher-content />
-      </ion-refresher>
+    <ion-content class="ion-padding" [scrollY]="!hasRows()">
+      <!-- Made anew when the rows come or go: it takes its scroll element once, on connecting. -->
+      @for (host of [hasRows()]; track host) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       @if (isLoading()) {
         <app-placeholder [count]="3" />
       } @else if (reminders().length === 0) {
@@ -65,13 +79,20 @@ import { ReminderService } from '../reminder.service';
           </button>
         </div>
       } @else {
-        <ul class="list">
-          @for (item of reminderGroups(); track item.reminder.id) {
-            <li>
+        <!-- The viewport scrolls in place of the content; the refresher finds it by its class. -->
+        <cdk-virtual-scroll-viewport
+          appViewportResize
+          class="list ion-content-scroll-host"
+          [itemSize]="rowHeight"
+          [minBufferPx]="rowBuffer"
+          [maxBufferPx]="rowBuffer"
+        >
+          <ul>
+            <li *cdkVirtualFor="let item of reminderGroups(); trackBy: byReminder" class="slot">
               <app-reminder-item-row [item]="item" mode="period" (pressed)="openDetail(item)" />
             </li>
-          }
-        </ul>
+          </ul>
+        </cdk-virtual-scroll-viewport>
         <button
           type="button"
           class="fab"
@@ -87,9 +108,31 @@ import { ReminderService } from '../reminder.service';
     REMINDER_STYLES,
     `
       .list {
+        height: 100%;
+      }
+      .list ul {
         list-style: none;
         margin: 0;
         padding: 0 0 80px;
+      }
+      /* Every row is exactly one item size tall, so the viewport's arithmetic holds. */
+      .slot {
+        box-sizing: border-box;
+        height: 74px;
+        padding-bottom: 8px;
+      }
+      .slot ::ng-deep .row {
+        height: 100%;
+        min-height: 0;
+        margin: 0;
+        padding-block: 6px;
+      }
+      .slot ::ng-deep .row .label,
+      .slot ::ng-deep .row .value {
+        overflow: hidden;
+        white-space: nowrap;
+        text-overflow: ellipsis;
+        line-height: 1.3;
       }
       .inline-add {
         display: flex;
@@ -130,6 +173,11 @@ export class ReminderListModalComponent implements OnInit {
   readonly isLoading = signal(true);
   readonly emptyTitle = signal('');
   protected readonly heading = signal('');
+  protected readonly hasRows = computed(() => !this.isLoading() && this.reminders().length > 0);
+  /** Row height and the rows kept beyond each edge, in pixels. */
+  protected readonly rowHeight = 74;
+  protected readonly rowBuffer = 200;
+  protected readonly byReminder = (_: number, item: ReminderTimeItem) => item.reminder.id;
 
   ngOnInit(): void {
     this.heading.set(

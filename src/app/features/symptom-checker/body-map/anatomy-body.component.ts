@@ -42,11 +42,14 @@ import { removeChosenSymptom } from '../steps/symptom-selection';
         "
         [attr.data-figure]="figureName()"
       >
-        <g class="skin" aria-hidden="true">
-          @for (region of regions(); track $index) {
-            <path [attr.d]="region.d" />
-          }
-        </g>
+        <image
+          aria-hidden="true"
+          x="0"
+          y="0"
+          [attr.width]="drawing().width"
+          [attr.height]="drawing().height"
+          [attr.href]="picture()"
+        />
         @for (region of regions(); track $index) {
           <path
             class="region"
@@ -65,7 +68,7 @@ import { removeChosenSymptom } from '../steps/symptom-selection';
       </svg>
     </div>
     <div id="intro-17" class="switch">
-      <img src="/assets/body/body-step.svg" alt="" class="step-picture" />
+      <img src="/assets/body/body-step.png" alt="" class="step-picture" />
       <button
         type="button"
         class="switch-btn"
@@ -120,12 +123,6 @@ import { removeChosenSymptom } from '../steps/symptom-selection';
       width: auto;
       height: min(50vh, 440px);
       max-width: 80vw;
-    }
-    .skin path {
-      fill: var(--body-skin, #f3d9c6);
-    }
-    :host-context(.ion-palette-dark) .skin path {
-      fill: #6b5546;
     }
     .region {
       stroke: #ff8080;
@@ -229,8 +226,12 @@ export class AnatomyBodyComponent {
     () =>
       `${this.isMale() ? 'male' : 'female'}-${this.side() === BodySide.Front ? 'front' : 'back'}`,
   );
-  protected readonly viewBox = computed(() =>
-    this.isMale() ? BODY_DRAWINGS.male.viewBox : BODY_DRAWINGS.female.viewBox,
+  protected readonly drawing = computed(() =>
+    this.isMale() ? BODY_DRAWINGS.male : BODY_DRAWINGS.female,
+  );
+  protected readonly viewBox = computed(() => this.drawing().viewBox);
+  protected readonly picture = computed(() =>
+    this.side() === BodySide.Front ? this.drawing().front : this.drawing().back,
   );
   readonly regions = computed(() => {
     const front = this.side() === BodySide.Front;

@@ -71,3 +71,61 @@ describe('body region tables', () => {
     expect(names.indexOf('BREAST')).toBeGreaterThan(names.indexOf('CHEST'));
   });
 });
+
+describe('region outlines', () => {
+  const all = [
+    ['male front', MALE_FRONT_SECTIONS, 800, 1360],
+    ['male back', MALE_BACK_SECTIONS, 800, 1360],
+    ['female front', FEMALE_FRONT_SECTIONS, 680, 1320],
+    ['female back', FEMALE_BACK_SECTIONS, 680, 1320],
+  ] as const;
+
+  /** The points of a path's data, in pairs. */
+  const points = (d: string) =>
+    [...d.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+
+  it.each(all)(
+    '%s: one to three closed sub-paths of cubic curves inside the drawing',
+    (_, rows, w, h) => {
+      for (const row of rows) {
+        const subPaths = row.d.split(/(?=M)/);
+        expect(subPaths.length).toBeGreaterThanOrEqual(1);
+        expect(subPaths.length).toBeLessThanOrEqual(3);
+        for (const sub of subPaths) expect(sub).toMatch(/^M[\d.,]+(C[\d., -]+)+Z$/);
+        for (const [x, y] of points(row.d)) {
+          expect(x).toBeGreaterThanOrEqual(0);
+          expect(x).toBeLessThanOrEqual(w);
+          expect(y).toBeGreaterThanOrEqual(0);
+          expect(y).toBeLessThanOrEqual(h);
+        }
+      }
+    },
+  );
+
+  it.each(all)('%s: each limb row lies wholly on its own half of the drawing', (view, rows, w) => {
+    const front = view.endsWith('front');
+    for (const row of rows.filter((r) => r.side === BodySide.Right || r.side === BodySide.Left)) {
+      const onViewerLeft = (row.side === BodySide.Right) === front;
+      for (const [x] of points(row.d)) expect(x < w / 2).toBe(onViewerLeft);
+    }
+  });
+
+  it.each(all)('%s: head above neck above the trunk, limbs from the shoulder down', (_, rows) => {
+    const middleY = (name: string, side = rows[0].side) => {
+      const ys = points(rows.find((r) => name === nameOf(r) && r.side === side)!.d).map(
+        ([, y]) => y,
+      );
+      return (Math.min(...ys) + Math.max(...ys)) / 2;
+    };
+    const order = (names: string[], side?: BodySide) =>
+      names.map((n) => middleY(n, side)).every((y, i, ys) => i === 0 || y > ys[i - 1]);
+    const trunk = rows.some((r) => nameOf(r) === 'CHEST')
+      ? ['HEAD', 'NECK', 'CHEST', 'BELLY', 'PELVIS_SEXUALITY']
+      : ['HEAD', 'NECK', 'BACK', 'WAIST', 'PELVIS'];
+    expect(order(trunk)).toBe(true);
+    expect(order(['SHOULDER', 'ARM', 'ELBOW', 'FOREARM', 'WRIST'], BodySide.Left)).toBe(true);
+    expect(order(['THIGH', 'KNEE', 'LEG', 'ANKLE'], BodySide.Right)).toBe(true);
+  });
+});
+
+const nameOf = (r: BodyRegion) => r.title.replace('SYMPTOM_CHECKER.BODY_ANATOMY.', '');

@@ -114,7 +114,8 @@ export class AppointmentItemComponent {
 
   // Read on every draw, so buttons follow the clock.
   protected canRepay(): boolean {
-    return canRepay(this.appointment(), new Date());
+    // The patient pays; a clinic's card shown to its doctor never offers it.
+    return !this.clinicMode() && canRepay(this.appointment(), new Date());
   }
 
   protected canCancel(): boolean {

@@ -4,10 +4,12 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  effect,
   inject,
   input,
   OnInit,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -99,6 +101,12 @@ export class AppointmentModalComponent implements OnInit {
 
   constructor() {
     addIcons({ personCircleOutline });
+    // A change made from here (a cancel) reloads the record, so its state and actions are new.
+    const shownAtOpen = this.service.needRefreshListSignal();
+    effect(() => {
+      const fired = this.service.needRefreshListSignal();
+      if (fired !== null && fired !== shownAtOpen) untracked(() => this.getAppointment());
+    });
   }
 
   ngOnInit(): void {

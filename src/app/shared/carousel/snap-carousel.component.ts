@@ -42,6 +42,7 @@ const DRAG_THRESHOLD_PX = 6;
         class="track"
         role="list"
         [attr.aria-label]="label()"
+        [attr.tabindex]="focusable() ? 0 : null"
         [class.dragging]="mouseDrag() !== null"
         (pointerdown)="onPointerDown($event)"
         (pointermove)="onPointerMove($event)"
@@ -137,6 +138,7 @@ const DRAG_THRESHOLD_PX = 6;
       filter: invert(1);
     }
     .arrow:focus-visible,
+    .track:focus-visible,
     .dot:focus-visible {
       outline: 3px solid var(--ion-color-primary);
       outline-offset: 2px;
@@ -184,6 +186,8 @@ export class SnapCarouselComponent {
   readonly loop = input(false);
   /** Slides counted by the holder, so the page dots follow a new list. */
   readonly itemCount = input(0);
+  /** Slides without controls of their own: the strip itself takes focus, to scroll by keys. */
+  readonly focusable = input(false);
   /** True when a drag starts, false once it has ended. */
   readonly dragging = output<boolean>();
 
