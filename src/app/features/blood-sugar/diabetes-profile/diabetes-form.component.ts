@@ -42,7 +42,6 @@ import { DiabetesComplication } from '../../../core/domain/diabetes/diabetes-com
 import { DiabetesType } from '../../../core/domain/diabetes/diabetes-type';
 import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
 import type { DiabetesData } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from '../records/blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import {
@@ -62,7 +61,6 @@ import {
   RELATIVE_DIABETES_TYPES,
   WIZARD_STEPS,
 } from './diabetes-wizard-rules';
-import { WIZARD_STYLES } from './diabetes-form.styles';
 
 const BACK_PRIORITY = 9999;
 
@@ -92,7 +90,7 @@ const BACK_PRIORITY = 9999;
     UserComplementaryFormComponent,
   ],
   templateUrl: './diabetes-form.component.html',
-  styles: [BS_STYLES, WIZARD_STYLES],
+  styleUrls: ['../blood-sugar.scss', './diabetes-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiabetesFormComponent implements OnInit, OnDestroy {

@@ -14,7 +14,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import type { DiabetesDrug, DiabetesDrugUsage } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService, DrugItemsMode } from '../blood-sugar.service';
 import { closeOwnModal } from '../close-own-modal';
 import { newDrugUsage } from './diabetes-drug-form-modal.component';
@@ -61,20 +60,18 @@ import { DiabetesDrugPipe } from './diabetes-drug.pipe';
       <app-button class="wide" [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
-  styles: [
-    BS_STYLES,
-    `
-      .scroll {
-        max-height: 70vh;
-        overflow-y: auto;
-        margin-bottom: 16px;
-      }
-      .options {
-        display: grid;
-        gap: 14px;
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .scroll {
+      max-height: 70vh;
+      overflow-y: auto;
+      margin-bottom: 16px;
+    }
+    .options {
+      display: grid;
+      gap: 14px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiabetesDrugFormItemsModalComponent implements OnInit {

@@ -21,7 +21,6 @@ import { DatepickerService } from '../../../shared/datepicker/datepicker.service
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import type { DiabetesDrugUsage } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService, DrugItemsMode } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
@@ -83,7 +82,7 @@ export function newDrugUsage(): DiabetesDrugUsage {
       }
     </ion-footer>
   `,
-  styles: [BS_STYLES, '.spin { display: flex; justify-content: center; }'],
+  styleUrl: '../blood-sugar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiabetesDrugFormModalComponent implements OnInit {

@@ -3,7 +3,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import type { DiabetesDrugUsage } from '../blood-sugar-records';
 import { DiabetesDrugPipe } from './diabetes-drug.pipe';
-import { ROW_STYLES } from '../records/record-row.styles';
 
 /** One drug intake in a day's list; it has no actions. */
 @Component({
@@ -22,7 +21,7 @@ import { ROW_STYLES } from '../records/record-row.styles';
       </span>
     </div>
   `,
-  styles: ROW_STYLES,
+  styleUrl: '../records/record-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiabetesDrugItemComponent {

@@ -17,7 +17,6 @@ import { InjectionSite } from '../../../core/domain/diabetes/injection-site';
 import { InsulinCondition } from '../../../core/domain/diabetes/insulin-condition';
 import { InsulinType } from '../../../core/domain/diabetes/insulin-type';
 import type { InsulinInjection } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import type { InsulinItemsMode } from '../blood-sugar.service';
 import { closeOwnModal } from '../close-own-modal';
 import { newInsulinInjection } from './insulin-form-modal.component';
@@ -68,7 +67,7 @@ const MODES: Readonly<Record<InsulinItemsMode, { field: Field; title: string; va
       <app-button class="wide" [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
-  styles: [BS_STYLES, '.options { display: grid; gap: 14px; margin-bottom: 20px; }'],
+  styleUrl: '../blood-sugar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsulinFormItemsModalComponent implements OnInit {

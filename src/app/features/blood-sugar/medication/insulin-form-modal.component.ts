@@ -24,7 +24,6 @@ import { InjectionSite } from '../../../core/domain/diabetes/injection-site';
 import { InsulinCondition } from '../../../core/domain/diabetes/insulin-condition';
 import { InsulinType } from '../../../core/domain/diabetes/insulin-type';
 import type { InsulinInjection } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService, InsulinItemsMode } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
@@ -130,7 +129,7 @@ export function isInsulinValid(form: InsulinInjection): boolean {
       }
     </ion-footer>
   `,
-  styles: [BS_STYLES, '.spin { display: flex; justify-content: center; }'],
+  styleUrl: '../blood-sugar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsulinFormModalComponent implements OnInit {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import type { InsulinInjection } from '../blood-sugar-records';
-import { ROW_STYLES } from '../records/record-row.styles';
 import { InsulinNamePipe } from './insulin-name.pipe';
 
 /** One injection in a day's list; it has no actions. */
@@ -22,7 +21,7 @@ import { InsulinNamePipe } from './insulin-name.pipe';
       </span>
     </div>
   `,
-  styles: ROW_STYLES,
+  styleUrl: '../records/record-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsulinItemComponent {

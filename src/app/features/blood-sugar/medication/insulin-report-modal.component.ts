@@ -18,7 +18,6 @@ import { DatepickerComponent } from '../../../shared/datepicker/datepicker.compo
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
@@ -126,10 +125,7 @@ import { groupDigits, InsulinReport, insulinReport, reportFigure } from '../reco
       </section>
     </ion-content>
   `,
-  styles: [
-    BS_STYLES,
-    '.panel { display: flex; flex-direction: column; gap: 10px; margin-top: 12px; }',
-  ],
+  styleUrl: '../blood-sugar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsulinReportModalComponent implements OnInit {

@@ -42,10 +42,8 @@ import type {
 } from '../blood-sugar-records';
 import { chartTests } from '../blood-sugar-rules';
 import { bloodSugarStateStyle } from '../records/blood-sugar-state.pipe';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { AddAction, BloodSugarService } from '../blood-sugar.service';
 import { groupDigits } from '../records/report-figures';
-import { HOME_STYLES } from './blood-sugar-home.styles';
 
 const TOUR_DELAY_MS = 1000;
 
@@ -70,7 +68,7 @@ const TOUR_DELAY_MS = 1000;
     ToolsChartComponent,
   ],
   templateUrl: './blood-sugar-home.component.html',
-  styles: [BS_STYLES, HOME_STYLES],
+  styleUrls: ['../blood-sugar.scss', './blood-sugar-home.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarHomeComponent {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
-import { BS_STYLES } from '../blood-sugar-styles';
 import type { AddAction } from '../blood-sugar.service';
 import { closeOwnModal } from '../close-own-modal';
 
@@ -30,38 +29,36 @@ const ACTIONS: readonly { key: string; type: AddAction; icon: string }[] = [
       </div>
     </div>
   `,
-  styles: [
-    BS_STYLES,
-    `
-      .items {
-        display: flex;
-        justify-content: space-around;
-        gap: 8px;
-      }
-      .item {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 8px;
-        flex: 1;
-        border: 0;
-        background: none;
-        color: inherit;
-        font: inherit;
-        font-size: 0.875rem;
-      }
-      .circle {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        width: 60px;
-        height: 60px;
-        border-radius: 50%;
-        background: color-mix(in srgb, var(--ion-color-primary, #3b82f6) 15%, transparent);
-        color: var(--ion-color-primary, #3b82f6);
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .items {
+      display: flex;
+      justify-content: space-around;
+      gap: 8px;
+    }
+    .item {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+      flex: 1;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      font-size: 0.875rem;
+    }
+    .circle {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 60px;
+      height: 60px;
+      border-radius: 50%;
+      background: color-mix(in srgb, var(--ion-color-primary, #3b82f6) 15%, transparent);
+      color: var(--ion-color-primary, #3b82f6);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarActionsModalComponent {

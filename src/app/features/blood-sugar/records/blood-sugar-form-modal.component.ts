@@ -27,7 +27,6 @@ import { DatepickerComponent } from '../../../shared/datepicker/datepicker.compo
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult } from '../blood-sugar-records';
 import { bloodTestLimits, isBloodTestValueValid } from '../blood-sugar-rules';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
@@ -105,31 +104,29 @@ import { closeOwnModal } from '../close-own-modal';
       }
     </ion-footer>
   `,
-  styles: [
-    BS_STYLES,
-    `
-      .types {
-        display: grid;
-        grid-template-columns: 1fr 1fr;
-        gap: 10px;
-        margin-bottom: 18px;
-      }
-      .value {
-        margin-bottom: 16px;
-        --border-radius: 12px;
-      }
-      .desc {
-        display: flex;
-        flex-direction: column;
-        gap: 6px;
-        margin-top: 16px;
-      }
-      .spin {
-        display: flex;
-        justify-content: center;
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .types {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 10px;
+      margin-bottom: 18px;
+    }
+    .value {
+      margin-bottom: 16px;
+      --border-radius: 12px;
+    }
+    .desc {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      margin-top: 16px;
+    }
+    .spin {
+      display: flex;
+      justify-content: center;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarFormModalComponent implements OnInit {

@@ -38,7 +38,6 @@ import type {
   InsulinInjection,
 } from '../blood-sugar-records';
 import { isMarkedDay } from '../blood-sugar-rules';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarService } from '../blood-sugar.service';
 import { BsItemComponent } from './bs-item.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -76,49 +75,47 @@ const TOUR_DELAY_MS = 500;
     },
   ],
   templateUrl: './blood-sugar-history-modal.component.html',
-  styles: [
-    BS_STYLES,
-    `
-      .calendar-box {
-        position: relative;
-        border-radius: 16px;
-        background: var(--bs-card);
-        margin-bottom: 12px;
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .calendar-box {
+      position: relative;
+      border-radius: 16px;
+      background: var(--bs-card);
+      margin-bottom: 12px;
+    }
+    .calendar-box .cover {
+      position: absolute;
+      inset: 0;
+      border-radius: 16px;
+      background: var(--bs-card);
+      opacity: 0.85;
+      animation: pulse 1.2s ease-in-out infinite alternate;
+    }
+    @keyframes pulse {
+      from {
+        opacity: 0.5;
       }
-      .calendar-box .cover {
-        position: absolute;
-        inset: 0;
-        border-radius: 16px;
-        background: var(--bs-card);
-        opacity: 0.85;
-        animation: pulse 1.2s ease-in-out infinite alternate;
+      to {
+        opacity: 0.9;
       }
-      @keyframes pulse {
-        from {
-          opacity: 0.5;
-        }
-        to {
-          opacity: 0.9;
-        }
-      }
-      :host ::ng-deep .history-date .mat-calendar-body-cell-content {
-        background: #3e855880;
-        color: #fff;
-      }
-      .icon-btn {
-        display: inline-flex;
-        padding: 8px;
-        border: 0;
-        background: none;
-        color: inherit;
-      }
-      .bar {
-        display: grid;
-        grid-template-columns: 1fr 1fr;
-        gap: 12px;
-      }
-    `,
-  ],
+    }
+    :host ::ng-deep .history-date .mat-calendar-body-cell-content {
+      background: #3e855880;
+      color: #fff;
+    }
+    .icon-btn {
+      display: inline-flex;
+      padding: 8px;
+      border: 0;
+      background: none;
+      color: inherit;
+    }
+    .bar {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {

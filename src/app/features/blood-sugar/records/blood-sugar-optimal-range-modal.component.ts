@@ -19,7 +19,6 @@ import { CHART_FONT } from '../../../shared/tools-chart/chart-font';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import type { BloodTestResult, DiabetesData } from '../blood-sugar-records';
 import { splitByRange } from '../blood-sugar-rules';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BsItemComponent } from './bs-item.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
@@ -63,27 +62,25 @@ import { optimalRangeChartConfig } from './optimal-range-chart';
       }
     </ion-content>
   `,
-  styles: [
-    BS_STYLES,
-    `
-      .chart {
-        position: relative;
-        height: 260px;
-      }
-      .fold {
-        display: flex;
-        justify-content: space-between;
-        align-items: center;
-        width: 100%;
-        border: 0;
-        background: none;
-        color: inherit;
-        font: inherit;
-        font-weight: 700;
-        padding: 4px 0;
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .chart {
+      position: relative;
+      height: 260px;
+    }
+    .fold {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      width: 100%;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      font-weight: 700;
+      padding: 4px 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarOptimalRangeModalComponent implements OnInit, AfterViewInit {

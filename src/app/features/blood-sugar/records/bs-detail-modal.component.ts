@@ -19,7 +19,6 @@ import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import { BRangeComponent } from '../../../shared/b-range/b-range.component';
 import type { BloodSugarStateResult, BloodTestResult } from '../blood-sugar-records';
 import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import { closeOwnModal } from '../close-own-modal';
@@ -72,34 +71,32 @@ const CLOSE_AFTER_DELETE_MS = 100;
       </div>
     </div>
   `,
-  styles: [
-    BS_STYLES,
-    `
-      .head {
-        display: flex;
-        align-items: baseline;
-        gap: 12px;
-        margin: 0 0 12px;
-      }
-      .head strong {
-        font-size: 1.375rem;
-      }
-      .label {
-        margin: 12px 0 4px;
-        font-size: 0.875rem;
-      }
-      .description {
-        margin: 0 0 12px;
-        line-height: 1.8;
-      }
-      .buttons {
-        display: grid;
-        grid-template-columns: 1fr 1fr;
-        gap: 12px;
-        margin-top: 12px;
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .head {
+      display: flex;
+      align-items: baseline;
+      gap: 12px;
+      margin: 0 0 12px;
+    }
+    .head strong {
+      font-size: 1.375rem;
+    }
+    .label {
+      margin: 12px 0 4px;
+      font-size: 0.875rem;
+    }
+    .description {
+      margin: 0 0 12px;
+      line-height: 1.8;
+    }
+    .buttons {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+      margin-top: 12px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BsDetailModalComponent implements OnInit {

@@ -23,7 +23,6 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData } from '../blood-sugar-records';
-import { BS_STYLES } from '../blood-sugar-styles';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -48,37 +47,35 @@ const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, B
     ModalHeaderComponent,
   ],
   templateUrl: './bs-report-modal.component.html',
-  styles: [
-    BS_STYLES,
-    `
-      .panel {
-        display: flex;
-        flex-direction: column;
-        gap: 10px;
-        margin-top: 12px;
-      }
-      .type {
-        margin-bottom: 12px;
-        --border-radius: 12px;
-      }
-      .link-row {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-        width: 100%;
-        padding: 12px;
-        border: 0;
-        border-radius: 14px;
-        background: var(--bs-card);
-        color: inherit;
-        font: inherit;
-        text-align: start;
-      }
-      .link-row .caption {
-        flex: 1;
-      }
-    `,
-  ],
+  styleUrl: '../blood-sugar.scss',
+  styles: `
+    .panel {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      margin-top: 12px;
+    }
+    .type {
+      margin-bottom: 12px;
+      --border-radius: 12px;
+    }
+    .link-row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      width: 100%;
+      padding: 12px;
+      border: 0;
+      border-radius: 14px;
+      background: var(--bs-card);
+      color: inherit;
+      font: inherit;
+      text-align: start;
+    }
+    .link-row .caption {
+      flex: 1;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BsReportModalComponent implements OnInit {

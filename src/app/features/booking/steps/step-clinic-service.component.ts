@@ -28,7 +28,6 @@ import { VISIT_TYPE_ICONS } from '../visit-type-icons';
 import { BookingDoctor, OnlineVisitItem, WizardTempData } from '../wizard-temp-data';
 import { clinicsOffering } from './clinic-filter-by-visit-type.pipe';
 import { itemsOfTypes } from './visit-type-filter-clinic-by.pipe';
-import { CLINIC_SERVICE_STYLES } from './step-clinic-service.styles';
 
 export type BookingMode = 'inplace' | 'online';
 
@@ -162,7 +161,7 @@ export const DEFAULT_CLINIC_DELAY_MS = 100;
       <p class="none">{{ 'SEARCH_DOCTORS.NO_APPOINTMENT_FOUND' | translate }}</p>
     }
   `,
-  styles: CLINIC_SERVICE_STYLES,
+  styleUrl: './step-clinic-service.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardStepClinicServiceComponent implements OnInit {

@@ -37,7 +37,6 @@ import {
   previousMonth,
   rangeDates,
 } from './booking-window';
-import { DATE_STEP_STYLES } from './step-date.styles';
 
 export const SCROLL_DELAY_MS = 200;
 const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
@@ -171,7 +170,7 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
       </div>
     }
   `,
-  styles: DATE_STEP_STYLES,
+  styleUrl: './step-date.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardStepDateComponent implements OnInit {

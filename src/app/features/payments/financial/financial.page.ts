@@ -29,7 +29,6 @@ import { FamilyMemberNameComponent } from '../../../shared/family-member-name/fa
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { BankAccount } from './bank-account';
-import { FINANCIAL_PAGE_STYLES } from './financial.styles';
 import { FinancialService } from './financial.service';
 import { PaymentListComponent } from './payments/payment-list.component';
 import { RefundListQueueComponent } from './queue/refund-list-queue.component';
@@ -142,7 +141,7 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
       </section>
     </ion-content>
   `,
-  styles: FINANCIAL_PAGE_STYLES,
+  styleUrl: './financial.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinancialComponent implements AfterViewInit {

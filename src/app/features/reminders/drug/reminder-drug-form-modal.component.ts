@@ -30,7 +30,6 @@ import { Reminder, ReminderDetail } from '../reminder';
 import { ReminderIntervalPipe } from '../list/reminder-interval.pipe';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { isReminderComplete } from '../reminder-rules';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 
 /** Drug reminders built from one prescription, adjusted and saved together. */
@@ -110,59 +109,57 @@ import { ReminderService } from '../reminder.service';
       }
     </ion-footer>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .tip {
-        font-size: 0.8125rem;
-        color: var(--ion-text-color-step-300, #52525b);
-      }
-      .rows {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
-      .main {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        flex: 1;
-        min-width: 0;
-        padding: 0;
-        border: 0;
-        background: none;
-        color: inherit;
-        font: inherit;
-        text-align: start;
-      }
-      .link {
-        padding: 0;
-        border: 0;
-        background: none;
-        color: var(--ion-color-primary, #3b82f6);
-        font: inherit;
-        font-size: 0.8125rem;
-      }
-      .icon-btn {
-        display: inline-flex;
-        padding: 6px;
-        border: 0;
-        background: none;
-        color: inherit;
-      }
-      .danger {
-        color: var(--ion-color-danger, #dd3333);
-      }
-      .footer {
-        position: relative;
-      }
-      ion-spinner {
-        position: absolute;
-        inset: 0;
-        margin: auto;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .tip {
+      font-size: 0.8125rem;
+      color: var(--ion-text-color-step-300, #52525b);
+    }
+    .rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .main {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      flex: 1;
+      min-width: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+    }
+    .link {
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary, #3b82f6);
+      font: inherit;
+      font-size: 0.8125rem;
+    }
+    .icon-btn {
+      display: inline-flex;
+      padding: 6px;
+      border: 0;
+      background: none;
+      color: inherit;
+    }
+    .danger {
+      color: var(--ion-color-danger, #dd3333);
+    }
+    .footer {
+      position: relative;
+    }
+    ion-spinner {
+      position: absolute;
+      inset: 0;
+      margin: auto;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDrugFormModalComponent implements OnInit {

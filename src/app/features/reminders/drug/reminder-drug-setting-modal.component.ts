@@ -9,7 +9,6 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { withStart } from './drug-reminder-rows';
 import { Reminder, ReminderTimeSlot } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 /** One drug row's start and times; changes apply to the row at once. */
 @Component({
@@ -52,44 +51,42 @@ import { REMINDER_STYLES } from '../reminder-styles';
       }
     </ion-content>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .drug-name {
-        padding: 12px;
-        border-radius: 12px;
-        background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
-        font-weight: 700;
-      }
-      .boxes {
-        display: flex;
-        gap: 8px;
-        margin-bottom: 12px;
-      }
-      .box {
-        flex: 1;
-        padding: 10px;
-        border: 1px solid var(--ion-color-step-150, var(--ion-background-color-step-150, #e4e4e7));
-        border-radius: 12px;
-      }
-      .box .label,
-      .box .value {
-        display: block;
-      }
-      .box .label {
-        font-size: 0.8125rem;
-        color: var(--ion-text-color-step-300, #52525b);
-      }
-      .times-title {
-        font-size: 0.9375rem;
-        font-weight: 700;
-      }
-      .time {
-        display: flex;
-        padding: 8px 0;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .drug-name {
+      padding: 12px;
+      border-radius: 12px;
+      background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
+      font-weight: 700;
+    }
+    .boxes {
+      display: flex;
+      gap: 8px;
+      margin-bottom: 12px;
+    }
+    .box {
+      flex: 1;
+      padding: 10px;
+      border: 1px solid var(--ion-color-step-150, var(--ion-background-color-step-150, #e4e4e7));
+      border-radius: 12px;
+    }
+    .box .label,
+    .box .value {
+      display: block;
+    }
+    .box .label {
+      font-size: 0.8125rem;
+      color: var(--ion-text-color-step-300, #52525b);
+    }
+    .times-title {
+      font-size: 0.9375rem;
+      font-weight: 700;
+    }
+    .time {
+      display: flex;
+      padding: 8px 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDrugSettingModalComponent {

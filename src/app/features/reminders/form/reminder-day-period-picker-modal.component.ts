@@ -7,7 +7,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 /** One wheel of the numbers 1 to 30. */
 @Component({
@@ -43,28 +42,26 @@ import { REMINDER_STYLES } from '../reminder-styles';
       <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .wheel {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        margin-bottom: 16px;
-      }
-      ion-picker {
-        flex: 1;
-        --highlight-background: var(
-          --ion-color-step-100,
-          var(--ion-background-color-step-100, #e4e4e7)
-        );
-        --highlight-border-radius: 12px;
-      }
-      .side {
-        font-weight: 600;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .wheel {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      margin-bottom: 16px;
+    }
+    ion-picker {
+      flex: 1;
+      --highlight-background: var(
+        --ion-color-step-100,
+        var(--ion-background-color-step-100, #e4e4e7)
+      );
+      --highlight-border-radius: 12px;
+    }
+    .side {
+      font-weight: 600;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDayPeriodPickerModalComponent {

@@ -26,7 +26,6 @@ import { Reminder, ReminderDetail } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from '../list/reminder-period-type-name.pipe';
 import { isReminderComplete } from '../reminder-rules';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 import { TimePickerService } from './time-picker.service';
 
@@ -118,57 +117,55 @@ import { TimePickerService } from './time-picker.service';
       }
     </ion-footer>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .times-title {
-        margin: 16px 0 8px;
-        font-size: 0.9375rem;
-        font-weight: 700;
-      }
-      .times {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
-      .time {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-        padding: 6px 0;
-      }
-      .icon-btn {
-        display: inline-flex;
-        padding: 6px;
-        border: 0;
-        background: none;
-        color: var(--ion-color-danger, #dd3333);
-      }
-      .add-time {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-        margin-top: 8px;
-        padding: 8px 0;
-        border: 0;
-        background: none;
-        color: var(--ion-color-primary, #3b82f6);
-        font: inherit;
-        position: relative;
-        overflow: hidden;
-      }
-      .footer {
-        position: relative;
-      }
-      .dots {
-        position: absolute;
-        inset: 0;
-        margin: auto;
-        color: var(--ion-color-primary-contrast, #ffffff);
-        pointer-events: none;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .times-title {
+      margin: 16px 0 8px;
+      font-size: 0.9375rem;
+      font-weight: 700;
+    }
+    .times {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .time {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 6px 0;
+    }
+    .icon-btn {
+      display: inline-flex;
+      padding: 6px;
+      border: 0;
+      background: none;
+      color: var(--ion-color-danger, #dd3333);
+    }
+    .add-time {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin-top: 8px;
+      padding: 8px 0;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary, #3b82f6);
+      font: inherit;
+      position: relative;
+      overflow: hidden;
+    }
+    .footer {
+      position: relative;
+    }
+    .dots {
+      position: absolute;
+      inset: 0;
+      margin: auto;
+      color: var(--ion-color-primary-contrast, #ffffff);
+      pointer-events: none;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormModalComponent {

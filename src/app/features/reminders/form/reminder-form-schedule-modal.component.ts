@@ -12,7 +12,6 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { Reminder } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 
 const startOfDay = (d: Date | string) => {
@@ -63,7 +62,7 @@ const startOfDay = (d: Date | string) => {
       <app-button [title]="'SUBMIT' | translate" [disabled]="!valid()" (clicked)="submit()" />
     </ion-footer>
   `,
-  styles: REMINDER_STYLES,
+  styleUrl: '../reminder.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormScheduleModalComponent {

@@ -7,7 +7,6 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { Reminder, ReminderTimeSlot } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from '../list/reminder-period-type-name.pipe';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 
 export const SUGGESTED_TIMES = ['08:00', '12:00', '16:00'];
@@ -38,7 +37,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
       </div>
     </ion-content>
   `,
-  styles: REMINDER_STYLES,
+  styleUrl: '../reminder.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormTimeIntervalModalComponent {

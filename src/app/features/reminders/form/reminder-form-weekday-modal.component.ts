@@ -13,7 +13,6 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { WeekDayPipe } from '../../../shared/pipes/week-day.pipe';
 import { Reminder } from '../reminder';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 /** Chips for the days of the week, Saturday first. */
 @Component({
@@ -42,30 +41,28 @@ import { REMINDER_STYLES } from '../reminder-styles';
       />
     </div>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .chips {
-        display: flex;
-        flex-wrap: wrap;
-        gap: 8px;
-        margin-bottom: 20px;
-      }
-      .chip {
-        padding: 8px 16px;
-        border: 1px solid var(--ion-color-step-200, var(--ion-background-color-step-200, #d4d4d8));
-        border-radius: 20px;
-        background: none;
-        color: inherit;
-        font: inherit;
-      }
-      .chip.attachment-category-selected {
-        border-color: var(--ion-color-primary, #3b82f6);
-        background: var(--ion-color-primary, #3b82f6);
-        color: var(--ion-color-primary-contrast, #ffffff);
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .chips {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+      margin-bottom: 20px;
+    }
+    .chip {
+      padding: 8px 16px;
+      border: 1px solid var(--ion-color-step-200, var(--ion-background-color-step-200, #d4d4d8));
+      border-radius: 20px;
+      background: none;
+      color: inherit;
+      font: inherit;
+    }
+    .chip.attachment-category-selected {
+      border-color: var(--ion-color-primary, #3b82f6);
+      background: var(--ion-color-primary, #3b82f6);
+      color: var(--ion-color-primary-contrast, #ffffff);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormWeekdayModalComponent implements OnInit {

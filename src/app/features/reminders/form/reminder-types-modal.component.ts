@@ -6,7 +6,6 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
 import { REMINDER_TYPES } from '../reminder.service';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 /** The kinds a new reminder can be; drugs come only from prescriptions. */
 @Component({
@@ -33,37 +32,35 @@ import { REMINDER_STYLES } from '../reminder-styles';
       </div>
     </div>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .types {
-        display: flex;
-        justify-content: space-around;
-        gap: 8px;
-        padding: 8px 0;
-      }
-      .type {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 8px;
-        flex: 1;
-        border: 0;
-        background: none;
-        color: inherit;
-        font: inherit;
-        font-size: 0.875rem;
-      }
-      .circle {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        width: 60px;
-        height: 60px;
-        border-radius: 50%;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .types {
+      display: flex;
+      justify-content: space-around;
+      gap: 8px;
+      padding: 8px 0;
+    }
+    .type {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+      flex: 1;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      font-size: 0.875rem;
+    }
+    .circle {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 60px;
+      height: 60px;
+      border-radius: 50%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderTypesModalComponent {

@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -56,22 +55,20 @@ const two = (n: number) => String(n).padStart(2, '0');
       <app-button class="confirm" [title]="'CONFIRM' | translate" (clicked)="emitValue()" />
     </div>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      ion-picker {
-        --highlight-background: var(
-          --ion-color-step-100,
-          var(--ion-background-color-step-100, #e4e4e7)
-        );
-        --highlight-border-radius: 12px;
-      }
-      .confirm {
-        display: block;
-        margin-top: 16px;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    ion-picker {
+      --highlight-background: var(
+        --ion-color-step-100,
+        var(--ion-background-color-step-100, #e4e4e7)
+      );
+      --highlight-border-radius: 12px;
+    }
+    .confirm {
+      display: block;
+      margin-top: 16px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimePickerModalComponent {

@@ -5,7 +5,6 @@ import { ReminderStatus, ReminderType } from '../../../core/enums';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ReminderTime } from '../reminder';
 import { ReminderStatusPipe } from './reminder-status.pipe';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { LocalNotificationService } from '../local-notification.service';
 import { ReminderService } from '../reminder.service';
 
@@ -31,24 +30,22 @@ import { ReminderService } from '../reminder.service';
       </div>
     </div>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .chips {
-        display: flex;
-        gap: 12px;
-      }
-      .chip {
-        flex: 1;
-        padding: 12px;
-        border: 0;
-        border-radius: 20px;
-        color: #ffffff;
-        font: inherit;
-        font-weight: 700;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .chips {
+      display: flex;
+      gap: 12px;
+    }
+    .chip {
+      flex: 1;
+      padding: 12px;
+      border: 0;
+      border-radius: 20px;
+      color: #ffffff;
+      font: inherit;
+      font-weight: 700;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderChangeStatusModalComponent {

@@ -39,7 +39,6 @@ import { groupTimesByDay, ReminderHistoryGroup } from './reminder-history';
 import { ReminderIntervalPipe } from './reminder-interval.pipe';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderStatusPipe } from './reminder-status.pipe';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 
 /** One reminder with all its times and their answers; it can be removed from here. */
@@ -159,84 +158,82 @@ import { ReminderService } from '../reminder.service';
       </ion-footer>
     }
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .top {
-        display: flex;
-        gap: 12px;
-        margin-bottom: 16px;
-      }
-      .name {
-        margin: 0 0 4px;
-        font-size: 1rem;
-        font-weight: 700;
-      }
-      .top .value {
-        margin: 0;
-        font-size: 0.8125rem;
-        color: var(--ion-text-color-step-300, #52525b);
-      }
-      .lines {
-        list-style: none;
-        margin: 8px 0;
-        padding: 0;
-      }
-      .line {
-        min-height: 47px;
-        display: flex;
-        align-items: center;
-        border-bottom: 1px solid
-          var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
-      }
-      /* On the list segment the times scroll in their own viewport below the head. */
-      .frame.fill {
-        display: flex;
-        flex-direction: column;
-        height: 100%;
-      }
-      .times {
-        flex: 1;
-        min-height: 94px;
-      }
-      .line.fixed {
-        box-sizing: border-box;
-        height: 47px;
-        min-height: 0;
-      }
-      .history {
-        justify-content: space-between;
-      }
-      .status {
-        display: inline-flex;
-        align-items: center;
-        gap: 8px;
-        font-weight: 600;
-      }
-      .change {
-        padding: 4px 10px;
-        border: 1px solid;
-        border-radius: 14px;
-        background: none;
-        color: inherit;
-        font: inherit;
-        font-size: 0.75rem;
-      }
-      .day {
-        margin: 16px 0 0;
-        font-size: 0.875rem;
-        font-weight: 700;
-      }
-      .footer {
-        position: relative;
-      }
-      ion-spinner {
-        position: absolute;
-        inset: 0;
-        margin: auto;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .top {
+      display: flex;
+      gap: 12px;
+      margin-bottom: 16px;
+    }
+    .name {
+      margin: 0 0 4px;
+      font-size: 1rem;
+      font-weight: 700;
+    }
+    .top .value {
+      margin: 0;
+      font-size: 0.8125rem;
+      color: var(--ion-text-color-step-300, #52525b);
+    }
+    .lines {
+      list-style: none;
+      margin: 8px 0;
+      padding: 0;
+    }
+    .line {
+      min-height: 47px;
+      display: flex;
+      align-items: center;
+      border-bottom: 1px solid
+        var(--ion-color-step-100, var(--ion-background-color-step-100, #f4f4f5));
+    }
+    /* On the list segment the times scroll in their own viewport below the head. */
+    .frame.fill {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .times {
+      flex: 1;
+      min-height: 94px;
+    }
+    .line.fixed {
+      box-sizing: border-box;
+      height: 47px;
+      min-height: 0;
+    }
+    .history {
+      justify-content: space-between;
+    }
+    .status {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      font-weight: 600;
+    }
+    .change {
+      padding: 4px 10px;
+      border: 1px solid;
+      border-radius: 14px;
+      background: none;
+      color: inherit;
+      font: inherit;
+      font-size: 0.75rem;
+    }
+    .day {
+      margin: 16px 0 0;
+      font-size: 0.875rem;
+      font-weight: 700;
+    }
+    .footer {
+      position: relative;
+    }
+    ion-spinner {
+      position: absolute;
+      inset: 0;
+      margin: auto;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDetailModalComponent implements OnInit {

@@ -5,7 +5,6 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
 import { ReminderTimeItem } from '../reminder';
 import { ReminderIntervalPipe } from './reminder-interval.pipe';
-import { REMINDER_STYLES } from '../reminder-styles';
 
 /** One reminder in a list: its type's icon, its title and either its time or its period. */
 @Component({
@@ -32,7 +31,7 @@ import { REMINDER_STYLES } from '../reminder-styles';
       <app-icon name="chevron-forward" size="18px" />
     </button>
   `,
-  styles: REMINDER_STYLES,
+  styleUrl: '../reminder.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderItemRowComponent {

@@ -29,7 +29,6 @@ import { ReminderTimeItem } from '../reminder';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { firstOfEachReminder, withOriginalReminders } from '../reminder-rules';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 
 /** Every reminder of one type, one row each. */
@@ -104,60 +103,58 @@ import { ReminderService } from '../reminder.service';
       }
     </ion-content>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .list {
-        height: 100%;
-      }
-      .list ul {
-        list-style: none;
-        margin: 0;
-        padding: 0 0 80px;
-      }
-      /* Every row is exactly one item size tall, so the viewport's arithmetic holds. */
-      .slot {
-        box-sizing: border-box;
-        height: 74px;
-        padding-bottom: 8px;
-      }
-      .slot ::ng-deep .row {
-        height: 100%;
-        min-height: 0;
-        margin: 0;
-        padding-block: 6px;
-      }
-      .slot ::ng-deep .row .label,
-      .slot ::ng-deep .row .value {
-        overflow: hidden;
-        white-space: nowrap;
-        text-overflow: ellipsis;
-        line-height: 1.3;
-      }
-      .inline-add {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 8px;
-      }
-      .inline-add img {
-        height: 60px;
-      }
-      .add,
-      .plus {
-        font-size: 2rem;
-        line-height: 1;
-      }
-      .add {
-        width: 56px;
-        height: 56px;
-        border: 0;
-        border-radius: 50%;
-        background: var(--ion-color-primary, #3b82f6);
-        color: var(--ion-color-primary-contrast, #ffffff);
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .list {
+      height: 100%;
+    }
+    .list ul {
+      list-style: none;
+      margin: 0;
+      padding: 0 0 80px;
+    }
+    /* Every row is exactly one item size tall, so the viewport's arithmetic holds. */
+    .slot {
+      box-sizing: border-box;
+      height: 74px;
+      padding-bottom: 8px;
+    }
+    .slot ::ng-deep .row {
+      height: 100%;
+      min-height: 0;
+      margin: 0;
+      padding-block: 6px;
+    }
+    .slot ::ng-deep .row .label,
+    .slot ::ng-deep .row .value {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      line-height: 1.3;
+    }
+    .inline-add {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+    }
+    .inline-add img {
+      height: 60px;
+    }
+    .add,
+    .plus {
+      font-size: 2rem;
+      line-height: 1;
+    }
+    .add {
+      width: 56px;
+      height: 56px;
+      border: 0;
+      border-radius: 50%;
+      background: var(--ion-color-primary, #3b82f6);
+      color: var(--ion-color-primary-contrast, #ffffff);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderListModalComponent implements OnInit {

@@ -31,7 +31,6 @@ import { LocalNotificationService } from '../local-notification.service';
 import { ReminderTimeItem } from '../reminder';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { withOriginalReminders } from '../reminder-rules';
-import { REMINDER_STYLES } from '../reminder-styles';
 import { ReminderService } from '../reminder.service';
 import { SortByDateTimePipe } from './sort-by-date-time.pipe';
 import { weekOf } from '../form/week-strip';
@@ -138,79 +137,77 @@ import { weekOf } from '../form/week-strip';
       </button>
     </ion-content>
   `,
-  styles: [
-    REMINDER_STYLES,
-    `
-      .page-title {
-        margin: 0;
-        font-size: 1.0625rem;
-        font-weight: 700;
-      }
-      .icon-btn {
-        display: inline-flex;
-        padding: 8px;
-        margin-inline: 4px;
-        border: 0;
-        background: none;
-        color: inherit;
-      }
-      .week-head {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
-      .heading {
-        flex: 1;
-        margin: 0;
-        font-size: 1rem;
-        font-weight: 700;
-      }
-      .link {
-        border: 0;
-        background: none;
-        color: var(--ion-color-primary, #3b82f6);
-        font: inherit;
-        font-size: 0.875rem;
-      }
-      .strip {
-        display: grid;
-        grid-template-columns: repeat(7, 1fr);
-        gap: 4px;
-        margin: 12px 0 20px;
-      }
-      .day {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 4px;
-        padding: 8px 0;
-        border: 0;
-        border-radius: 12px;
-        background: var(--ion-color-step-50, var(--ion-background-color-step-50, #fafafa));
-        color: inherit;
-        font: inherit;
-      }
-      .weekday {
-        font-size: 0.75rem;
-        color: var(--ion-text-color-step-300, #52525b);
-      }
-      .date {
-        font-weight: 700;
-      }
-      .week-day-active {
-        background: var(--ion-color-primary, #3b82f6);
-        color: var(--ion-color-primary-contrast, #ffffff);
-      }
-      .week-day-active .weekday {
-        color: inherit;
-      }
-      ul {
-        list-style: none;
-        margin: 0;
-        padding: 0 0 80px;
-      }
-    `,
-  ],
+  styleUrl: '../reminder.scss',
+  styles: `
+    .page-title {
+      margin: 0;
+      font-size: 1.0625rem;
+      font-weight: 700;
+    }
+    .icon-btn {
+      display: inline-flex;
+      padding: 8px;
+      margin-inline: 4px;
+      border: 0;
+      background: none;
+      color: inherit;
+    }
+    .week-head {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .heading {
+      flex: 1;
+      margin: 0;
+      font-size: 1rem;
+      font-weight: 700;
+    }
+    .link {
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary, #3b82f6);
+      font: inherit;
+      font-size: 0.875rem;
+    }
+    .strip {
+      display: grid;
+      grid-template-columns: repeat(7, 1fr);
+      gap: 4px;
+      margin: 12px 0 20px;
+    }
+    .day {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      padding: 8px 0;
+      border: 0;
+      border-radius: 12px;
+      background: var(--ion-color-step-50, var(--ion-background-color-step-50, #fafafa));
+      color: inherit;
+      font: inherit;
+    }
+    .weekday {
+      font-size: 0.75rem;
+      color: var(--ion-text-color-step-300, #52525b);
+    }
+    .date {
+      font-weight: 700;
+    }
+    .week-day-active {
+      background: var(--ion-color-primary, #3b82f6);
+      color: var(--ion-color-primary-contrast, #ffffff);
+    }
+    .week-day-active .weekday {
+      color: inherit;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0 0 80px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderPageComponent implements AfterViewInit {

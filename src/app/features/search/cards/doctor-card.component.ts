@@ -13,7 +13,6 @@ import { SearchService } from '../search.service';
 import { ButtonDirective } from './button.directive';
 import { DisableLinkClickOnDragDirective } from './disable-link-click-on-drag.directive';
 import { VisitTypeStatePipe } from './visit-type-state.pipe';
-import { DOCTOR_CARD_STYLES } from './doctor-card.styles';
 
 export type BadgeKind = 'inplace' | 'chat' | 'phone' | 'video' | 'insurance';
 
@@ -156,7 +155,7 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
       }
     </article>
   `,
-  styles: DOCTOR_CARD_STYLES,
+  styleUrl: './doctor-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorCardComponent {

@@ -7,7 +7,6 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { PaymentRefund } from './payment-refund';
-import { SHEET_STYLES } from '../sheet-styles';
 
 /** Asks before a cancellation, with the refund it gives and a comment for the clinic. */
 @Component({
@@ -46,22 +45,20 @@ import { SHEET_STYLES } from '../sheet-styles';
       </div>
     </ion-content>
   `,
-  styles: [
-    SHEET_STYLES,
-    `
-      .message {
-        margin: 0 0 8px;
-        text-align: center;
-      }
-      .refund {
-        margin: 0 0 8px;
-        padding: 8px 12px;
-        border-radius: 10px;
-        background: var(--ion-background-color-step-50, #f4f4f5);
-        font-size: 0.875rem;
-      }
-    `,
-  ],
+  styleUrl: '../sheet.scss',
+  styles: `
+    .message {
+      margin: 0 0 8px;
+      text-align: center;
+    }
+    .refund {
+      margin: 0 0 8px;
+      padding: 8px 12px;
+      border-radius: 10px;
+      background: var(--ion-background-color-step-50, #f4f4f5);
+      font-size: 0.875rem;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentCancelConfirmModalComponent {

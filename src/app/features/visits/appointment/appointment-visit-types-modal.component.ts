@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { SHEET_STYLES } from '../sheet-styles';
 import { VisitTypeFilter } from './visit-type-filter';
 
 /** The clinic list's visit-type filter; only "apply" hands the edited list back. */
@@ -33,34 +32,32 @@ import { VisitTypeFilter } from './visit-type-filter';
       </div>
     </ion-content>
   `,
-  styles: [
-    SHEET_STYLES,
-    `
-      .types {
-        margin: 0 0 16px;
-        padding: 0;
-        list-style: none;
-      }
-      .types li {
-        margin-block-end: 8px;
-        border: 1px solid var(--ion-background-color-step-200, #d4d4d8);
-        border-radius: 12px;
-      }
-      label {
-        display: flex;
-        align-items: center;
-        gap: 10px;
-        min-height: 44px;
-        padding: 4px 12px;
-        cursor: pointer;
-      }
-      input {
-        width: 20px;
-        height: 20px;
-        accent-color: var(--ion-color-primary);
-      }
-    `,
-  ],
+  styleUrl: '../sheet.scss',
+  styles: `
+    .types {
+      margin: 0 0 16px;
+      padding: 0;
+      list-style: none;
+    }
+    .types li {
+      margin-block-end: 8px;
+      border: 1px solid var(--ion-background-color-step-200, #d4d4d8);
+      border-radius: 12px;
+    }
+    label {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      min-height: 44px;
+      padding: 4px 12px;
+      cursor: pointer;
+    }
+    input {
+      width: 20px;
+      height: 20px;
+      accent-color: var(--ion-color-primary);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentVisitTypesModalComponent implements OnInit {

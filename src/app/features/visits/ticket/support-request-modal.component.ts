@@ -17,7 +17,6 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { AppointmentService } from '../appointment.service';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
-import { SHEET_STYLES } from '../sheet-styles';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 
 /** A request to the support team about an appointment or a ticket; the ticket wins when both. */
@@ -58,7 +57,7 @@ import { Ticket } from '../../../core/domain/ticket/ticket';
       </div>
     </ion-content>
   `,
-  styles: SHEET_STYLES,
+  styleUrl: '../sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportRequestModalComponent {
