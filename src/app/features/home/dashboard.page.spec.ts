@@ -14,7 +14,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature, FamilyRelation, Gender } from '../../core/enums';
-import { ConfigService } from '../../core/config/config.service';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
@@ -33,6 +32,7 @@ import { Ticket } from '../../core/domain/ticket/ticket';
 import { Banner } from './banner/banner';
 import { HOME_TOUR_DELAY_MS, HomeComponent, TILE_DECISION_DELAY_MS } from './dashboard.page';
 import { HomeService } from './home.service';
+import { provideConfigStub } from '../../core/config/config.service.fake';
 
 const woman: FamilyMember = {
   id: 0,
@@ -100,10 +100,7 @@ describe('HomeComponent', () => {
         provideRouter([]),
         ...provideFakePlatform(),
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         {
           provide: LayoutService,
           useValue: {

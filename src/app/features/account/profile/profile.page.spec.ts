@@ -4,7 +4,6 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { GeneralService } from '../../../core/general/general.service';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { LiveChat } from '../../../core/platform/live-chat';
@@ -16,6 +15,7 @@ import { UserService } from '../../../core/session/user.service';
 import { AuthService } from '../auth.service';
 import { ProfileComponent } from './profile.page';
 import { ProfileService } from './profile.service';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 describe('ProfileComponent', () => {
   let fixture: ComponentFixture<ProfileComponent>;
@@ -41,10 +41,7 @@ describe('ProfileComponent', () => {
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         { provide: LiveChat, useValue: chat },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'http://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'http://api.test/' })),
         {
           provide: UserService,
           useValue: {

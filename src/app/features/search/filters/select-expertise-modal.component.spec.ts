@@ -7,10 +7,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ExpertiseCategory } from '../../../core/cache/expertise-category';
-import { ConfigService } from '../../../core/config/config.service';
 import { Expertise } from '../expertise';
 import { ExpertisesService } from '../expertises.service';
 import { SelectExpertiseModalComponent } from './select-expertise-modal.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const heart = { id: 2, title: 'قلب و عروق' };
 const groups: ExpertiseCategory[] = [{ id: 1, title: 'زنان و زایمان' }, heart];
@@ -34,10 +34,7 @@ describe('SelectExpertiseModalComponent', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ panelURL: 'https://p.test/' }) },
-        },
+        provideConfigStub(() => ({ panelURL: 'https://p.test/' })),
         {
           provide: CacheService,
           useValue: { expertises, getExpertisesCategoriesList: vi.fn() },

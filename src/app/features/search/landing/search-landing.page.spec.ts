@@ -7,7 +7,6 @@ import { CacheService } from '../../../core/cache/cache.service';
 import { DoctorSummary } from '../../../core/cache/doctor-summary';
 import { ExpertiseCategory } from '../../../core/cache/expertise-category';
 import { TopDoctorsResult } from '../../../core/cache/top-doctors-result';
-import { ConfigService } from '../../../core/config/config.service';
 import { AppFeature } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ModalService } from '../../../core/modals/modal.service';
@@ -16,6 +15,7 @@ import { FakeAppEvents } from '../../../core/platform/app-events.fake';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { AppointmentWizardService } from '../../booking';
 import { SearchLandingComponent } from './search-landing.page';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 /** Runs `press` with a sheet shown over the page. */
 function withSheetOpen(press: () => void): void {
@@ -64,12 +64,7 @@ describe('SearchLandingComponent', () => {
             getExpertisesCategoriesList: vi.fn(),
           },
         },
-        {
-          provide: ConfigService,
-          useValue: {
-            getConfig: () => ({ baseURL: 'https://api.test/', panelURL: 'https://p.test/' }),
-          },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/', panelURL: 'https://p.test/' })),
         {
           provide: LayoutService,
           useValue: { shouldBackHome: signal(false), isCarouselDragging: signal(false) },
