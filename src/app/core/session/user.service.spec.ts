@@ -175,6 +175,18 @@ describe('UserService active member', () => {
     expect(stored(environment.activeMemberKey).child.id).toBe(1001);
   });
 
+  it('keeps the chosen relative on a forced load that asks to keep it', async () => {
+    const { users, find } = setUp();
+    signInAs();
+    store(environment.userInfoKey, maryam);
+    store(environment.activeMemberKey, sara);
+    await users.getUserInfo(true, false);
+    find(PROFILE)!.flush({ result: { ...maryam, referral: 'x' }, messages: [] });
+    await vi.waitFor(() => expect(users.userInfo?.referral).toBe('x'));
+    expect(users.activeMember).toEqual(sara);
+    expect(stored(environment.activeMemberKey)).toEqual(sara);
+  });
+
   it.each<[string, FamilyMember, boolean]>([
     ['choosing the active member again', sara, false],
     ['choosing another member', { ...sara, id: 12, child: { id: 1003 } }, true],

@@ -77,8 +77,11 @@ export class UserService {
     return this._doctorClinics();
   }
 
-  /** Uses the stored profile unless forced; otherwise completes once the request has left. */
-  async getUserInfo(force = false): Promise<void> {
+  /**
+   * Uses the stored profile unless forced; otherwise completes once the request has left.
+   * `resetMember` false keeps the chosen family member active through a forced reload.
+   */
+  async getUserInfo(force = false, resetMember = force): Promise<void> {
     if (!this.local.get<string>(environment.accessTokenKey)) return;
     this.layout.showInfoLoading.set(true);
     const stored = this.local.get<UserInfo>(environment.userInfoKey);
@@ -92,7 +95,7 @@ export class UserService {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (user) => {
-          if (generation === this.generation && user) void this.init(user, force);
+          if (generation === this.generation && user) void this.init(user, force, resetMember);
           else this.layout.showInfoLoading.set(false);
         },
         error: () => this.layout.showInfoLoading.set(false),
@@ -100,7 +103,7 @@ export class UserService {
   }
 
   /** The load sequence; a forced one makes the user's own entry the active member again. */
-  async init(user: UserInfo, force = false): Promise<void> {
+  async init(user: UserInfo, force = false, resetMember = force): Promise<void> {
     try {
       this._userInfo.set(user);
       this.local.set(environment.userInfoKey, user);
@@ -110,7 +113,7 @@ export class UserService {
       this._userInfoFetched.set(user);
       await this.setActiveMember(
         { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
-        force,
+        resetMember,
       );
       await this.fcm.initPush().catch((error: unknown) => console.warn('Push not set up', error));
       if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
