@@ -118,18 +118,20 @@ describe('upload form', () => {
     expect(form.isSubmitting()).toBe(false);
   });
 
-  it('marks a failed upload red, stays open, and a second press sends every entry again', async () => {
+  it('marks a failed upload red, stays open, and a second press sends only what failed', async () => {
     const { form, ehr, dismiss } = open([photo, doc], null);
-    let calls = 0;
-    vi.spyOn(ehr, 'uploadFile').mockImplementation(() =>
-      ++calls === 2 ? throwError(() => undefined) : of({ documentId: 'd' }),
-    );
+    const sent: string[] = [];
+    vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
+      sent.push(JSON.parse(String(data.get('data'))).fileTitle);
+      return sent.length === 2 ? throwError(() => undefined) : of({ documentId: 'd' });
+    });
     form.title = 'Lab';
     await form.submit();
     expect(form.selectedFiles().map((e) => e.status)).toEqual(['success', 'failed']);
     expect(dismiss).not.toHaveBeenCalled();
     await form.submit();
-    expect(calls).toBe(4);
+    expect(sent).toEqual(['Lab_1', 'Lab_2', 'Lab_2']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
   });
 
