@@ -14,6 +14,7 @@ import { EhrActionsModalComponent } from './ehr-actions-modal.component';
 import { EHR_REFRESH_DELAY_MS, EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrFileFormModalComponent } from './ehr-file-form-modal.component';
 import { EhrFolderFormModalComponent } from './ehr-folder-form-modal.component';
+import { EhrItemComponent } from './ehr-item.component';
 import { EhrFile, EhrItem } from './ehr-records';
 import { PickedFile } from './ehr-upload';
 import { EhrService } from './ehr.service';
@@ -47,6 +48,27 @@ function setUp() {
   });
   return { dismiss, notice, general, modals, files, ehr: TestBed.inject(EhrService) };
 }
+
+describe('folder row', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['counts sent as numbers', 2, 3, '5'],
+    ['counts sent as text', '2', '3', '5'],
+    ['a missing count', null, '4', '4'],
+  ])('adds the folder’s item counts: %s', (_, directoryCount, fileCount, shown) => {
+    setUp();
+    const fixture = TestBed.createComponent(EhrItemComponent);
+    fixture.componentRef.setInput('item', {
+      id: 5,
+      name: 'آزمایش',
+      editable: true,
+      directoryCount,
+      fileCount,
+    } as EhrItem);
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).querySelector('.muted')?.textContent;
+    expect(text?.trim()).toBe(`${shown} EHR.FILE`);
+  });
+});
 
 describe('upload form', () => {
   const photo: PickedFile = {
