@@ -12,6 +12,8 @@ import { BloodSugarHomeComponent } from './blood-sugar-home.component';
 import { BLOOD_TEST_TYPES } from './blood-sugar-rules';
 import { BloodSugarService } from './blood-sugar.service';
 import { BsReportModalComponent } from './bs-report-modal.component';
+import { DiabetesDrugFormItemsModalComponent } from './diabetes-drug-form-items-modal.component';
+import { newDrugUsage } from './diabetes-drug-form-modal.component';
 import { InsulinReportModalComponent } from './insulin-report-modal.component';
 
 /** Every request the screen sends, by method, each answered by the test. */
@@ -108,5 +110,29 @@ describe('blood sugar screens, when loads overlap, show the reply of the last re
     answer('bs', of('bs').length - 1, [reading(6)]);
     of('bs').forEach((_, n) => n < of('bs').length - 1 && answer('bs', n, [reading(5)]));
     expect(screen.sugarBloods().map((r) => r.id)).toEqual([6]);
+  });
+});
+
+describe('the drug sheet', () => {
+  it('changing the drug clears the dose of the earlier drug; the same drug keeps it', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BloodSugarService, useValue: { drugsList: signal([]) } },
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      ],
+    });
+    TestBed.overrideComponent(DiabetesDrugFormItemsModalComponent, {
+      set: { template: '', imports: [] },
+    });
+    const fixture = TestBed.createComponent(DiabetesDrugFormItemsModalComponent);
+    fixture.componentRef.setInput('form', { ...newDrugUsage(), diabeteDrugId: 1, doseId: 11 });
+    fixture.detectChanges();
+    const sheet = fixture.componentInstance;
+    sheet.set('diabeteDrugId', 1);
+    expect(sheet.copy().doseId).toBe(11);
+    sheet.set('diabeteDrugId', 2);
+    expect(sheet.copy()).toMatchObject({ diabeteDrugId: 2, doseId: 0 });
+    sheet.set('doseId', 21);
+    expect(sheet.copy()).toMatchObject({ diabeteDrugId: 2, doseId: 21 });
   });
 });
