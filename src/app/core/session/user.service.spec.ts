@@ -351,10 +351,11 @@ describe('UserService complementary updates', () => {
         genderNeed: true,
         gender: Gender.Female,
         birthDateNeed: true,
-        birthDate: new Date(Date.UTC(1990, 2, 20, 20, 30)),
+        // Local midnight of the chosen day, sent as that day, as the profile editor sends it.
+        birthDate: new Date(1990, 2, 21),
       },
       [
-        'PUT user/BirthDate?UserId=41&BirthDate=1990-03-20T20%3A30%3A00.000Z',
+        'PUT user/BirthDate?UserId=41&BirthDate=1990-03-21%2000%3A00%3A00',
         'PUT user/Gender?UserId=41&Gender=1',
       ],
     ],

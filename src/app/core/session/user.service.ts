@@ -9,6 +9,7 @@ import { ApiService } from '../api/api.service';
 import { isFilledObject } from '../config/complete-config';
 import { FamilyRelation, Gender, UserType } from '../enums';
 import { StringHelper } from '../helpers/string-helper';
+import { toWireDate } from '../helpers/wire-date';
 import { LayoutService } from '../layout/layout.service';
 import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
@@ -239,7 +240,9 @@ export class UserService {
     if (state.birthDateNeed && state.birthDate) {
       const date = new Date(state.birthDate);
       if (!Number.isNaN(date.getTime())) {
-        requests.push(this.updateUserData('birthDate', date.toISOString()));
+        // The profile editor's form: the chosen day's local wall clock, not UTC (which, for a
+        // local midnight east of Greenwich, is the evening before).
+        requests.push(this.updateUserData('birthDate', toWireDate(date)));
       }
     }
     if (state.genderNeed && state.gender) {
