@@ -14,6 +14,8 @@ export const routes: Routes = [
   },
   {
     path: 'auth',
+    // Preloading fetches what a signed-in user opens next; the signed-out pages are not that.
+    data: { preload: false },
     loadChildren: () => import('./features/account/auth.routes').then((m) => m.authRoutes),
   },
   {
@@ -28,6 +30,10 @@ export const routes: Routes = [
   },
   ...devRoutes,
   // The error table begins with "error" itself.
-  { path: '', loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes) },
+  {
+    path: '',
+    data: { preload: false },
+    loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes),
+  },
   { path: '**', redirectTo: '/error/404' },
 ];
