@@ -7,7 +7,8 @@
 // - the frame rate of scrolling 200 doctor cards, at 4x.
 // Writes BENCHMARKS.md. Not a test: figures are for reading, nothing fails on them.
 // BENCH_SKIP_BUILD=1 measures the build already in dist/bench; BENCH_ONLY=paint,tap,scroll,lighthouse
-// measures only those parts.
+// measures only those parts; BENCH_REFERENCE=<a browser folder of another bench build> measures that
+// one too, run for run in turn with this one, as the "before" column (same machine, same load).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
@@ -23,16 +24,23 @@ const LH_RUNS = 3;
 const SLOWDOWN = 4;
 // The bench build addresses its stand-in at its own port - 1199.
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
-const API_PORT = WEB_PORT - 1199;
-const ORIGIN = `http://localhost:${WEB_PORT}`;
-const API = `http://localhost:${API_PORT}/`;
 const dist = 'dist/bench/browser';
+const target = (label, folder, port) => ({
+  label,
+  dist: folder,
+  port,
+  origin: `http://localhost:${port}`,
+  api: `http://localhost:${port - 1199}/`,
+});
+const targets = [target('now', dist, WEB_PORT)];
+if (process.env.BENCH_REFERENCE)
+  targets.push(target('before', process.env.BENCH_REFERENCE, WEB_PORT + 1));
 const chrome = ensureChromium();
 const only = process.env.BENCH_ONLY?.split(',');
 const want = (part) => !only || only.includes(part);
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -45,70 +53,85 @@ const median = (xs) => {
 };
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
 
-if (process.env.BENCH_SKIP_BUILD !== '1') run('npx', ['ng', 'build', '-c', 'bench']);
+// Fewer, larger shared chunks, as `npm run build` makes them.
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  run('npx', ['ng', 'build', '-c', 'bench'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+}
 run('node', ['tools/build-mock-api.mjs']);
 
 // ---- Initial files: the scripts, style sheets and module preloads of index.html, and every file
 // they import statically, each once. The <noscript> fallback names the style sheet again.
-const index = readFileSync(join(dist, 'index.html'), 'utf8').replace(
-  /<noscript>.*?<\/noscript>/gs,
-  '',
-);
-const initial = new Set();
-for (const [tag] of index.matchAll(/<(?:script|link)\b[^>]*>/g)) {
-  const ref = tag.match(/(?:src|href)="([^"]+\.(?:js|css))"/)?.[1];
-  if (ref && !/^https?:/.test(ref)) initial.add(ref.replace(/^\//, ''));
-}
-for (const file of initial) {
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(dist, file), 'utf8');
-  for (const [, dep] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) initial.add(dep);
-}
-const size = (files) =>
-  files.reduce(
-    (acc, f) => {
-      const buf = readFileSync(join(dist, f));
-      return { raw: acc.raw + buf.length, gzip: acc.gzip + gzipSync(buf, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
+function bundleOf(folder) {
+  const index = readFileSync(join(folder, 'index.html'), 'utf8').replace(
+    /<noscript>.*?<\/noscript>/gs,
+    '',
   );
-const initialFiles = [...initial];
-const js = size(initialFiles.filter((f) => f.endsWith('.js')));
-const css = size(initialFiles.filter((f) => f.endsWith('.css')));
-const lazyFiles = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.has(f));
-const lazy = lazyFiles
-  .map((f) => ({ f, n: statSync(join(dist, f)).size }))
-  .sort((a, b) => b.n - a.n)[0];
-const preloads = [...index.matchAll(/rel="modulepreload"/g)].length;
+  const initial = new Set();
+  for (const [tag] of index.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const ref = tag.match(/(?:src|href)="([^"]+\.(?:js|css))"/)?.[1];
+    if (ref && !/^https?:/.test(ref)) initial.add(ref.replace(/^\//, ''));
+  }
+  for (const file of initial) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(folder, file), 'utf8');
+    for (const [, dep] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) initial.add(dep);
+  }
+  const size = (files) =>
+    files.reduce(
+      (acc, f) => {
+        const buf = readFileSync(join(folder, f));
+        return { raw: acc.raw + buf.length, gzip: acc.gzip + gzipSync(buf, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const files = [...initial];
+  const lazyFiles = readdirSync(folder).filter((f) => f.endsWith('.js') && !initial.has(f));
+  return {
+    files: files.length,
+    js: size(files.filter((f) => f.endsWith('.js'))),
+    css: size(files.filter((f) => f.endsWith('.css'))),
+    lazyFiles: lazyFiles.length,
+    lazy: lazyFiles
+      .map((f) => ({ f, n: statSync(join(folder, f)).size }))
+      .sort((a, b) => b.n - a.n)[0],
+    preloads: [...index.matchAll(/rel="(?:modulepreload|preload)"/g)].length,
+  };
+}
+for (const t of targets) t.bundle = bundleOf(t.dist);
 
-// ---- Servers: the stand-in (with its test routes, for a token and a long result list) and the build.
-const servers = [
+// ---- Servers: for each build, its stand-in (with its test routes, for a token and a long result
+// list) and a static server.
+const servers = targets.flatMap((t) => [
   spawn('node', ['mock-api/dist/main.js'], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(API_PORT), ALLOWED_ORIGINS: ORIGIN },
+    env: { ...process.env, PORT: String(t.port - 1199), ALLOWED_ORIGINS: t.origin },
   }),
-  spawn('node', ['tools/serve-dist.mjs', dist], {
+  spawn('node', ['tools/serve-dist.mjs', t.dist], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(WEB_PORT) },
+    env: { ...process.env, PORT: String(t.port) },
   }),
-];
+]);
 const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
 process.on('exit', stop);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 for (let i = 0; i < 100; i++) {
   const up = await Promise.all(
-    [`${API}api/app`, `${ORIGIN}/index.html`].map((u) =>
-      fetch(u).then(
-        (r) => r.ok,
-        () => false,
+    targets
+      .flatMap((t) => [`${t.api}api/app`, `${t.origin}/index.html`])
+      .map((u) =>
+        fetch(u).then(
+          (r) => r.ok,
+          () => false,
+        ),
       ),
-    ),
   );
   if (up.every(Boolean)) break;
   await new Promise((r) => setTimeout(r, 100));
 }
 
-async function post(path, body, session) {
-  const res = await fetch(`${API}${path}`, {
+async function post(t, path, body, session) {
+  const res = await fetch(`${t.api}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -119,7 +142,7 @@ async function post(path, body, session) {
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return res.json();
 }
-const tokenPair = () => post('__test/token', { userId: 1001 });
+const tokenPair = (t) => post(t, '__test/token', { userId: 1001 });
 /** The stored session of a signed-in patient, as sign-in leaves it; the tour question answered. */
 const signedInStorage = (pair) => ({
   'zerinto-token': JSON.stringify(pair.accessToken),
@@ -127,9 +150,9 @@ const signedInStorage = (pair) => ({
   'zerinto-show-intro-status': JSON.stringify('skipped'),
 });
 // The blood-sugar screen shows its figures only once the member has a profile.
-{
-  const pair = await tokenPair();
-  const res = await fetch(`${API}dazuderedad/ehr/BloodSugareInfo/BloodSugare`, {
+for (const t of targets) {
+  const pair = await tokenPair(t);
+  const res = await fetch(`${t.api}dazuderedad/ehr/BloodSugareInfo/BloodSugare`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${pair.accessToken}` },
     body: JSON.stringify({
@@ -164,11 +187,10 @@ async function throttledPage(storage, session) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         const el = e.element;
+        const cls = el?.getAttribute('class')?.split(' ')[0];
         window.__lcp = {
           t: e.startTime,
-          el: el
-            ? `${el.tagName.toLowerCase()}${el.getAttribute('class') ? '.' + el.getAttribute('class').split(' ')[0] : ''}`
-            : e.url,
+          el: el ? `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}` : e.url,
         };
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -187,43 +209,51 @@ const firstScreens = [
     name: 'sign-in',
     path: '/auth/login',
     signedIn: false,
+    target: 900,
     ready: (page) => page.locator('app-login-inner form'),
   },
   {
     name: 'home',
     path: '/panel/dashboard',
     signedIn: true,
+    target: 1200,
     ready: (page) => page.locator('app-home nav.tiles button').first(),
   },
 ];
+/** results[label][figure] = list of samples */
+const results = Object.fromEntries(targets.map((t) => [t.label, {}]));
+const sample = (t, figure, value) => (results[t.label][figure] ??= []).push(value);
+const med = (t, figure) => median(results[t.label][figure] ?? []);
 
-// ---- Largest paint of the first screens.
-const paints = {};
+// ---- Largest paint of the first screens, the builds in turn.
+const paintElements = Object.fromEntries(targets.map((t) => [t.label, {}]));
 for (const screen of firstScreens.filter(() => want('paint'))) {
-  const times = [];
-  const elements = new Map();
   for (let i = 0; i < RUNS; i++) {
-    const storage = screen.signedIn ? signedInStorage(await tokenPair()) : {};
-    const { context, page } = await throttledPage(storage);
-    await page.goto(ORIGIN + screen.path);
-    await settle(page, screen.ready);
-    const lcp = await page.evaluate(() => window.__lcp);
-    times.push(lcp.t);
-    elements.set(lcp.el, (elements.get(lcp.el) ?? 0) + 1);
-    await context.close();
+    for (const t of targets) {
+      const storage = screen.signedIn ? signedInStorage(await tokenPair(t)) : {};
+      const { context, page } = await throttledPage(storage);
+      await page.goto(t.origin + screen.path);
+      await settle(page, screen.ready);
+      const lcp = await page.evaluate(() => window.__lcp);
+      sample(t, `paint ${screen.name}`, lcp.t);
+      const seen = (paintElements[t.label][screen.name] ??= {});
+      seen[lcp.el] = (seen[lcp.el] ?? 0) + 1;
+      await context.close();
+    }
   }
-  paints[screen.name] = {
-    ms: median(times),
-    element: [...elements].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '',
-  };
-  console.log(
-    `largest paint ${screen.name}: ${ms(paints[screen.name].ms)} (${paints[screen.name].element})`,
-  );
+  for (const t of targets) {
+    const seen = paintElements[t.label][screen.name];
+    paintElements[t.label][screen.name] = Object.entries(seen).sort((a, b) => b[1] - a[1])[0][0];
+    console.log(
+      `[${t.label}] largest paint ${screen.name}: ${ms(med(t, `paint ${screen.name}`))} (${paintElements[t.label][screen.name]})`,
+    );
+  }
 }
 
 // ---- Time from a tap on home to a screen's content. The tap is a click on the home tile where
 // there is one, else an in-app navigation to the address (a link's tap). The content is an element
 // of the new screen that holds the stand-in's data; the time is taken at the frame that shows it.
+// Cold: the first visit after home has settled; warm: back to home, then the same tap again.
 const taps = [
   {
     name: 'search results',
@@ -254,6 +284,7 @@ const taps = [
     content: { selector: '*', text: 'mg/dl', leaf: true },
   },
 ];
+const texts = JSON.parse(readFileSync('src/assets/i18n/fa.json', 'utf8'));
 
 /** Taps, then waits frame by frame for the content; returns the time in ms. */
 let tapCount = 0;
@@ -299,200 +330,222 @@ function tapAndWait(page, tap) {
   );
 }
 
-const texts = JSON.parse(readFileSync('src/assets/i18n/fa.json', 'utf8'));
-const tapTimes = {};
 for (const tap of taps.filter(() => want('tap'))) {
-  const cold = [];
-  const warm = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(signedInStorage(await tokenPair()));
-    await page.goto(ORIGIN + '/panel/dashboard');
-    await settle(page, firstScreens[1].ready);
-    cold.push(await tapAndWait(page, tap));
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => history.back());
-    await page.waitForURL('**/panel/dashboard');
-    await page.locator('app-home:not(.ion-page-hidden) nav.tiles button').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    warm.push(await tapAndWait(page, tap));
-    await context.close();
+    for (const t of targets) {
+      const { context, page } = await throttledPage(signedInStorage(await tokenPair(t)));
+      await page.goto(t.origin + '/panel/dashboard');
+      await settle(page, firstScreens[1].ready);
+      sample(t, `cold ${tap.name}`, await tapAndWait(page, tap));
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => history.back());
+      await page.waitForURL('**/panel/dashboard');
+      await page.locator('app-home:not(.ion-page-hidden) nav.tiles button').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      sample(t, `warm ${tap.name}`, await tapAndWait(page, tap));
+      await context.close();
+    }
   }
-  tapTimes[tap.name] = { cold: median(cold), warm: median(warm) };
-  console.log(`tap ${tap.name}: cold ${ms(median(cold))}, warm ${ms(median(warm))}`);
+  for (const t of targets) {
+    console.log(
+      `[${t.label}] tap ${tap.name}: cold ${ms(med(t, `cold ${tap.name}`))}, warm ${ms(med(t, `warm ${tap.name}`))}`,
+    );
+  }
 }
 
 // ---- Scrolling 200 doctor cards: the result list's reply made 200 entries long for one session.
-let fps = NaN;
-if (want('scroll')) {
-  const pair = await tokenPair();
+async function scrollRate(t) {
+  const pair = await tokenPair(t);
   const session = `bench-scroll-${Date.now()}`;
-  const sample = await fetch(
-    `${API}booking/v2/Search/GetAdvanceSearchSearch?keyword=&pageNo=1&pageSize=50`,
+  const reply = await fetch(
+    `${t.api}booking/v2/Search/GetAdvanceSearchSearch?keyword=&pageNo=1&pageSize=50`,
     { headers: { Authorization: `Bearer ${pair.accessToken}` } },
   ).then((r) => r.json());
   // Doctors only (a clinic entry draws another card), numbered anew.
-  const base = (sample.result?.items ?? []).filter((e) => e.healthCenterType === 1);
-  if (base.length) {
-    const many = Array.from({ length: 200 }, (_, i) => ({
-      ...base[i % base.length],
-      id: 90000 + i,
-    }));
-    await post(
-      '__test/overrides',
-      {
-        replies: {
-          'booking/v2/Search/GetAdvanceSearchSearch': {
-            status: 200,
-            body: { result: { ...sample.result, items: many, count: 200 }, messages: [] },
-          },
+  const base = (reply.result?.items ?? []).filter((e) => e.healthCenterType === 1);
+  if (!base.length) return NaN;
+  const many = Array.from({ length: 200 }, (_, i) => ({
+    ...base[i % base.length],
+    id: 90000 + i,
+  }));
+  await post(
+    t,
+    '__test/overrides',
+    {
+      replies: {
+        'booking/v2/Search/GetAdvanceSearchSearch': {
+          status: 200,
+          body: { result: { ...reply.result, items: many, count: 200 }, messages: [] },
         },
       },
-      session,
-    );
-    const { context, page } = await throttledPage(signedInStorage(pair), session);
-    await page.goto(`${ORIGIN}/panel-pages/search/doctors?pageSize=200`);
-    await page.locator('app-doctor-card').nth(199).waitFor({ state: 'attached', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    const counted = await page.evaluate(async () => {
-      const content = document.querySelector('app-search-list ion-content');
-      const scroller = await content.getScrollElement();
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      const frames = [];
-      return new Promise((resolve) => {
-        const t0 = performance.now();
-        const step = (t) => {
-          frames.push(t);
-          // 2,000 px a second, a brisk fling, until the end of the list.
-          scroller.scrollTop = Math.min(end, ((t - t0) / 1000) * 2000);
-          if (scroller.scrollTop < end - 1 && t - t0 < 15_000) requestAnimationFrame(step);
-          else
-            resolve({
-              frames: frames.length,
-              seconds: (t - t0) / 1000,
-              cards: document.querySelectorAll('app-doctor-card').length,
-              elements: document.querySelectorAll('app-doctor-card *').length,
-            });
-        };
-        requestAnimationFrame(step);
-      });
+    },
+    session,
+  );
+  const { context, page } = await throttledPage(signedInStorage(pair), session);
+  await page.goto(`${t.origin}/panel-pages/search/doctors?pageSize=200`);
+  await page.locator('app-doctor-card').nth(199).waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const counted = await page.evaluate(async () => {
+    const content = document.querySelector('app-search-list ion-content');
+    const scroller = await content.getScrollElement();
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    const frames = [];
+    return new Promise((resolve) => {
+      const t0 = performance.now();
+      const step = (now) => {
+        frames.push(now);
+        // 2,000 px a second, a brisk fling, to the end of the list.
+        scroller.scrollTop = Math.min(end, ((now - t0) / 1000) * 2000);
+        if (scroller.scrollTop < end - 1 && now - t0 < 15_000) requestAnimationFrame(step);
+        else
+          resolve({
+            frames: frames.length,
+            seconds: (now - t0) / 1000,
+            cards: document.querySelectorAll('app-doctor-card').length,
+            elements: document.querySelectorAll('app-doctor-card *').length,
+          });
+      };
+      requestAnimationFrame(step);
     });
-    fps = counted.frames / counted.seconds;
-    console.log(
-      `scroll: ${counted.cards} cards (${counted.elements} elements), ${fps.toFixed(1)} fps`,
-    );
-    await context.close();
-  }
+  });
+  await context.close();
+  console.log(
+    `[${t.label}] scroll: ${counted.cards} cards (${counted.elements} elements), ${(counted.frames / counted.seconds).toFixed(1)} fps`,
+  );
+  return counted.frames / counted.seconds;
+}
+if (want('scroll')) {
+  for (let i = 0; i < 3; i++) for (const t of targets) sample(t, 'scroll', await scrollRate(t));
 }
 await browser.close();
 
-// ---- Lighthouse: mobile preset, simulated throttling.
-const scores = {};
+// ---- Lighthouse: mobile preset, simulated throttling; a fresh browser each run.
+async function lighthouseRun(t, screen) {
+  const lhBrowser = await puppeteer.launch({
+    executablePath: chrome,
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await lhBrowser.newPage();
+    if (screen.signedIn) {
+      const storage = signedInStorage(await tokenPair(t));
+      await page.goto(`${t.origin}/favicon.ico`);
+      await page.evaluate((items) => {
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      }, storage);
+      const cdp = await page.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+    }
+    const result = await lighthouse(
+      t.origin + screen.path,
+      {
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: ['performance', 'accessibility'],
+        // Keeps the stored session; the cache is emptied above instead.
+        disableStorageReset: screen.signedIn,
+      },
+      undefined,
+      page,
+    );
+    const { categories, audits } = result.lhr;
+    if (categories.accessibility.score < 1) {
+      const failing = categories.accessibility.auditRefs
+        .filter((r) => audits[r.id]?.score === 0)
+        .map((r) => r.id);
+      console.log(`[${t.label}] accessibility findings on ${screen.name}: ${failing.join(', ')}`);
+    }
+    return {
+      perf: Math.round(categories.performance.score * 100),
+      a11y: Math.round(categories.accessibility.score * 100),
+      tbt: audits['total-blocking-time'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+    };
+  } finally {
+    await lhBrowser.close();
+  }
+}
 for (const screen of firstScreens.filter(() => want('lighthouse'))) {
-  const perf = [];
-  const a11y = [];
-  const tbt = [];
   for (let i = 0; i < LH_RUNS; i++) {
-    const lhBrowser = await puppeteer.launch({
-      executablePath: chrome,
-      headless: true,
-      args: [
-        '--no-sandbox',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
-    try {
-      const page = await lhBrowser.newPage();
-      if (screen.signedIn) {
-        const storage = signedInStorage(await tokenPair());
-        await page.goto(`${ORIGIN}/favicon.ico`);
-        await page.evaluate((items) => {
-          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        }, storage);
-        const cdp = await page.createCDPSession();
-        await cdp.send('Network.clearBrowserCache');
-      }
-      const result = await lighthouse(
-        ORIGIN + screen.path,
-        {
-          logLevel: 'error',
-          output: 'json',
-          onlyCategories: ['performance', 'accessibility'],
-          // Keeps the stored session; the cache is emptied above instead.
-          disableStorageReset: screen.signedIn,
-        },
-        undefined,
-        page,
-      );
-      const { categories, audits } = result.lhr;
-      perf.push(Math.round(categories.performance.score * 100));
-      a11y.push(Math.round(categories.accessibility.score * 100));
-      tbt.push(audits['total-blocking-time'].numericValue);
-      if (categories.accessibility.score < 1) {
-        const failing = Object.values(audits)
-          .filter(
-            (a) =>
-              a.score === 0 &&
-              result.lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
-          )
-          .map((a) => a.id);
-        console.log(`accessibility findings on ${screen.name}: ${failing.join(', ')}`);
-      }
-    } finally {
-      await lhBrowser.close();
+    for (const t of targets) {
+      const r = await lighthouseRun(t, screen);
+      for (const [k, v] of Object.entries(r)) sample(t, `lh ${k} ${screen.name}`, v);
     }
   }
-  scores[screen.name] = { perf: median(perf), a11y: median(a11y), tbt: median(tbt) };
-  console.log(
-    `lighthouse ${screen.name}: performance ${perf}, accessibility ${a11y}, blocking ${tbt.map(Math.round)}`,
-  );
+  for (const t of targets) {
+    const list = (k) => results[t.label][`lh ${k} ${screen.name}`].map(Math.round).join(', ');
+    console.log(
+      `[${t.label}] lighthouse ${screen.name}: performance ${list('perf')}; accessibility ${list('a11y')}; blocking ${list('tbt')} ms`,
+    );
+  }
 }
 stop();
 
-// ---- Report.
+// ---- Report: one column per build.
+const cell = {
+  bundleTotal: (t) => `${kB(t.bundle.js.raw + t.bundle.css.raw)} raw`,
+  js: (t) => `${kB(t.bundle.js.raw)} raw, ${kB(t.bundle.js.gzip)} gzip`,
+  css: (t) => `${kB(t.bundle.css.raw)} raw, ${kB(t.bundle.css.gzip)} gzip`,
+  files: (t) => `${t.bundle.files} / ${t.bundle.preloads} / ${t.bundle.lazyFiles}`,
+  lazy: (t) => (t.bundle.lazy ? `${kB(t.bundle.lazy.n)} raw` : 'none'),
+};
 const rows = [
-  ['Initial JavaScript', `${kB(js.raw)} raw, ${kB(js.gzip)} gzip`],
-  ['Initial CSS', `${kB(css.raw)} raw, ${kB(css.gzip)} gzip`],
-  ['Initial JavaScript + CSS (target ≤ 600 kB raw)', kB(js.raw + css.raw) + ' raw'],
-  [
-    'Initial files / module preloads in index.html / lazy scripts',
-    `${initialFiles.length} / ${preloads} / ${lazyFiles.length}`,
-  ],
-  ['Largest lazy chunk', lazy ? `${lazy.f}: ${kB(lazy.n)} raw` : 'none'],
+  ['Initial JavaScript + CSS (target ≤ 600 kB raw)', cell.bundleTotal],
+  ['Initial JavaScript', cell.js],
+  ['Initial CSS', cell.css],
+  ['Initial files / preloads in index.html / lazy scripts', cell.files],
+  ['Largest lazy chunk', cell.lazy],
   ...firstScreens.map((s) => [
-    `Largest paint, ${s.name} (median of ${RUNS}, CPU ${SLOWDOWN}x slower; target ${s.signedIn ? '≤ 1200' : '≤ 900'} ms)`,
-    paints[s.name] ? `${ms(paints[s.name].ms)} (${paints[s.name].element})` : 'n/a',
+    `Largest paint, ${s.name} (median of ${RUNS}, CPU ${SLOWDOWN}x; target ≤ ${s.target} ms)`,
+    (t) =>
+      want('paint')
+        ? `${ms(med(t, `paint ${s.name}`))} (${paintElements[t.label][s.name]})`
+        : 'n/a',
   ]),
   ...firstScreens.map((s) => [
-    `Lighthouse mobile, ${s.name}: performance / accessibility / total blocking time (median of ${LH_RUNS})`,
-    scores[s.name]
-      ? `${scores[s.name].perf} / ${scores[s.name].a11y} / ${ms(scores[s.name].tbt)}`
-      : 'n/a',
+    `Lighthouse mobile, ${s.name}: performance / accessibility / blocking time / largest paint (median of ${LH_RUNS}; target ≥ 90 / 100)`,
+    (t) =>
+      want('lighthouse')
+        ? `${med(t, `lh perf ${s.name}`)} / ${med(t, `lh a11y ${s.name}`)} / ${ms(med(t, `lh tbt ${s.name}`))} / ${ms(med(t, `lh lcp ${s.name}`))}`
+        : 'n/a',
   ]),
-  ...taps.map((t) => [
-    `Tap to content, ${t.name}: cold / warm (median of ${RUNS}, CPU ${SLOWDOWN}x; target ≤ 400 / ≤ 200 ms)`,
-    tapTimes[t.name] ? `${ms(tapTimes[t.name].cold)} / ${ms(tapTimes[t.name].warm)}` : 'n/a',
+  ...taps.map((tap) => [
+    `Tap to content, ${tap.name}: cold / warm (median of ${RUNS}, CPU ${SLOWDOWN}x; target ≤ 400 / ≤ 200 ms)`,
+    (t) =>
+      want('tap') ? `${ms(med(t, `cold ${tap.name}`))} / ${ms(med(t, `warm ${tap.name}`))}` : 'n/a',
   ]),
   [
-    `Scrolling 200 doctor cards (CPU ${SLOWDOWN}x; target ≥ 55)`,
-    `${fps.toFixed(1)} frames a second`,
+    `Scrolling 200 doctor cards, frames a second (median of 3, CPU ${SLOWDOWN}x; target ≥ 55)`,
+    (t) => (want('scroll') ? med(t, 'scroll').toFixed(1) : 'n/a'),
   ],
 ];
 const machine = `${cpus().length} cores (${cpus()[0]?.model.trim()}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`;
 const chromeVersion = spawnSync(chrome, ['--version'], { encoding: 'utf8' }).stdout.trim();
+const headings = targets.map((t) => (t.label === 'now' ? 'This build' : 'Before (reference)'));
 const md = [
   '# Benchmarks',
   '',
-  `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine},`,
-  `load average ${loadavg()[0].toFixed(1)} at the end (the machine is shared, so timings are noisy), ${chromeVersion}`,
-  'headless, a 412x915 viewport. The build is the production configuration with the API stand-in`s',
-  'hosts (`ng build -c bench`), served with gzip; kB = 1000 bytes. Run `npm run bench` to measure again.',
+  `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine}, load`,
+  `average ${loadavg()[0].toFixed(1)} at the end: the machine is shared, so the timings are noisy and`,
+  "worth reading against each other more than alone. Browser: Debian's headless",
+  `${chromeVersion}, a 412x915 viewport. The build is the production configuration with the API`,
+  "stand-in's hosts (`ng build -c bench`), served with gzip; kB = 1000 bytes; each initial file",
+  'counted once.',
+  targets.length > 1
+    ? `The reference column is another build (\`BENCH_REFERENCE\`) measured run for run in turn with this one.`
+    : '',
+  'Run `npm run bench` to measure again.',
   '',
-  '| Figure | Value |',
-  '|---|---|',
-  ...rows.map(([k, v]) => `| ${k} | ${v} |`),
+  `| Figure | ${headings.join(' | ')} |`,
+  `|---|${targets.map(() => '---').join('|')}|`,
+  ...rows.map(([k, f]) => `| ${k} | ${targets.map((t) => f(t)).join(' | ')} |`),
   '',
 ].join('\n');
 if (!only) writeFileSync('BENCHMARKS.md', md);

@@ -70,8 +70,10 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     'mock-api/test/',
   ]);
 }
-step('production build (budgets)', 'npx', ['ng', 'build']);
-if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e']) && chrome) {
+// Fewer, larger shared chunks (the builder's chunk optimiser), as `npm run build` makes them.
+const chunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+step('production build (budgets)', 'npx', ['ng', 'build'], chunks);
+if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e'], chunks) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }
 
