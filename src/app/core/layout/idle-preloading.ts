@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { defer, Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, Observable, of, switchMap } from 'rxjs';
 import { TokenService } from '../session/token.service';
 
 /** How long the preloading waits for a quiet moment before it goes ahead anyway. */
@@ -27,6 +27,8 @@ export class IdlePreloading implements PreloadingStrategy {
     if (route.data?.['preload'] === false) return of(null);
     return defer(() => whenIdle()).pipe(
       switchMap(() => (this.tokens.getToken() ? load() : of(null))),
+      // Only a head start: a file that failed is fetched again when its screen is opened.
+      catchError(() => of(null)),
     );
   }
 }
