@@ -22,6 +22,8 @@ import { ensureChromium } from '../tools/find-chromium.mjs';
 const RUNS = 5;
 const LH_RUNS = 3;
 const SLOWDOWN = 4;
+/** How long home is shown before the first tap of a cold measurement. */
+const DWELL_MS = 3000;
 // The bench build addresses its stand-in at its own port - 1199.
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
 const dist = 'dist/bench/browser';
@@ -253,7 +255,8 @@ for (const screen of firstScreens.filter(() => want('paint'))) {
 // ---- Time from a tap on home to a screen's content. The tap is a click on the home tile where
 // there is one, else an in-app navigation to the address (a link's tap). The content is an element
 // of the new screen that holds the stand-in's data; the time is taken at the frame that shows it.
-// Cold: the first visit after home has settled; warm: back to home, then the same tap again.
+// Cold: the first visit, a few seconds after home has settled; warm: back to home, then the same
+// tap again.
 const taps = [
   {
     name: 'search results',
@@ -336,6 +339,9 @@ for (const tap of taps.filter(() => want('tap'))) {
       const { context, page } = await throttledPage(signedInStorage(await tokenPair(t)));
       await page.goto(t.origin + '/panel/dashboard');
       await settle(page, firstScreens[1].ready);
+      // A user looks at home for a few seconds before the first tap: time for the idle preloading.
+      await page.waitForTimeout(DWELL_MS);
+      await page.waitForLoadState('networkidle');
       sample(t, `cold ${tap.name}`, await tapAndWait(page, tap));
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => history.back());
