@@ -538,15 +538,15 @@ const headings = targets.map((t) => (t.label === 'now' ? 'This build' : 'Before 
 const md = [
   '# Benchmarks',
   '',
-  `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine}, load`,
-  `average ${loadavg()[0].toFixed(1)} at the end: the machine is shared, so the timings are noisy and`,
-  "worth reading against each other more than alone. Browser: Debian's headless",
-  `${chromeVersion}, a 412x915 viewport. The build is the production configuration with the API`,
-  "stand-in's hosts (`ng build -c bench`), served with gzip; kB = 1000 bytes; each initial file",
-  'counted once.',
-  targets.length > 1
-    ? `The reference column is another build (\`BENCH_REFERENCE\`) measured run for run in turn with this one.`
-    : '',
+  `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine};`,
+  `load average ${loadavg()[0].toFixed(1)} at the end. The machine is shared, so the timings are noisy:`,
+  'read the columns against each other more than alone.',
+  `Browser: Debian's ${chromeVersion}, headless, a 412x915 viewport.`,
+  "The build is the production configuration with the API stand-in's hosts (`ng build -c bench`),",
+  'served with gzip; kB = 1000 bytes; each initial file counted once.',
+  ...(targets.length > 1
+    ? ['The reference column is another build (`BENCH_REFERENCE`), measured run for run in turn.']
+    : []),
   'Run `npm run bench` to measure again.',
   '',
   `| Figure | ${headings.join(' | ')} |`,
