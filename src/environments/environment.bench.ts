@@ -1,0 +1,27 @@
+import { baseEnvironment, Environment } from './environment.base';
+
+// The bench: the production build with the stand-in's hosts in place of the real ones. The bench's
+// server on port P has its stand-in on P - 1199, as in the browser tests.
+const webPort = Number(globalThis.location?.port || 4390);
+const apiOrigin = `http://localhost:${webPort - 1199}`;
+const api = `${apiOrigin}/`;
+
+export const environment: Environment = {
+  ...baseEnvironment,
+  production: true,
+  baseUrl: api,
+  getBaseConfigUrl: `${api}api/app`,
+  apiOrigins: [apiOrigin],
+  cdnBaseURL: api,
+  janus: [`${api}janus`],
+  doctorPanelUrl: `${api}panel/`,
+  webURL: `http://localhost:${webPort}`,
+  authUrl: 'http://localhost:5000',
+  shortLinkBaseURL: `${api}l/`,
+  recaptchaV2SiteKey: '',
+  recaptchaV3SiteKey: '',
+  recaptchaScriptUrl: '',
+  RAYCHAT_TOKEN: '',
+  addTraceToken: '',
+  webBackButton: false,
+};
