@@ -13,9 +13,10 @@ export const environment: Environment = {
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: [apiOrigin],
   cdnBaseURL: api,
-  janus: [`${api}janus`],
+  janus: [`http://127.0.0.1:${webPort + 1}/janus`],
+  stunHost: '',
   doctorPanelUrl: `${api}panel/`,
-  webURL: `http://localhost:${webPort}`,
+  webURL: `${api}site`,
   authUrl: 'http://localhost:5000',
   shortLinkBaseURL: `${api}l/`,
   recaptchaV2SiteKey: '',
@@ -23,5 +24,9 @@ export const environment: Environment = {
   recaptchaScriptUrl: '',
   RAYCHAT_TOKEN: '',
   addTraceToken: '',
+  // A production build reaches banks over https only; the bench's pages stop before the bank.
+  httpBankOrigins: [],
+  bankFormUrl: `http://localhost:${webPort}/bank-form.html`,
+  mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
   webBackButton: false,
 };
