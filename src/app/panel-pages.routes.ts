@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PanelPagesComponent } from './core/layout/panel-pages.component';
 
 /** The feature areas, each loaded from its own routes on first entry. No default child. */
@@ -6,6 +7,8 @@ export const panelPagesRoutes: Routes = [
   {
     path: '',
     component: PanelPagesComponent,
+    // The area's pages open their modals through it (the root leaves it out of the first download).
+    providers: [ModalController],
     children: [
       {
         path: 'financial',

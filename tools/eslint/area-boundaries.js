@@ -35,7 +35,7 @@ module.exports = {
     if (!from) return {};
     // A test of core may wire real areas in, as the app's root does.
     const isSpec = file.endsWith('.spec.ts');
-    const check = (source) => {
+    const check = (source, lazy = false) => {
       if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
       const to = zoneOf(path.resolve(path.dirname(file), source.value));
@@ -53,6 +53,8 @@ module.exports = {
       // The app's root composes the areas, so it may also use what sits at an area's top (its
       // routes files and root services), which keeps index.ts's weight out of the first download.
       if (/^index(\.ts)?$/.test(top) || (from.kind === 'root' && top !== '')) return;
+      // The root may also fetch any screen ahead of the router (the same lazy module it loads).
+      if (from.kind === 'root' && lazy) return;
       context.report({
         node: source,
         messageId: 'internals',
@@ -63,7 +65,7 @@ module.exports = {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, true),
     };
   },
 };

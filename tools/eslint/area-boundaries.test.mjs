@@ -69,8 +69,14 @@ const cases = [
   [
     "an area's nested internals from the app's root",
     'src/app/x.ts',
-    "export const l = () => import('./features/search/blog/blog-post.component');\n",
+    "import { BlogPostComponent } from './features/search/blog/blog-post.page';\nexport const b = BlogPostComponent;\n",
     1,
+  ],
+  [
+    "an area's nested screen fetched ahead by the app's root",
+    'src/app/x.ts',
+    "export const l = () => import('./features/account/login/login.page');\n",
+    0,
   ],
   [
     'core from an area',

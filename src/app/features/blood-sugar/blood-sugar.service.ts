@@ -174,22 +174,32 @@ export class BloodSugarService {
   ): Promise<unknown> {
     const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
     return this.openLazy(
-      () => import('./records/blood-sugar-form-modal.component'),
+      () =>
+        import('./records/blood-sugar-form-modal.component').then(
+          (m) => m.BloodSugarFormModalComponent,
+        ),
       test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
       { componentProps: { form } },
     );
   }
 
   async openBSDetailModal(item: BloodTestResult): Promise<void> {
-    await this.openLazy(() => import('./records/bs-detail-modal.component'), 'DETAIL', {
-      ...sheet(),
-      componentProps: { item },
-    });
+    await this.openLazy(
+      () => import('./records/bs-detail-modal.component').then((m) => m.BsDetailModalComponent),
+      'DETAIL',
+      {
+        ...sheet(),
+        componentProps: { item },
+      },
+    );
   }
 
   openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
     return this.openLazy(
-      () => import('./medication/insulin-form-modal.component'),
+      () =>
+        import('./medication/insulin-form-modal.component').then(
+          (m) => m.InsulinFormModalComponent,
+        ),
       'BLOOD_SUGAR.ADD_INSULIN',
       {
         componentProps: injection ? { form: injection } : {},
@@ -202,7 +212,10 @@ export class BloodSugarService {
     form: InsulinInjection,
   ): Promise<InsulinInjection | undefined> {
     return this.openLazy(
-      () => import('./medication/insulin-form-items-modal.component'),
+      () =>
+        import('./medication/insulin-form-items-modal.component').then(
+          (m) => m.InsulinFormItemsModalComponent,
+        ),
       'SELECT',
       {
         ...sheet(),
@@ -213,7 +226,10 @@ export class BloodSugarService {
 
   openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
     return this.openLazy(
-      () => import('./medication/diabetes-drug-form-modal.component'),
+      () =>
+        import('./medication/diabetes-drug-form-modal.component').then(
+          (m) => m.DiabetesDrugFormModalComponent,
+        ),
       'BLOOD_SUGAR.ADD_DRUG',
       { componentProps: usage ? { form: usage } : {} },
     );
@@ -224,7 +240,10 @@ export class BloodSugarService {
     form: DiabetesDrugUsage,
   ): Promise<DiabetesDrugUsage | undefined> {
     return this.openLazy(
-      () => import('./medication/diabetes-drug-form-items-modal.component'),
+      () =>
+        import('./medication/diabetes-drug-form-items-modal.component').then(
+          (m) => m.DiabetesDrugFormItemsModalComponent,
+        ),
       'SELECT',
       {
         ...sheet(),
@@ -235,7 +254,10 @@ export class BloodSugarService {
 
   async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
-      () => import('./records/blood-sugar-history-modal.component'),
+      () =>
+        import('./records/blood-sugar-history-modal.component').then(
+          (m) => m.BloodSugarHistoryModalComponent,
+        ),
       'HEALTH_TOOLS.BS_HISTORY',
       { cssClass: 'modal-bg', componentProps: { diabetesData } },
     );
@@ -243,7 +265,7 @@ export class BloodSugarService {
 
   async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
-      () => import('./records/bs-report-modal.component'),
+      () => import('./records/bs-report-modal.component').then((m) => m.BsReportModalComponent),
       'BLOOD_SUGAR.BS_REPORT',
       {
         componentProps: { diabetesData },
@@ -253,7 +275,10 @@ export class BloodSugarService {
 
   async openInsulinReportModal(): Promise<void> {
     await this.openLazy(
-      () => import('./medication/insulin-report-modal.component'),
+      () =>
+        import('./medication/insulin-report-modal.component').then(
+          (m) => m.InsulinReportModalComponent,
+        ),
       'BLOOD_SUGAR.INSULIN_REPORT',
       {},
     );
@@ -264,7 +289,10 @@ export class BloodSugarService {
     diabetesData: DiabetesData | null,
   ): Promise<void> {
     await this.openLazy(
-      () => import('./records/blood-sugar-optimal-range-modal.component'),
+      () =>
+        import('./records/blood-sugar-optimal-range-modal.component').then(
+          (m) => m.BloodSugarOptimalRangeModalComponent,
+        ),
       'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
       { componentProps: { list, diabetesData } },
     );
@@ -272,7 +300,10 @@ export class BloodSugarService {
 
   openActionsModal(): Promise<AddAction | undefined> {
     return this.openLazy(
-      () => import('./records/blood-sugar-actions-modal.component'),
+      () =>
+        import('./records/blood-sugar-actions-modal.component').then(
+          (m) => m.BloodSugarActionsModalComponent,
+        ),
       'BLOOD_SUGAR.ADD',
       {
         ...sheet(),
@@ -287,14 +318,14 @@ export class BloodSugarService {
     return this.api.request<T>({ ...base, ...fill });
   }
 
-  /** Each modal file exports one component; it loads with its first opening. */
+  /** The modal's component loads with its first opening. */
   private async openLazy<T>(
-    load: () => Promise<Record<string, unknown>>,
+    load: () => Promise<Type<unknown>>,
     labelKey: string,
     options: Omit<ModalOptions, 'component'>,
   ): Promise<T | undefined> {
-    const loaded = await load();
-    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    // Named by the caller: a modal file may export helper functions before its component.
+    const component = await load();
     return this.modals.open<T>({
       ...options,
       component,

@@ -119,7 +119,8 @@ export class ReminderService {
 
   openTypesModal(): Promise<ReminderType | undefined> {
     return this.openLazy(
-      () => import('./form/reminder-types-modal.component'),
+      () =>
+        import('./form/reminder-types-modal.component').then((m) => m.ReminderTypesModalComponent),
       'REMINDER.ADD_TYPE',
       {
         ...sheet(),
@@ -133,15 +134,25 @@ export class ReminderService {
     suffix = '',
     selected = 7,
   ): Promise<number | undefined> {
-    return this.openLazy(() => import('./form/reminder-day-period-picker-modal.component'), title, {
-      ...sheet(),
-      componentProps: { title, prefix, suffix, selected },
-    });
+    return this.openLazy(
+      () =>
+        import('./form/reminder-day-period-picker-modal.component').then(
+          (m) => m.ReminderDayPeriodPickerModalComponent,
+        ),
+      title,
+      {
+        ...sheet(),
+        componentProps: { title, prefix, suffix, selected },
+      },
+    );
   }
 
   openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
     return this.openLazy(
-      () => import('./form/reminder-form-weekday-modal.component'),
+      () =>
+        import('./form/reminder-form-weekday-modal.component').then(
+          (m) => m.ReminderFormWeekdayModalComponent,
+        ),
       'REMINDER.SELECT_WEEK_DAYS',
       { ...sheet(), componentProps: { form } },
     );
@@ -151,9 +162,14 @@ export class ReminderService {
     type: ReminderType,
     customMode = false,
   ): Promise<ReminderDetail | Reminder | undefined> {
-    return this.openLazy(() => import('./form/reminder-form-modal.component'), 'ADD_REMINDER', {
-      componentProps: { type, customMode },
-    });
+    return this.openLazy(
+      () =>
+        import('./form/reminder-form-modal.component').then((m) => m.ReminderFormModalComponent),
+      'ADD_REMINDER',
+      {
+        componentProps: { type, customMode },
+      },
+    );
   }
 
   openDrugFormModal(
@@ -161,7 +177,10 @@ export class ReminderService {
     receiptDetail?: IhioReceiptDetail,
   ): Promise<ReminderDetail[] | undefined> {
     return this.openLazy(
-      () => import('./drug/reminder-drug-form-modal.component'),
+      () =>
+        import('./drug/reminder-drug-form-modal.component').then(
+          (m) => m.ReminderDrugFormModalComponent,
+        ),
       'ADD_REMINDER',
       {
         componentProps: { ISSPrescriptions, receiptDetail },
@@ -170,14 +189,24 @@ export class ReminderService {
   }
 
   async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
-    await this.openLazy(() => import('./drug/reminder-drug-setting-modal.component'), 'SETTINGS', {
-      componentProps: { reminder },
-    });
+    await this.openLazy(
+      () =>
+        import('./drug/reminder-drug-setting-modal.component').then(
+          (m) => m.ReminderDrugSettingModalComponent,
+        ),
+      'SETTINGS',
+      {
+        componentProps: { reminder },
+      },
+    );
   }
 
   openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./form/reminder-form-schedule-modal.component'),
+      () =>
+        import('./form/reminder-form-schedule-modal.component').then(
+          (m) => m.ReminderFormScheduleModalComponent,
+        ),
       'REMINDER.SCHEDULE',
       {
         componentProps: { form },
@@ -187,30 +216,48 @@ export class ReminderService {
 
   openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./form/reminder-form-time-interval-modal.component'),
+      () =>
+        import('./form/reminder-form-time-interval-modal.component').then(
+          (m) => m.ReminderFormTimeIntervalModalComponent,
+        ),
       'REMINDER.TIME_INTERVAL',
       { componentProps: { form } },
     );
   }
 
   async openDetailModal(item: ReminderTimeItem): Promise<void> {
-    await this.openLazy(() => import('./list/reminder-detail-modal.component'), 'DETAIL', {
-      componentProps: { reminder: item },
-    });
+    await this.openLazy(
+      () =>
+        import('./list/reminder-detail-modal.component').then(
+          (m) => m.ReminderDetailModalComponent,
+        ),
+      'DETAIL',
+      {
+        componentProps: { reminder: item },
+      },
+    );
   }
 
   openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./list/reminder-change-status-modal.component'),
+      () =>
+        import('./list/reminder-change-status-modal.component').then(
+          (m) => m.ReminderChangeStatusModalComponent,
+        ),
       'REMINDER.CHANGE_STATUS',
       { ...sheet(), componentProps: { reminder: time, type } },
     );
   }
 
   async openListModal(type: ReminderType): Promise<void> {
-    await this.openLazy(() => import('./list/reminder-list-modal.component'), 'MENU.REMINDER', {
-      componentProps: { type },
-    });
+    await this.openLazy(
+      () =>
+        import('./list/reminder-list-modal.component').then((m) => m.ReminderListModalComponent),
+      'MENU.REMINDER',
+      {
+        componentProps: { type },
+      },
+    );
   }
 
   private send<T>(descriptor: EndpointDescriptor): Observable<T> {
@@ -219,12 +266,11 @@ export class ReminderService {
 
   /** Each modal file exports one component; it loads with its first opening. */
   private async openLazy<T>(
-    load: () => Promise<Record<string, unknown>>,
+    load: () => Promise<Type<unknown>>,
     labelKey: string,
     options: Omit<ModalOptions, 'component'>,
   ): Promise<T | undefined> {
-    const loaded = await load();
-    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    const component = await load();
     return this.modals.open<T>({
       ...options,
       component,

@@ -193,9 +193,11 @@ export class DiabetesFormComponent implements OnInit, OnDestroy {
     this.changed();
   }
 
-  /** A number field starts empty when the user types into it again. */
+  /** A number field starts empty when the user types into it again; the record follows it. */
   clearOnFocus(input: HTMLInputElement): void {
+    if (input.value === '') return;
     input.value = '';
+    input.dispatchEvent(new Event('input'));
   }
 
   setFamilyAnswer(yes: boolean): void {

@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppFeature, ReminderType } from '../../../core/enums';
@@ -129,6 +129,8 @@ export class BloodSugarHomeComponent {
     this.fillIntroItems(false);
   }
 
+  private listLoad?: Subscription;
+
   load(refresher?: HTMLIonRefresherElement): void {
     this._isTopBoxesLoading.set(true);
     this.service
@@ -140,9 +142,11 @@ export class BloodSugarHomeComponent {
         },
         error: () => undefined,
       });
+    // Only the tab asked last fills the list and the chart.
+    this.listLoad?.unsubscribe();
     if (!refresher) this._isLoading.set(true);
     const type = this._selectedType().value;
-    this.service
+    this.listLoad = this.service
       .getBSPaging(this.itemCount, this.pageNo, type)
       .pipe(
         finalize(() => {

@@ -263,7 +263,7 @@ export class EhrFileFormModalComponent implements OnInit {
     return !!StringHelper.trim(this.title) && !!this.dateTime();
   }
 
-  /** Every entry again, also those sent before; uploads run side by side. */
+  /** Every entry not yet stored; one that succeeded before is never sent twice. Side by side. */
   async submit(): Promise<void> {
     if (this.isSubmitting()) return;
     if (!this.checkFormValidation()) {
@@ -280,6 +280,7 @@ export class EhrFileFormModalComponent implements OnInit {
     this.selectedFiles.set(entries);
     const uploads: Promise<void>[] = [];
     for (const entry of entries) {
+      if (entry.status === 'success') continue;
       this.setStatus(entry.tempId, 'inProgress');
       let content: Blob;
       try {

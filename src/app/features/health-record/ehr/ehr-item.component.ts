@@ -72,9 +72,7 @@ export interface EhrMenuEvent {
           <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
           <span class="lines">
             <bdi class="name">{{ d.name }}</bdi>
-            <span class="muted">
-              {{ (d.directoryCount ?? 0) + (d.fileCount ?? 0) }} {{ 'EHR.FILE' | translate }}
-            </span>
+            <span class="muted"> {{ itemCount() }} {{ 'EHR.FILE' | translate }} </span>
           </span>
         </button>
         <button
@@ -174,6 +172,11 @@ export class EhrItemComponent {
   protected readonly folderItem = computed<EhrDirectory | null>(() => {
     const item = this.item();
     return !isEhrFile(item) && item.editable ? item : null;
+  });
+  /** The server may send its counts as text; they are added as numbers. */
+  protected readonly itemCount = computed(() => {
+    const d = this.folderItem();
+    return (Number(d?.directoryCount) || 0) + (Number(d?.fileCount) || 0);
   });
   protected readonly format = computed(() => ehrFileFormat(this.file()?.mimeType));
   protected readonly extension = computed(() => MimeTypeHelper.getExtension(this.file()?.mimeType));
