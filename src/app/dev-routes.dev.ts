@@ -13,7 +13,6 @@ const pages: Record<string, Loader> = {
   '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
   '__diag/complementary': () => import('./dev/complementary-diag.page').then((m) => m.ComplementaryDiagPage),
-  '__diag/booking': () => import('./dev/booking-diag.page').then((m) => m.BookingDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 
