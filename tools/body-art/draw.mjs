@@ -1,12 +1,12 @@
 // Draws the body map's pictures and writes the region outlines that lie on them.
 //   node tools/body-art/draw.mjs           pictures into src/assets/body/, outlines into the app
 //   node tools/body-art/draw.mjs --svg     also keeps the SVG sources next to the pictures
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { format } from 'prettier';
+import { findChromium } from '../find-chromium.mjs';
 import { clothes, details, FEMALE, hair, MALE, regionOutlines, silhouette } from './figures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -59,21 +59,11 @@ ${figure(-2)}${figure(200)}
 </svg>`;
 }
 
-// The system's Chromium, found the way playwright.config.ts finds it.
-function chromiumPath() {
-  const fromEnv = process.env['CHROME_BIN'] || process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
+// Debian's Chromium (CHROME_BIN, then PATH), as for the browser tests.
+const executablePath = findChromium();
+if (!executablePath)
   throw new Error('No Chromium on PATH: apt-get install -y chromium, or set CHROME_BIN');
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 
 /** The SVG drawn in a page of its own size, on a transparent background. */
