@@ -11,7 +11,6 @@ const pages: Record<string, Loader> = {
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
   '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
-  '__diag/complementary': () => import('./dev/complementary-diag.page').then((m) => m.ComplementaryDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 
