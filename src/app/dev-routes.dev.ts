@@ -9,7 +9,6 @@ const pages: Record<string, Loader> = {
   '__diag/request': () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
   '__diag/general': () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
-  '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
