@@ -36,6 +36,8 @@ test.describe('version check', () => {
   }, info) => {
     await standIn.override({ latestVersionCode: 10 });
     await page.emulateMedia({ colorScheme: 'light' });
+    // Dev page kept: its button is the only way to ask the modal service to close everything while
+    // the full-screen update covers every real screen (tryToClose).
     await page.goto('/__diag/general');
     const modal = updateModal(page);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
@@ -61,6 +63,7 @@ test.describe('version check', () => {
     await standIn.override({ latestVersionCode: 9 });
     await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
     await page.emulateMedia({ colorScheme: 'dark' });
+    // Dev page kept, as above; its readout also shows the version the check kept.
     await page.goto('/__diag/general');
     const modal = updateModal(page);
     const title = modal.getByRole('heading', { name: 'Install the new version of Zerinto' });
@@ -82,7 +85,8 @@ test.describe('version check', () => {
 
   test('the running version shows its change log once', async ({ page, standIn }, info) => {
     await standIn.override({ latestVersionCode: 8 });
-    await page.goto('/__diag/general');
+    // Start-up, as a user opens the app: the check runs before the sign-in page is used.
+    await page.goto('/');
     const sheet = updateModal(page);
     await expect(sheet.getByText('ورود سریع‌تر به برنامه')).toBeVisible();
     await expect(sheet.getByText('1.2.3')).toBeVisible();
@@ -91,8 +95,10 @@ test.describe('version check', () => {
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    const again = page.waitForResponse((r) => /config\/GetLatestVersion/i.test(r.url()));
     await page.reload();
-    await expect(page.getByTestId('latest')).toHaveText('8');
+    // The check runs again at the new start and gets the same version back.
+    expect((await (await again).json()).result.versionCode).toBe(8);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
