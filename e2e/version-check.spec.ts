@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { Page, Response } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, test } from './support/stand-in';
+import { API, expect, StandIn, test } from './support/stand-in';
 
 const TITLE_FA = 'نسخهٔ جدید زرینتو را نصب کنید';
 
@@ -20,12 +20,44 @@ async function countCloses(page: Page): Promise<() => Promise<number>> {
 const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
 
+const REFRESH = 'dazuderedad/account/SiteRefreshToken';
+
+/**
+ * Starts the app with a session that ends at once: the stored token has expired and its refresh is
+ * refused, late, so the update is on screen when the sign-out asks every modal to close.
+ */
+async function startEndingSession(
+  page: Page,
+  standIn: StandIn,
+  latestVersionCode: number,
+): Promise<Promise<Response>> {
+  await standIn.override({
+    latestVersionCode,
+    delays: { [REFRESH]: 1500 },
+    replies: { [REFRESH]: { status: 401, body: { result: null, messages: [] } } },
+  });
+  await standIn.signIn(page);
+  const expired = (await standIn.token(1001, 0)).accessToken;
+  await page.addInitScript(
+    (token) => localStorage.setItem('zerinto-token', JSON.stringify(token)),
+    expired,
+  );
+  const version = page.waitForResponse((r) => /config\/GetLatestVersion/i.test(r.url()));
+  await page.goto('/');
+  return version;
+}
+
 /** Every way of closing a modal that does not go through its own buttons. */
 async function tryToClose(page: Page) {
+  // Waited for from here, so the refused refresh comes while the update is on screen.
+  const ended = page.waitForResponse(
+    (r) => r.url().includes('account/SiteRefreshToken') && r.request().method() === 'POST',
+  );
   await pressBack(page);
   await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
-  // The page's button sits behind the full-screen modal; it calls closeAll of the modal service.
-  await page.locator('ion-button', { hasText: 'Close all modals' }).dispatchEvent('click');
+  // The session's end signs the user out, which closes every modal that lets itself be closed.
+  expect((await ended).status()).toBe(401);
+  await expect(page).toHaveURL(/\/auth\/login/);
   await page.waitForTimeout(500);
 }
 
@@ -34,11 +66,8 @@ test.describe('version check', () => {
     page,
     standIn,
   }, info) => {
-    await standIn.override({ latestVersionCode: 10 });
     await page.emulateMedia({ colorScheme: 'light' });
-    // Dev page kept: its button is the only way to ask the modal service to close everything while
-    // the full-screen update covers every real screen (tryToClose).
-    await page.goto('/__diag/general');
+    await startEndingSession(page, standIn, 10);
     const modal = updateModal(page);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
     await expect(modal.getByText('2.0.0')).toBeVisible();
@@ -60,11 +89,9 @@ test.describe('version check', () => {
   });
 
   test('an optional update stays until "Later", then closes', async ({ page, standIn }, info) => {
-    await standIn.override({ latestVersionCode: 9 });
     await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
     await page.emulateMedia({ colorScheme: 'dark' });
-    // Dev page kept, as above; its readout also shows the version the check kept.
-    await page.goto('/__diag/general');
+    const version = await startEndingSession(page, standIn, 9);
     const modal = updateModal(page);
     const title = modal.getByRole('heading', { name: 'Install the new version of Zerinto' });
     await expect(title).toBeVisible();
@@ -80,7 +107,7 @@ test.describe('version check', () => {
     await modal.getByRole('button', { name: 'Later' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await closes()).toBe(1);
-    await expect(page.getByTestId('latest')).toHaveText('9');
+    expect((await (await version).json()).result.versionCode).toBe(9);
   });
 
   test('the running version shows its change log once', async ({ page, standIn }, info) => {

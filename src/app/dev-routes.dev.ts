@@ -7,7 +7,6 @@ type Loader = () => Promise<Type<unknown>>;
 // prettier-ignore
 const pages: Record<string, Loader> = {
   '__diag/request': () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
-  '__diag/general': () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
