@@ -1,4 +1,4 @@
-import { Page, Response } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
 
@@ -23,17 +23,13 @@ const pressBack = (page: Page) =>
 const REFRESH = 'dazuderedad/account/SiteRefreshToken';
 
 /**
- * Starts the app with a session that ends at once: the stored token has expired and its refresh is
- * refused, late, so the update is on screen when the sign-out asks every modal to close.
+ * Starts the app with a session about to end: the stored token has expired and its refresh will be
+ * refused. The refresh is held until `endSession` lets it go, so the update is on screen when the
+ * sign-out asks every modal to close.
  */
-async function startEndingSession(
-  page: Page,
-  standIn: StandIn,
-  latestVersionCode: number,
-): Promise<Promise<Response>> {
+async function startEndingSession(page: Page, standIn: StandIn, latestVersionCode: number) {
   await standIn.override({
     latestVersionCode,
-    delays: { [REFRESH]: 1500 },
     replies: { [REFRESH]: { status: 401, body: { result: null, messages: [] } } },
   });
   await standIn.signIn(page);
@@ -42,21 +38,38 @@ async function startEndingSession(
     (token) => localStorage.setItem('zerinto-token', JSON.stringify(token)),
     expired,
   );
-  const version = page.waitForResponse((r) => /config\/GetLatestVersion/i.test(r.url()));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/account\/SiteRefreshToken/i, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The version the check got, read on its way to the app.
+  const version: { versionCode?: number } = {};
+  await page.route(/config\/GetLatestVersion/i, async (route) => {
+    const response = await route.fetch();
+    version.versionCode = (
+      (await response.json()) as { result: { versionCode: number } }
+    ).result.versionCode;
+    await route.fulfill({ response });
+  });
   await page.goto('/');
-  return version;
+  const endSession = async () => {
+    const ended = page.waitForResponse(
+      (r) => /account\/SiteRefreshToken/i.test(r.url()) && r.request().method() === 'POST',
+    );
+    release();
+    expect((await ended).status()).toBe(401);
+  };
+  return { version, endSession };
 }
 
 /** Every way of closing a modal that does not go through its own buttons. */
-async function tryToClose(page: Page) {
-  // Waited for from here, so the refused refresh comes while the update is on screen.
-  const ended = page.waitForResponse(
-    (r) => r.url().includes('account/SiteRefreshToken') && r.request().method() === 'POST',
-  );
+async function tryToClose(page: Page, endSession: () => Promise<void>) {
   await pressBack(page);
   await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
   // The session's end signs the user out, which closes every modal that lets itself be closed.
-  expect((await ended).status()).toBe(401);
+  await endSession();
   await expect(page).toHaveURL(/\/auth\/login/);
   await page.waitForTimeout(500);
 }
@@ -67,7 +80,7 @@ test.describe('version check', () => {
     standIn,
   }, info) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await startEndingSession(page, standIn, 10);
+    const { endSession } = await startEndingSession(page, standIn, 10);
     const modal = updateModal(page);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
     await expect(modal.getByText('2.0.0')).toBeVisible();
@@ -75,7 +88,7 @@ test.describe('version check', () => {
     await expect(modal.getByRole('button', { name: 'بعداً' })).toHaveCount(0);
 
     const closes = await countCloses(page);
-    await tryToClose(page);
+    await tryToClose(page, endSession);
     expect(await closes()).toBe(0);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
 
@@ -91,14 +104,14 @@ test.describe('version check', () => {
   test('an optional update stays until "Later", then closes', async ({ page, standIn }, info) => {
     await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
     await page.emulateMedia({ colorScheme: 'dark' });
-    const version = await startEndingSession(page, standIn, 9);
+    const { version, endSession } = await startEndingSession(page, standIn, 9);
     const modal = updateModal(page);
     const title = modal.getByRole('heading', { name: 'Install the new version of Zerinto' });
     await expect(title).toBeVisible();
     await expect(modal.getByText('1.3.0')).toBeVisible();
 
     const closes = await countCloses(page);
-    await tryToClose(page);
+    await tryToClose(page, endSession);
     expect(await closes()).toBe(0);
     await expect(title).toBeVisible();
 
@@ -107,7 +120,7 @@ test.describe('version check', () => {
     await modal.getByRole('button', { name: 'Later' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await closes()).toBe(1);
-    expect((await (await version).json()).result.versionCode).toBe(9);
+    expect(version.versionCode).toBe(9);
   });
 
   test('the running version shows its change log once', async ({ page, standIn }, info) => {
