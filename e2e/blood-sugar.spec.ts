@@ -84,6 +84,26 @@ test('a member without a profile sets it up, records a test and opens the histor
   await page.screenshot({ path: testInfo.outputPath('bs-detail-fa.png') });
 });
 
+test('a wizard field emptied by a tap sends what it shows', async ({ page, standIn }) => {
+  await standIn.signIn(page);
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'شروع پایش قند خون' }).click();
+  const weight = page.getByLabel('وزن (کیلوگرم)');
+  await weight.fill('80');
+  await weight.blur();
+  // Coming back to the field empties it; leaving it empty keeps it empty.
+  await weight.click();
+  await expect(weight).toHaveValue('');
+  await weight.blur();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await page.getByLabel('نوع دیابت').selectOption({ label: 'ندارم' });
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
+  const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
+  expect(profile.body).toMatchObject({ diabetType: 4 });
+  expect(profile.body).not.toHaveProperty('weight');
+});
+
 test('the reports sum up the readings and injections in English', async ({
   page,
   standIn,

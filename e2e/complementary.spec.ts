@@ -113,8 +113,9 @@ test.describe('complementary data', () => {
     const update = journal.find((e) => e.url.includes('user/BirthDate'));
     const sent = new URL(update!.url, 'http://x').searchParams;
     expect(sent.get('UserId')).toBe('1003');
-    // Sent as ISO text in UTC: Tehran's midnight of a 1340 (1961/62) day.
-    expect(sent.get('BirthDate')).toMatch(/^196[12]-\d\d-\d\dT(20|19):30:00\.000Z$/);
+    // Sent as the profile editor sends it: the chosen (1961/62) day at its local midnight, never
+    // the evening before in UTC.
+    expect(sent.get('BirthDate')).toMatch(/^196[12]-\d\d-\d\d 00:00:00$/);
   });
 
   test('closing the form with its back button changes nothing', async ({ page, standIn }) => {

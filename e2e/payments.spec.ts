@@ -143,10 +143,10 @@ test.describe('wallet', () => {
     const pages = await requests(standIn, 'GET', '/onlinepayment/patientreceiptpaging');
     expect(pages.map((r) => new URL(r.url, API).searchParams.get('page'))).toEqual(['1', '2', '3']);
 
-    await payments(page).nth(3).getByRole('button').click();
+    await payments(page).nth(2).getByRole('button').click();
     const details = page.locator('app-payment-modal');
     await expect(details.getByRole('heading', { name: 'جزئیات تراکنش' })).toBeVisible();
-    // The fourth sample payment has no bank reference.
+    // The third sample payment has no bank reference.
     await expect(details.getByTestId('payment-reference')).toHaveText('-');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('payment-detail-fa.png') });
@@ -156,7 +156,9 @@ test.describe('wallet', () => {
 
     await segment(page, 'بازگشت وجه').click();
     await expect(payments(page)).toHaveCount(3);
-    await expect(payments(page).first()).toContainText('کد پیگیری');
+    // Every refunded payment shows its tracking code.
+    for (const row of await payments(page).all())
+      await expect(row).toContainText(/کد پیگیری\s*:\s*BR\d+/);
     const [refunded] = (
       await requests(standIn, 'GET', '/onlinepayment/patientreceiptpaging')
     ).slice(-1);

@@ -119,9 +119,10 @@ test.describe('ticket conversation', () => {
     await expect(dialog.getByRole('button', { name: 'ضبط پیام صوتی' })).toBeVisible();
 
     const { uploads, sent } = await ticketLog(request, standIn);
+    // The clip carries the type Chromium's recorder produced, in the upload and in the message.
     expect(uploads.map((u) => u.contentType)).toEqual([
       'application/pdf',
-      expect.stringMatching(/^audio\/mp4/),
+      expect.stringMatching(/^audio\/webm/),
     ]);
     expect(uploads[0].data).toMatchObject({
       clinicId: 301,
@@ -132,7 +133,7 @@ test.describe('ticket conversation', () => {
     expect(sent['611'].map((m) => m.textMessage ?? m.documentType)).toEqual([
       'نتیجه را فردا می‌فرستم.',
       'application/pdf',
-      'audio/mp4; codecs=mp4a.40.2',
+      uploads[1].contentType,
     ]);
 
     // The voice player opens on the play icon and closes again.

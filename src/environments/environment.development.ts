@@ -15,7 +15,8 @@ export const environment: Environment = {
   janus: ['http://127.0.0.1:4201/janus'],
   stunHost: '',
   doctorPanelUrl: `${api}panel/`,
-  webURL: 'http://localhost:4200',
+  // The stand-in's stand-in of the web site (its terms page), on the host the app's links use.
+  webURL: `${api}site`,
   authUrl: 'http://localhost:5000',
   shortLinkBaseURL: `${api}l/`,
   recaptchaV2SiteKey: '',

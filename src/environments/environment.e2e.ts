@@ -17,7 +17,8 @@ export const environment: Environment = {
   janus: [`http://127.0.0.1:${webPort + 1}/janus`],
   stunHost: '',
   doctorPanelUrl: `${api}panel/`,
-  webURL: `http://localhost:${webPort}`,
+  // The stand-in's stand-in of the web site (its terms page), on the host the app's links use.
+  webURL: `${api}site`,
   authUrl: 'http://localhost:5000',
   shortLinkBaseURL: `${api}l/`,
   recaptchaV2SiteKey: '',

@@ -95,7 +95,8 @@ function patientPayments(): SamplePayment[] {
       id,
       amount: 50000 + (i % 5) * 25000,
       createDate: dayBefore(i * 3, 9 + (i % 8)),
-      bankReferenceNumber: i === 3 ? null : `BR${740000 + i * 17}`,
+      // One payment without a bank reference; never a refunded one, whose code is its tracking code.
+      bankReferenceNumber: i === 2 ? null : `BR${740000 + i * 17}`,
       state,
     };
     if (i % 6 === 4) {

@@ -35,7 +35,18 @@ export const sampleBanners: readonly SampleBanner[] = [
   },
 ];
 
-/** Active appointments by patient id. */
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Day and hours of a visit `days` ahead at `hour`, as the server writes them (local time). */
+function when(days: number, hour: number): Record<string, string> {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  const start = `${pad(hour)}:30:00`;
+  const end = `${pad(hour)}:45:00`;
+  return { date, startTime: start, endTime: end, start, end };
+}
+
+/** Active appointments by patient id, with their day and hour, so the cards can show them. */
 export function sampleActiveAppointments(): Record<number, Record<string, unknown>[]> {
   return {
     [samplePatientId]: [
@@ -49,6 +60,7 @@ export function sampleActiveAppointments(): Record<number, Record<string, unknow
         appointmentState: 1,
         visitState: 0,
         appointmentType: { id: 11, title: 'ویزیت حضوری', price: 250000, visitType: 1 },
+        ...when(2, 10),
       },
       {
         id: 702,
@@ -60,6 +72,7 @@ export function sampleActiveAppointments(): Record<number, Record<string, unknow
         appointmentState: 1,
         visitState: 0,
         appointmentType: { id: 12, title: 'ویزیت تصویری', price: 180000, visitType: 4 },
+        ...when(4, 17),
       },
     ],
     1002: [
@@ -72,6 +85,7 @@ export function sampleActiveAppointments(): Record<number, Record<string, unknow
         appointmentState: 1,
         visitState: 0,
         appointmentType: { id: 13, title: 'ویزیت تلفنی', price: 120000, visitType: 3 },
+        ...when(1, 9),
       },
     ],
   };

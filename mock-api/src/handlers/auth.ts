@@ -4,6 +4,7 @@ import type { SampleUser } from '../data/users.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
 import { texts } from '../texts.js';
+import { birthDateOf } from './profile.js';
 import { issueTokenPair, rotateRefreshToken } from '../tokens.js';
 
 export function register(router: Router): void {
@@ -79,9 +80,10 @@ function updatePersonal({ user, state, query }: RequestContext, field: keyof Per
   const person = personalDataOf(user!, state.relatives, Number(query['UserId']));
   if (!person) return fail(403, texts.notYourMember);
   if (field === 'birthDate') {
-    const date = new Date(query['BirthDate'] ?? '');
-    if (Number.isNaN(date.getTime())) return fail(422, texts.invalidValue);
-    person.birthDate = date.toISOString().slice(0, 19);
+    // The profile editor's form: the day as written, whatever the time zone.
+    const date = birthDateOf(query['BirthDate']);
+    if (!date) return fail(422, texts.invalidValue);
+    person.birthDate = date;
   } else if (field === 'nationalCode') {
     const code = query['nationalCode'] ?? '';
     if (!/^\d{10}$/.test(code)) return fail(422, texts.invalidValue);

@@ -9,6 +9,7 @@ import * as booking from './booking.js';
 import * as documents from './documents.js';
 import * as content from './content.js';
 import * as expertise from './expertise.js';
+import * as expertiseIcons from './expertise-icons.js';
 import * as family from './family.js';
 import * as financial from './financial.js';
 import * as fcm from './fcm.js';
@@ -31,6 +32,7 @@ import * as quickSearch from './quick-search.js';
 import * as testSupport from './test-support.js';
 import * as tickets from './tickets.js';
 import * as visits from './visits.js';
+import * as webSite from './web-site.js';
 
 export function registerAll(router: Router, options: { testRoutes: boolean }): void {
   general.register(router);
@@ -59,6 +61,8 @@ export function registerAll(router: Router, options: { testRoutes: boolean }): v
   goToBank.register(router);
   healthTools.register(router);
   home.register(router);
+  webSite.register(router);
+  expertiseIcons.register(router);
   bloodSugar.register(router);
   periodTracker.register(router);
   symptomChecker.register(router);

@@ -99,7 +99,7 @@ function editProfile({ user, body }: RequestContext): Reply {
 }
 
 /** The server's form of a sent birth date; undefined when none was sent, null when unreadable. */
-function birthDateOf(value: unknown): string | null | undefined {
+export function birthDateOf(value: unknown): string | null | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value !== 'string') return null;
   const wire = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(value);

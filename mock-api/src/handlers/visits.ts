@@ -6,6 +6,7 @@ import {
   sampleAppointments,
   sampleTickets,
 } from '../data/linked-records.js';
+import { sampleActiveAppointments } from '../data/home.js';
 import { sampleDoctorId, samplePatientId } from '../data/users.js';
 import {
   clinicDay,
@@ -128,6 +129,11 @@ function info(ctx: RequestContext): Reply {
   const hash = ctx.query['patientAppointmentHashCode'];
   const own = appointments(ctx).find((a) => (id ? String(a.id) === id : a.hashCode === hash));
   if (own) return ok(own);
+  // The home's active visits open their detail too.
+  const active = Object.values(sampleActiveAppointments())
+    .flat()
+    .find((a) => (id ? String(a['id']) === id : a['hashCode'] === hash));
+  if (active) return ok(active);
   const linked = sampleAppointments().find((a) => (id ? String(a.id) === id : a.hashCode === hash));
   return linked ? ok(asReply(linked, !id)) : fail(404, linkNotFound);
 }

@@ -147,7 +147,8 @@ describe('UserComplementaryFormModalComponent', () => {
     expect(picker.mock.calls[0][0]).toBeNull();
     form.submit();
     await vi.waitFor(() => expect(dismissed).toEqual([[true, 'confirm']]));
-    expect(updates).toEqual([`birthDate ${new Date(1990, 5, 1).toISOString()}`]);
+    // The chosen day at its local midnight, as the profile editor sends it; never UTC.
+    expect(updates).toEqual(['birthDate 1990-06-01 00:00:00']);
     expect(state.birthDate).toEqual(new Date(1990, 5, 1));
   });
 

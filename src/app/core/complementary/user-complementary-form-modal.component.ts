@@ -24,11 +24,13 @@ import { CONFIRM_ROLE } from '../modals/modal.service';
 import { UserComplementary } from '../session/user-complementary';
 import { UserService } from '../session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
+import { InnerLabelsDirective } from '../../shared/directives/inner-labels.directive';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
   selector: 'app-user-complementary-form-modal',
   imports: [
+    InnerLabelsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

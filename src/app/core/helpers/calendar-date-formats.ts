@@ -5,7 +5,9 @@ import {
   MAT_DATE_LOCALE,
   type MatDateFormats,
 } from '@angular/material/core';
+import { MatDatepickerIntl } from '@angular/material/datepicker';
 import { type AdapterLocale, JalaliDateAdapter } from './jalali-date-adapter';
+import { TranslatedDatepickerIntl } from './translated-datepicker-intl';
 
 /** Formats of the month calendars: the locale's short and medium dates, month labels. */
 export const calendarDateFormats: MatDateFormats = {
@@ -24,5 +26,6 @@ export function provideJalaliDateAdapter(localeCode: string | AdapterLocale): Pr
     { provide: MAT_DATE_LOCALE, useValue: localeCode },
     { provide: DateAdapter, useClass: JalaliDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: calendarDateFormats },
+    { provide: MatDatepickerIntl, useClass: TranslatedDatepickerIntl },
   ];
 }

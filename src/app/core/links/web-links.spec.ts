@@ -3,9 +3,14 @@ import { asDeepLink } from './web-links';
 describe('asDeepLink', () => {
   it.each([
     [
-      'a share link stays as it is',
+      'a share link on the app’s address stands for the web site’s',
       'http://localhost:4310/ePrescription/?h=TA123',
-      'http://localhost:4310/ePrescription/?h=TA123',
+      'https://www.zerinto.example/ePrescription/?h=TA123',
+    ],
+    [
+      'a short link stays as it is',
+      'http://localhost:4310/ep/TA123',
+      'http://localhost:4310/ep/TA123',
     ],
     [
       'the bank’s web return becomes the own scheme’s',
@@ -14,6 +19,6 @@ describe('asDeepLink', () => {
     ],
     ['a return without data', 'http://localhost:4310/ipg', 'zrnt://ipg'],
   ])('%s', (_, href, link) => {
-    expect(asDeepLink(href)).toBe(link);
+    expect(asDeepLink(href, 'https://www.zerinto.example/site')).toBe(link);
   });
 });

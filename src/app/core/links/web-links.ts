@@ -1,6 +1,7 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { CanActivateFn, NavigationEnd, Router, Routes, UrlSegment } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { OWN_SCHEME } from './deep-link';
 import { UrlOpenService } from './url-open.service';
 
@@ -31,11 +32,24 @@ export const webLinkGuard: CanActivateFn = (_route, state) => {
   return router.parseUrl('/');
 };
 
-/** The link the phone would be handed for an address of the app. */
-export function asDeepLink(href: string): string {
+/**
+ * The link the phone would be handed for an address of the app. A share link with its "h" opened
+ * on the app's own address (where development and test builds serve it) stands for the web
+ * site's; short links ("/ep/…") carry their code in the path and stay as they are.
+ */
+export function asDeepLink(href: string, webUrl: string = environment.webURL): string {
   const url = new URL(href);
   const first = url.pathname.split('/')[1]?.toLowerCase();
-  if (first !== BANK_RETURN) return href;
+  if (first !== BANK_RETURN) {
+    if (!url.searchParams.has('h')) return href;
+    let site: URL;
+    try {
+      site = new URL(webUrl);
+    } catch {
+      return href;
+    }
+    return `${site.origin}${url.pathname}${url.search}${url.hash}`;
+  }
   const data = url.searchParams.get('data');
   return `${OWN_SCHEME}//ipg${data === null ? '' : `?data=${encodeURIComponent(data)}`}`;
 }

@@ -1,4 +1,5 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { GestureController } from '@ionic/angular/gesture-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { GestureDetail } from '@ionic/core';
@@ -24,6 +25,7 @@ export class ModalService {
   private readonly platform = inject(DevicePlatform);
   private readonly layout = inject(LayoutService);
   private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
 
   /**
    * Opens a modal or sheet; resolves as soon as it starts closing, with its data when it closed
@@ -35,10 +37,17 @@ export class ModalService {
       this.platform.name === 'ios' ? this.gestureController() : null,
     ]);
     const modal = await modals.create(options);
+    this.labelHandle(modal);
     await modal.present();
     if (gestures) this.addSwipeToClose(modal, gestures);
     const { data, role } = await modal.onWillDismiss<T>();
     return role === CONFIRM_ROLE ? data : undefined;
+  }
+
+  /** The sheet's handle is labelled in English by Ionic; it gets the screen's language. */
+  private labelHandle(modal: HTMLIonModalElement): void {
+    const handle = modal.shadowRoot?.querySelector('.modal-handle');
+    handle?.setAttribute('aria-label', this.translate.instant('A11Y.SHEET_HANDLE'));
   }
 
   /** A stored document as an image; `isHEIC` converts it first. The lightbox never confirms. */

@@ -177,6 +177,18 @@ describe('UserService active member', () => {
     expect(stored(environment.activeMemberKey).child.id).toBe(1001);
   });
 
+  it('keeps the chosen relative on a forced load that asks to keep it', async () => {
+    const { users, find } = setUp();
+    signInAs();
+    store(environment.userInfoKey, maryam);
+    store(environment.activeMemberKey, sara);
+    await users.getUserInfo(true, false);
+    find(PROFILE)!.flush({ result: { ...maryam, referral: 'x' }, messages: [] });
+    await vi.waitFor(() => expect(users.userInfo?.referral).toBe('x'));
+    expect(users.activeMember).toEqual(sara);
+    expect(stored(environment.activeMemberKey)).toEqual(sara);
+  });
+
   it.each<[string, FamilyMember, boolean]>([
     ['choosing the active member again', sara, false],
     ['choosing another member', { ...sara, id: 12, child: { id: 1003 } }, true],
@@ -353,10 +365,11 @@ describe('UserService complementary updates', () => {
         genderNeed: true,
         gender: Gender.Female,
         birthDateNeed: true,
-        birthDate: new Date(Date.UTC(1990, 2, 20, 20, 30)),
+        // Local midnight of the chosen day, sent as that day, as the profile editor sends it.
+        birthDate: new Date(1990, 2, 21),
       },
       [
-        'PUT user/BirthDate?UserId=41&BirthDate=1990-03-20T20%3A30%3A00.000Z',
+        'PUT user/BirthDate?UserId=41&BirthDate=1990-03-21%2000%3A00%3A00',
         'PUT user/Gender?UserId=41&Gender=1',
       ],
     ],

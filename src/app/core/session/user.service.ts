@@ -9,6 +9,7 @@ import { ApiService } from '../api/api.service';
 import { isFilledObject } from '../config/complete-config';
 import { FamilyRelation, Gender, UserType } from '../enums';
 import { StringHelper } from '../helpers/string-helper';
+import { toWireDate } from '../helpers/wire-date';
 import { LayoutService } from '../layout/layout.service';
 import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
@@ -78,8 +79,11 @@ export class UserService {
     return this._doctorClinics();
   }
 
-  /** Uses the stored profile unless forced; otherwise completes once the request has left. */
-  async getUserInfo(force = false): Promise<void> {
+  /**
+   * Uses the stored profile unless forced; otherwise completes once the request has left.
+   * `resetMember` false keeps the chosen family member active through a forced reload.
+   */
+  async getUserInfo(force = false, resetMember = force): Promise<void> {
     if (!this.local.get<string>(environment.accessTokenKey)) return;
     this.layout.showInfoLoading.set(true);
     const stored = this.local.get<UserInfo>(environment.userInfoKey);
@@ -93,7 +97,7 @@ export class UserService {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (user) => {
-          if (generation === this.generation && user) void this.init(user, force);
+          if (generation === this.generation && user) void this.init(user, force, resetMember);
           else this.layout.showInfoLoading.set(false);
         },
         error: () => this.layout.showInfoLoading.set(false),
@@ -101,7 +105,7 @@ export class UserService {
   }
 
   /** The load sequence; a forced one makes the user's own entry the active member again. */
-  async init(user: UserInfo, force = false): Promise<void> {
+  async init(user: UserInfo, force = false, resetMember = force): Promise<void> {
     try {
       this._userInfo.set(user);
       this.local.set(environment.userInfoKey, user);
@@ -111,7 +115,7 @@ export class UserService {
       this._userInfoFetched.set(user);
       await this.setActiveMember(
         { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
-        force,
+        resetMember,
       );
       await this.fcm.initPush().catch((error: unknown) => console.warn('Push not set up', error));
       if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
@@ -237,7 +241,9 @@ export class UserService {
     if (state.birthDateNeed && state.birthDate) {
       const date = new Date(state.birthDate);
       if (!Number.isNaN(date.getTime())) {
-        requests.push(this.updateUserData('birthDate', date.toISOString()));
+        // The profile editor's form: the chosen day's local wall clock, not UTC (which, for a
+        // local midnight east of Greenwich, is the evening before).
+        requests.push(this.updateUserData('birthDate', toWireDate(date)));
       }
     }
     if (state.genderNeed && state.gender) {

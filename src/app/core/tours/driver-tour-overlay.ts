@@ -1,5 +1,5 @@
 import type { Alignment, Config, DriveStep, Driver, PopoverDOM, Side } from 'driver.js';
-import driverCss from 'driver.js/dist/driver.css' with { loader: 'text' };
+import { DRIVER_CSS } from './driver-css';
 import { TourPlacement } from './intro-page';
 import { OverlayStep, TourEndHandlers, TourOverlay, TourOverlayOptions } from './tour-overlay';
 import { TOUR_POPOVER_STYLE } from './tour-popover-style';
@@ -189,7 +189,7 @@ export class DriverTourOverlay implements TourOverlay {
     if (this.doc.getElementById(STYLE_ID)) return;
     const style = this.doc.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = `${driverCss}\n${TOUR_POPOVER_STYLE}`;
+    style.textContent = `${DRIVER_CSS}\n${TOUR_POPOVER_STYLE}`;
     this.doc.head.appendChild(style);
   }
 }

@@ -21,7 +21,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, Observable } from 'rxjs';
+import { finalize, Observable, Subscription } from 'rxjs';
 import { AppFeature } from '../../core/enums';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { provideJalaliDateAdapter } from '../../core/helpers/calendar-date-formats';
@@ -149,16 +149,21 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   readonly isDrugLoading = signal(false);
   private shownMonth = '';
   private opened = false;
+  private monthLoad?: Subscription;
+  private dayLoads: Subscription[] = [];
 
   readonly dateClass: MatCalendarCellClassFunction<Date> = (day, view) =>
     view === 'month' ? this.service.dateClasses(day, this._historyDates()) : '';
 
   constructor() {
-    // A change after opening reloads the month in place; the opening does its own load.
+    // A change after opening reloads the month in place; the opening does its own load, so the
+    // effect's first run (which comes after ngOnInit) loads nothing.
+    let first = true;
     effect(() => {
       this.service.needRefreshBSListSignal();
       untracked(() => {
-        if (this.opened) this.getHistoryDates(false);
+        if (!first && this.opened) this.getHistoryDates(false);
+        first = false;
       });
     });
   }
@@ -196,8 +201,10 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
 
   getHistoryDates(moveSelection: boolean): void {
     if (moveSelection) this.selectedDate.set(this.activeMonthFirstDate);
+    // Only the month asked last fills the calendar.
+    this.monthLoad?.unsubscribe();
     this.isDatesLoading.set(true);
-    this.service
+    this.monthLoad = this.service
       .getCalendarData(this.activeMonthFirstDate, this.activeMonthLastDate)
       .pipe(
         finalize(() => this.isDatesLoading.set(false)),
@@ -217,6 +224,9 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
 
   getList(refresher?: HTMLIonRefresherElement): void {
     void refresher?.complete();
+    // Only the day asked last fills the lists.
+    this.dayLoads.forEach((load) => load.unsubscribe());
+    this.dayLoads = [];
     this.sugarBloods.set([]);
     this.insulins.set([]);
     this.drugs.set([]);
@@ -233,12 +243,13 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
     flag: ReturnType<typeof signal<boolean>>,
   ): void {
     flag.set(true);
-    request
+    const load = request
       .pipe(
         finalize(() => flag.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({ next: (reply) => list.set(reply ?? []), error: () => undefined });
+    this.dayLoads.push(load);
   }
 
   selectDay(day: Date | null): void {

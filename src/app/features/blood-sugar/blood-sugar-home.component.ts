@@ -16,7 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppFeature, ReminderType } from '../../core/enums';
@@ -31,7 +31,7 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { BloodTestType } from '../health-tools/enums/blood-test-type';
 import { ToolsChartComponent } from '../health-tools/tools-chart.component';
-import type { ToolsChartItem } from '../health-tools/tools-chart-item';
+import { type ToolsChartItem, withDistinctLabels } from '../health-tools/tools-chart-item';
 import { ReminderService } from '../reminders/reminder.service';
 import type {
   BloodSugarDashboard,
@@ -99,8 +99,9 @@ export class BloodSugarHomeComponent {
     const average = Number(this._topBoxesData().average) || 0;
     return average ? `${groupDigits(Math.round(average))} mg/dl` : '-';
   });
+  // Shown left to right (dir="ltr"), so the figure comes first, as "6.1 %" of the A1C box.
   readonly optimalText = computed(
-    () => `% ${Math.round(Number(this._topBoxesData().normalRate) || 0)}`,
+    () => `${Math.round(Number(this._topBoxesData().normalRate) || 0)} %`,
   );
   readonly latestText = computed(() => {
     const last = this.lastItem();
@@ -132,6 +133,8 @@ export class BloodSugarHomeComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.tourTimer));
   }
 
+  private listLoad?: Subscription;
+
   load(refresher?: HTMLIonRefresherElement): void {
     this._isTopBoxesLoading.set(true);
     this.service
@@ -143,9 +146,11 @@ export class BloodSugarHomeComponent {
         },
         error: () => undefined,
       });
+    // Only the tab asked last fills the list and the chart.
+    this.listLoad?.unsubscribe();
     if (!refresher) this._isLoading.set(true);
     const type = this._selectedType().value;
-    this.service
+    this.listLoad = this.service
       .getBSPaging(this.itemCount, this.pageNo, type)
       .pipe(
         finalize(() => {
@@ -165,7 +170,8 @@ export class BloodSugarHomeComponent {
   }
 
   buildChart(list: readonly BloodTestResult[], type: BloodTestType): ToolsChartItem[] {
-    return chartTests(list, type).map((t) => {
+    const tests = chartTests(list, type);
+    const items = tests.map((t) => {
       const badge = bloodSugarStateStyle(t.state);
       return {
         label: this.jalali.transform(t.datetime, 'M/d'),
@@ -175,6 +181,10 @@ export class BloodSugarHomeComponent {
         extra: badge.bgColors,
       };
     });
+    return withDistinctLabels(
+      items,
+      tests.map((t) => this.jalali.transform(t.datetime, 'HH:mm')),
+    );
   }
 
   selectType(option: BloodTestTypeOption): void {

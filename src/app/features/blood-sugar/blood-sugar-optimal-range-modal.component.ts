@@ -15,6 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../core/layout/layout.service';
+import { CHART_FONT } from '../health-tools/chart-font';
 import { IconComponent } from '../../shared/icon/icon.component';
 import type { BloodTestResult, DiabetesData } from './blood-sugar-records';
 import { splitByRange } from './blood-sugar-rules';
@@ -148,6 +149,7 @@ export class BloodSugarOptimalRangeModalComponent implements OnInit, AfterViewIn
     if (!canvas) return;
     const { Chart, DoughnutController, ArcElement, Legend, Tooltip } = await import('chart.js');
     Chart.register(DoughnutController, ArcElement, Legend, Tooltip);
+    Chart.defaults.font.family = CHART_FONT;
     if (!canvas.getContext('2d')) return;
     const config = optimalRangeChartConfig(
       counts,

@@ -14,6 +14,7 @@ import { bloodSugarStateStyle } from './blood-sugar-state.pipe';
 import { bloodSugarTypeKey } from './blood-sugar-type-name.pipe';
 import { diabetesDrugText } from './diabetes-drug.pipe';
 import { areRangesComplete, clampWeight, memberDiabetesTypes } from './diabetes-wizard-rules';
+import { isInsulinValid, newInsulinInjection } from './insulin-form-modal.component';
 import { insulinNameKey } from './insulin-name.pipe';
 import { bloodSugarReport, insulinReport, reportFigure } from './report-figures';
 
@@ -250,5 +251,25 @@ describe('profile wizard rules', () => {
     expect(areRangesComplete([{ type: FBS, minValue: 200, maxValue: 100 }])).toBe(true);
     expect(areRangesComplete([{ type: FBS, minValue: 0, maxValue: 100 }])).toBe(false);
     expect(areRangesComplete([{ type: FBS, minValue: 70 }])).toBe(false);
+    expect(areRangesComplete([{ type: FBS, minValue: -70, maxValue: 100 }])).toBe(false);
   });
+
+  it.each<[string, number | string, number | string, boolean]>([
+    ['units and blood sugar given', 4, 120, true],
+    ['no units', 0, 120, false],
+    ['negative units', -4, 120, false],
+    ['negative units as text', '-4', 120, false],
+    ['no blood sugar', 4, 0, false],
+    ['a negative blood sugar', 4, -120, false],
+  ])(
+    'an insulin injection with %s (units %s, blood sugar %s) is valid: %s',
+    (_, unit, preeBloodsugare, valid) => {
+      const form = {
+        ...newInsulinInjection(),
+        unit: unit as number,
+        preeBloodsugare: preeBloodsugare as number,
+      };
+      expect(isInsulinValid(form)).toBe(valid);
+    },
+  );
 });

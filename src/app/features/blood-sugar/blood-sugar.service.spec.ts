@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -82,4 +83,33 @@ describe('BloodSugarService', () => {
       .componentProps;
     expect(props.form).toMatchObject({ type: BloodTestType.PBS, value: 0, description: '' });
   });
+
+  it.each<[string, (s: BloodSugarService) => Promise<unknown>, () => Promise<Type<unknown>>]>([
+    [
+      'the insulin form',
+      (s) => s.openInsulinFormModal(),
+      () => import('./insulin-form-modal.component').then((m) => m.InsulinFormModalComponent),
+    ],
+    [
+      'the drug form',
+      (s) => s.openDrugFormModal(),
+      () =>
+        import('./diabetes-drug-form-modal.component').then(
+          (m) => m.DiabetesDrugFormModalComponent,
+        ),
+    ],
+    [
+      'the report',
+      (s) => s.openBSReportModal(null),
+      () => import('./bs-report-modal.component').then((m) => m.BsReportModalComponent),
+    ],
+  ])(
+    'opens %s with its component, not a helper the file exports first',
+    async (_, opener, type) => {
+      const { service, open } = setup();
+      await opener(service);
+      const options = (open.mock.calls[0] as unknown as [{ component: unknown }])[0];
+      expect(options.component).toBe(await type());
+    },
+  );
 });

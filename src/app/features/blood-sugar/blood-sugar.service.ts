@@ -174,22 +174,27 @@ export class BloodSugarService {
   ): Promise<unknown> {
     const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
     return this.openLazy(
-      () => import('./blood-sugar-form-modal.component'),
+      () =>
+        import('./blood-sugar-form-modal.component').then((m) => m.BloodSugarFormModalComponent),
       test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
       { componentProps: { form } },
     );
   }
 
   async openBSDetailModal(item: BloodTestResult): Promise<void> {
-    await this.openLazy(() => import('./bs-detail-modal.component'), 'DETAIL', {
-      ...sheet(),
-      componentProps: { item },
-    });
+    await this.openLazy(
+      () => import('./bs-detail-modal.component').then((m) => m.BsDetailModalComponent),
+      'DETAIL',
+      {
+        ...sheet(),
+        componentProps: { item },
+      },
+    );
   }
 
   openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
     return this.openLazy(
-      () => import('./insulin-form-modal.component'),
+      () => import('./insulin-form-modal.component').then((m) => m.InsulinFormModalComponent),
       'BLOOD_SUGAR.ADD_INSULIN',
       {
         componentProps: injection ? { form: injection } : {},
@@ -201,15 +206,25 @@ export class BloodSugarService {
     mode: InsulinItemsMode = 'condition',
     form: InsulinInjection,
   ): Promise<InsulinInjection | undefined> {
-    return this.openLazy(() => import('./insulin-form-items-modal.component'), 'SELECT', {
-      ...sheet(),
-      componentProps: { mode, form: { ...form } },
-    });
+    return this.openLazy(
+      () =>
+        import('./insulin-form-items-modal.component').then(
+          (m) => m.InsulinFormItemsModalComponent,
+        ),
+      'SELECT',
+      {
+        ...sheet(),
+        componentProps: { mode, form: { ...form } },
+      },
+    );
   }
 
   openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
     return this.openLazy(
-      () => import('./diabetes-drug-form-modal.component'),
+      () =>
+        import('./diabetes-drug-form-modal.component').then(
+          (m) => m.DiabetesDrugFormModalComponent,
+        ),
       'BLOOD_SUGAR.ADD_DRUG',
       { componentProps: usage ? { form: usage } : {} },
     );
@@ -219,29 +234,43 @@ export class BloodSugarService {
     mode: DrugItemsMode = 'drug',
     form: DiabetesDrugUsage,
   ): Promise<DiabetesDrugUsage | undefined> {
-    return this.openLazy(() => import('./diabetes-drug-form-items-modal.component'), 'SELECT', {
-      ...sheet(),
-      componentProps: { mode, form: { ...form } },
-    });
+    return this.openLazy(
+      () =>
+        import('./diabetes-drug-form-items-modal.component').then(
+          (m) => m.DiabetesDrugFormItemsModalComponent,
+        ),
+      'SELECT',
+      {
+        ...sheet(),
+        componentProps: { mode, form: { ...form } },
+      },
+    );
   }
 
   async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
-      () => import('./blood-sugar-history-modal.component'),
+      () =>
+        import('./blood-sugar-history-modal.component').then(
+          (m) => m.BloodSugarHistoryModalComponent,
+        ),
       'HEALTH_TOOLS.BS_HISTORY',
       { cssClass: 'modal-bg', componentProps: { diabetesData } },
     );
   }
 
   async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
-    await this.openLazy(() => import('./bs-report-modal.component'), 'BLOOD_SUGAR.BS_REPORT', {
-      componentProps: { diabetesData },
-    });
+    await this.openLazy(
+      () => import('./bs-report-modal.component').then((m) => m.BsReportModalComponent),
+      'BLOOD_SUGAR.BS_REPORT',
+      {
+        componentProps: { diabetesData },
+      },
+    );
   }
 
   async openInsulinReportModal(): Promise<void> {
     await this.openLazy(
-      () => import('./insulin-report-modal.component'),
+      () => import('./insulin-report-modal.component').then((m) => m.InsulinReportModalComponent),
       'BLOOD_SUGAR.INSULIN_REPORT',
       {},
     );
@@ -252,16 +281,26 @@ export class BloodSugarService {
     diabetesData: DiabetesData | null,
   ): Promise<void> {
     await this.openLazy(
-      () => import('./blood-sugar-optimal-range-modal.component'),
+      () =>
+        import('./blood-sugar-optimal-range-modal.component').then(
+          (m) => m.BloodSugarOptimalRangeModalComponent,
+        ),
       'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
       { componentProps: { list, diabetesData } },
     );
   }
 
   openActionsModal(): Promise<AddAction | undefined> {
-    return this.openLazy(() => import('./blood-sugar-actions-modal.component'), 'BLOOD_SUGAR.ADD', {
-      ...sheet(),
-    });
+    return this.openLazy(
+      () =>
+        import('./blood-sugar-actions-modal.component').then(
+          (m) => m.BloodSugarActionsModalComponent,
+        ),
+      'BLOOD_SUGAR.ADD',
+      {
+        ...sheet(),
+      },
+    );
   }
 
   private send<T>(
@@ -271,14 +310,14 @@ export class BloodSugarService {
     return this.api.request<T>({ ...base, ...fill });
   }
 
-  /** Each modal file exports one component; it loads with its first opening. */
+  /** The modal's component loads with its first opening. */
   private async openLazy<T>(
-    load: () => Promise<Record<string, unknown>>,
+    load: () => Promise<Type<unknown>>,
     labelKey: string,
     options: Omit<ModalOptions, 'component'>,
   ): Promise<T | undefined> {
-    const loaded = await load();
-    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    // Named by the caller: a modal file may export helper functions before its component.
+    const component = await load();
     return this.modals.open<T>({
       ...options,
       component,

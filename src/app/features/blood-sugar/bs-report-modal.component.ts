@@ -14,7 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { LayoutService } from '../../core/layout/layout.service';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
@@ -106,6 +106,7 @@ export class BsReportModalComponent implements OnInit {
     a1cEstimate: 0,
   });
   readonly HbA1c = BloodTestType.HbA1c;
+  private load?: Subscription;
 
   ngOnInit(): void {
     this.getData();
@@ -126,10 +127,12 @@ export class BsReportModalComponent implements OnInit {
     this.getData();
   }
 
+  /** Only the reply to the last asked type and dates is shown. */
   getData(): void {
     const type = this.selectedBSType();
+    this.load?.unsubscribe();
     this.isLoading.set(true);
-    this.service
+    this.load = this.service
       .getBSInDates(this.fromDate(), this.toDate(), type)
       .pipe(
         finalize(() => this.isLoading.set(false)),

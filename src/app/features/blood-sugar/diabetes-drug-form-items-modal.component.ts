@@ -97,8 +97,13 @@ export class DiabetesDrugFormItemsModalComponent implements OnInit {
     this._copy.set({ ...this.form() });
   }
 
+  /** Another drug drops the dose chosen for the earlier one. */
   set(field: 'diabeteDrugId' | 'doseId', value: number): void {
-    this._copy.update((c) => ({ ...c, [field]: value }));
+    this._copy.update((c) =>
+      field === 'diabeteDrugId' && c.diabeteDrugId !== value
+        ? { ...c, diabeteDrugId: value, doseId: 0 }
+        : { ...c, [field]: value },
+    );
   }
 
   confirm(): void {

@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, of, switchMap } from 'rxjs';
@@ -68,6 +69,7 @@ const BACK_PRIORITY = 9999;
   imports: [
     IonHeader,
     IonToolbar,
+    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
@@ -190,9 +192,11 @@ export class DiabetesFormComponent implements OnInit, OnDestroy {
     this.changed();
   }
 
-  /** A number field starts empty when the user types into it again. */
+  /** A number field starts empty when the user types into it again; the record follows it. */
   clearOnFocus(input: HTMLInputElement): void {
+    if (input.value === '') return;
     input.value = '';
+    input.dispatchEvent(new Event('input'));
   }
 
   setFamilyAnswer(yes: boolean): void {

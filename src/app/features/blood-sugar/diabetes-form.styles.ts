@@ -14,7 +14,8 @@ export const WIZARD_STYLES = `
     text-align: center;
   }
   .intro img { width: min(280px, 80%); }
-  .intro h1 { margin: 8px 0 0; font-size: 1.25rem; }
+  .intro h2 { margin: 8px 0 0; font-size: 1.25rem; }
+  .page-title { margin: 0; font-size: 1.0625rem; font-weight: 700; }
   .intro p { margin: 0; line-height: 1.9; color: var(--bs-muted); }
   .stage { display: flex; align-items: center; gap: 8px; padding-inline: 8px; font-weight: 700; }
   .progress {

@@ -64,9 +64,9 @@ export function clampWeight(text: string | number | null | undefined): number | 
   return Math.min(300, Math.max(0, n));
 }
 
-/** Every range needs both bounds, and 0 counts as missing; their order is not checked. */
+/** Every range needs both bounds above 0 (0 or less counts as missing); order is not checked. */
 export function areRangesComplete(ranges: readonly DiabetesRange[] | undefined): boolean {
-  return (ranges ?? []).every((r) => !!Number(r.minValue) && !!Number(r.maxValue));
+  return (ranges ?? []).every((r) => Number(r.minValue) > 0 && Number(r.maxValue) > 0);
 }
 
 /** The record as it is sent: the start date in the server's text form, empty fields left out. */

@@ -42,9 +42,9 @@ export function newInsulinInjection(): InsulinInjection {
   };
 }
 
-/** An injection needs an amount and the blood sugar before it; neither has an upper bound. */
+/** An injection needs an amount and the blood sugar before it, both above 0; no upper bound. */
 export function isInsulinValid(form: InsulinInjection): boolean {
-  return !!Number(form.unit) && !!Number(form.preeBloodsugare);
+  return Number(form.unit) > 0 && Number(form.preeBloodsugare) > 0;
 }
 
 /** Records one insulin injection. */

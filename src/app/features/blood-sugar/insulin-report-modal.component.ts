@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { LayoutService } from '../../core/layout/layout.service';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
@@ -154,6 +154,7 @@ export class InsulinReportModalComponent implements OnInit {
     nightAverage: 0,
   });
   private unitWord = '';
+  private load?: Subscription;
 
   ngOnInit(): void {
     this.getData();
@@ -190,8 +191,10 @@ export class InsulinReportModalComponent implements OnInit {
     this.unitWord = this.translate.instant('BLOOD_SUGAR.UNIT');
     const from = this.fromDate();
     const to = this.toDate();
+    // Only the reply to the last asked dates is shown.
+    this.load?.unsubscribe();
     this.isLoading.set(true);
-    this.service
+    this.load = this.service
       .getAllInsulins(from, to)
       .pipe(
         finalize(() => this.isLoading.set(false)),

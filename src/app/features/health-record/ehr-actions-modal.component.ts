@@ -1,3 +1,4 @@
+import { FileNameComponent } from '../../shared/file-name/file-name.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -23,10 +24,16 @@ import { EhrService } from './ehr.service';
 /** What can be done with one file or folder: preview, download, rename, remove. */
 @Component({
   selector: 'app-ehr-actions-modal',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, FileNameComponent],
   template: `
     <div class="sheet">
-      <h2>{{ heading() }}</h2>
+      <h2>
+        @if (file()) {
+          <app-file-name [name]="heading()" />
+        } @else {
+          <bdi>{{ heading() }}</bdi>
+        }
+      </h2>
       <ul>
         @if (file(); as f) {
           @if (format() !== 'other') {

@@ -72,7 +72,7 @@ export function defaultFolderIcon(position: number): string {
                   [class]="'icon ' + getDefaultIconColor($index)"
                   [icon]="folderIcon"
                 />
-                <span class="name">{{ d.name }}</span>
+                <bdi class="name">{{ d.name }}</bdi>
                 <span class="muted">{{ d.fileCount ?? 0 }} {{ 'EHR.FILE' | translate }}</span>
               </button>
             </li>

@@ -1,3 +1,4 @@
+import { FileNameComponent } from '../../shared/file-name/file-name.component';
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -32,6 +33,7 @@ const TEMP_ID_LENGTH = 16;
 @Component({
   selector: 'app-ehr-file-form-modal',
   imports: [
+    FileNameComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -67,7 +69,7 @@ const TEMP_ID_LENGTH = 16;
           <li>
             <ion-icon class="doc" aria-hidden="true" [icon]="icons.doc" />
             <span class="lines">
-              <span class="name">{{ entry.file.name }}</span>
+              <app-file-name class="name" [name]="entry.file.name" />
               <span class="status" [style.color]="look(entry).color">
                 {{ look(entry).title | translate }}
               </span>
@@ -261,7 +263,7 @@ export class EhrFileFormModalComponent implements OnInit {
     return !!StringHelper.trim(this.title) && !!this.dateTime();
   }
 
-  /** Every entry again, also those sent before; uploads run side by side. */
+  /** Every entry not yet stored; one that succeeded before is never sent twice. Side by side. */
   async submit(): Promise<void> {
     if (this.isSubmitting()) return;
     if (!this.checkFormValidation()) {
@@ -278,6 +280,7 @@ export class EhrFileFormModalComponent implements OnInit {
     this.selectedFiles.set(entries);
     const uploads: Promise<void>[] = [];
     for (const entry of entries) {
+      if (entry.status === 'success') continue;
       this.setStatus(entry.tempId, 'inProgress');
       let content: Blob;
       try {

@@ -11,6 +11,7 @@ import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { MimeTypeIconPipe } from '../../shared/pipes/mime-type-icon.pipe';
 import { ProgressBarComponent } from '../../shared/progress-bar/progress-bar.component';
 import { RippleDirective } from '../../shared/directives/ripple.directive';
+import { FileNameComponent } from '../../shared/file-name/file-name.component';
 import { EhrDirectory, EhrFile, EhrItem, ehrFileFormat, isEhrFile } from './ehr-records';
 
 export interface EhrMenuEvent {
@@ -31,6 +32,7 @@ export interface EhrMenuEvent {
     HeicToJpegDirective,
     ProgressBarComponent,
     RippleDirective,
+    FileNameComponent,
   ],
   template: `
     @if (file(); as f) {
@@ -48,7 +50,7 @@ export interface EhrMenuEvent {
             }
           }
           <span class="lines">
-            <span class="name">{{ f.title }}.{{ extension() }}</span>
+            <app-file-name class="name" [name]="f.title + '.' + extension()" />
             <span class="muted">{{ f.dateTime | jalaliDate: 'yyyy/MM/dd' }}</span>
           </span>
         </button>
@@ -69,10 +71,8 @@ export interface EhrMenuEvent {
         <button type="button" class="open" appRipple (click)="onOpen.emit(d)">
           <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
           <span class="lines">
-            <span class="name">{{ d.name }}</span>
-            <span class="muted">
-              {{ (d.directoryCount ?? 0) + (d.fileCount ?? 0) }} {{ 'EHR.FILE' | translate }}
-            </span>
+            <bdi class="name">{{ d.name }}</bdi>
+            <span class="muted"> {{ itemCount() }} {{ 'EHR.FILE' | translate }} </span>
           </span>
         </button>
         <button
@@ -172,6 +172,11 @@ export class EhrItemComponent {
   protected readonly folderItem = computed<EhrDirectory | null>(() => {
     const item = this.item();
     return !isEhrFile(item) && item.editable ? item : null;
+  });
+  /** The server may send its counts as text; they are added as numbers. */
+  protected readonly itemCount = computed(() => {
+    const d = this.folderItem();
+    return (Number(d?.directoryCount) || 0) + (Number(d?.fileCount) || 0);
   });
   protected readonly format = computed(() => ehrFileFormat(this.file()?.mimeType));
   protected readonly extension = computed(() => MimeTypeHelper.getExtension(this.file()?.mimeType));

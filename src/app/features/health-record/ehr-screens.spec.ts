@@ -14,6 +14,7 @@ import { EhrActionsModalComponent } from './ehr-actions-modal.component';
 import { EHR_REFRESH_DELAY_MS, EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrFileFormModalComponent } from './ehr-file-form-modal.component';
 import { EhrFolderFormModalComponent } from './ehr-folder-form-modal.component';
+import { EhrItemComponent } from './ehr-item.component';
 import { EhrFile, EhrItem } from './ehr-records';
 import { PickedFile } from './ehr-upload';
 import { EhrService } from './ehr.service';
@@ -47,6 +48,27 @@ function setUp() {
   });
   return { dismiss, notice, general, modals, files, ehr: TestBed.inject(EhrService) };
 }
+
+describe('folder row', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['counts sent as numbers', 2, 3, '5'],
+    ['counts sent as text', '2', '3', '5'],
+    ['a missing count', null, '4', '4'],
+  ])('adds the folder’s item counts: %s', (_, directoryCount, fileCount, shown) => {
+    setUp();
+    const fixture = TestBed.createComponent(EhrItemComponent);
+    fixture.componentRef.setInput('item', {
+      id: 5,
+      name: 'آزمایش',
+      editable: true,
+      directoryCount,
+      fileCount,
+    } as EhrItem);
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).querySelector('.muted')?.textContent;
+    expect(text?.trim()).toBe(`${shown} EHR.FILE`);
+  });
+});
 
 describe('upload form', () => {
   const photo: PickedFile = {
@@ -118,18 +140,20 @@ describe('upload form', () => {
     expect(form.isSubmitting()).toBe(false);
   });
 
-  it('marks a failed upload red, stays open, and a second press sends every entry again', async () => {
+  it('marks a failed upload red, stays open, and a second press sends only what failed', async () => {
     const { form, ehr, dismiss } = open([photo, doc], null);
-    let calls = 0;
-    vi.spyOn(ehr, 'uploadFile').mockImplementation(() =>
-      ++calls === 2 ? throwError(() => undefined) : of({ documentId: 'd' }),
-    );
+    const sent: string[] = [];
+    vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
+      sent.push(JSON.parse(String(data.get('data'))).fileTitle);
+      return sent.length === 2 ? throwError(() => undefined) : of({ documentId: 'd' });
+    });
     form.title = 'Lab';
     await form.submit();
     expect(form.selectedFiles().map((e) => e.status)).toEqual(['success', 'failed']);
     expect(dismiss).not.toHaveBeenCalled();
     await form.submit();
-    expect(calls).toBe(4);
+    expect(sent).toEqual(['Lab_1', 'Lab_2', 'Lab_2']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
   });
 

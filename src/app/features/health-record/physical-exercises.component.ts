@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, Subscription } from 'rxjs';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
@@ -75,6 +76,7 @@ export class PhysicalExercisesComponent implements OnInit, OnDestroy {
 
   readonly list = signal<PhysicalExerciseOrder[]>([]);
   readonly isLoading = signal(false);
+  private loading?: Subscription;
   protected readonly byId = (_: number, o: PhysicalExerciseOrder) => o.id;
 
   ngOnInit(): void {
@@ -86,19 +88,17 @@ export class PhysicalExercisesComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** A call during a running load (a member change, a pull) cancels it, so no earlier reply lands. */
   getList(refresher?: RefresherCustomEvent): void {
-    if (this.isLoading()) {
-      void refresher?.target.complete();
-      return;
-    }
+    this.loading?.unsubscribe();
     this.isLoading.set(true);
-    const done = () => {
-      this.isLoading.set(false);
-      void refresher?.target.complete();
-    };
-    this.exercises
+    const done = () => this.isLoading.set(false);
+    this.loading = this.exercises
       .getList()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => void refresher?.target.complete()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({ next: (reply) => this.list.set(reply ?? []), error: done, complete: done });
   }
 

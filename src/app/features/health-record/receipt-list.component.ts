@@ -9,6 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, Subscription } from 'rxjs';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
@@ -29,11 +30,13 @@ import { Receipt } from './receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptService } from './receipt.service';
 import { SearchReceiptPipe } from './search-receipt.pipe';
+import { InnerLabelsDirective } from '../../shared/directives/inner-labels.directive';
 
 /** The member's prescriptions, searchable, one load at a time. */
 @Component({
   selector: 'app-receipt-list',
   imports: [
+    InnerLabelsDirective,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -98,8 +101,8 @@ export class ReceiptListComponent implements OnDestroy {
   readonly term = signal<string | undefined>(undefined);
   readonly isLoading = signal(false);
 
-  /** Also when the spinner is hidden, so a second load never starts beside the first. */
-  private running = false;
+  /** The running load; a new one (a member change, a pull) replaces it, so no earlier reply lands. */
+  private loading?: Subscription;
 
   protected readonly byPosition = (index: number) => index;
 
@@ -116,19 +119,17 @@ export class ReceiptListComponent implements OnDestroy {
     });
   }
 
-  /** A call during a running load is dropped. */
+  /** A call during a running load cancels that load and sends afresh. */
   getList(refresher?: RefresherCustomEvent, showLoading = true): void {
-    if (this.isLoading() || this.running) return;
-    this.running = true;
+    this.loading?.unsubscribe();
     this.isLoading.set(showLoading);
-    const done = () => {
-      this.running = false;
-      this.isLoading.set(false);
-      void refresher?.target.complete();
-    };
-    this.receipts
+    const done = () => this.isLoading.set(false);
+    this.loading = this.receipts
       .getAllReceipts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => void refresher?.target.complete()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
           void this.analytics.trackEvent(AnalyticsEvent.VIEW_PRESCRIPTIONS);
@@ -141,8 +142,6 @@ export class ReceiptListComponent implements OnDestroy {
 
   handleRefresh(event: RefresherCustomEvent): void {
     this.list.set([]);
-    // A pull during a load ends its spinner at once: the running load fills the list.
-    if (this.running) void event.target.complete();
     this.getList(event);
   }
 

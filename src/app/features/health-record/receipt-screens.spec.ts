@@ -7,6 +7,9 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { InsuranceIssuer } from '../../core/enums';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { ReminderService } from '../reminders/reminder.service';
+import { PhysicalExerciseOrder } from './physical-exercise-order';
+import { PhysicalExerciseService } from './physical-exercise.service';
+import { PhysicalExercisesComponent } from './physical-exercises.component';
 import { IssDetailModalComponent } from './iss-detail-modal.component';
 import { IssPrescription } from './iss-prescription';
 import { Receipt } from './receipt';
@@ -48,7 +51,7 @@ function setUp(reply: () => Observable<unknown>) {
 }
 
 describe('receipt list', () => {
-  it('sends one load at a time; a refresh during it empties the list and the running load fills it', () => {
+  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', () => {
     const replies: Subject<Receipt[] | null>[] = [];
     const { service, calls, track } = setUp(() => {
       replies.push(new Subject());
@@ -60,19 +63,24 @@ describe('receipt list', () => {
     expect(calls.all).toBe(1);
     service.needRefreshListSignal.set('a');
     fixture.detectChanges();
-    expect(calls.all).toBe(1);
-    replies[0].next([{ ids: [1], doctorName: 'x' }]);
+    expect(calls.all).toBe(2);
+    // The earlier member's reply arrives late and is not shown.
+    replies[0].next([{ ids: [9], doctorName: 'old' }]);
     replies[0].complete();
-    expect(list.list()).toHaveLength(1);
+    expect(list.list()).toEqual([]);
+    expect(list.isLoading()).toBe(true);
+    replies[1].next([{ ids: [1], doctorName: 'x' }]);
+    replies[1].complete();
+    expect(list.list()).toEqual([{ ids: [1], doctorName: 'x' }]);
     expect(list.isLoading()).toBe(false);
     expect(track).toHaveBeenCalledTimes(1);
 
     // A null reply is an empty list; a later refresh loads again.
     service.needRefreshListSignal.set('b');
     fixture.detectChanges();
-    expect(calls.all).toBe(2);
-    replies[1].next(null);
-    replies[1].complete();
+    expect(calls.all).toBe(3);
+    replies[2].next(null);
+    replies[2].complete();
     expect(list.list()).toEqual([]);
     expect(track).toHaveBeenCalledTimes(2);
   });
@@ -112,6 +120,29 @@ describe('receipt list', () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.card')!.click();
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('exercise list', () => {
+  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', () => {
+    setUp(() => of([]));
+    const replies: Subject<PhysicalExerciseOrder[] | null>[] = [];
+    const exercises = TestBed.inject(PhysicalExerciseService);
+    vi.spyOn(exercises, 'getList').mockImplementation(() => {
+      replies.push(new Subject());
+      return replies.at(-1)!;
+    });
+    const fixture = TestBed.createComponent(PhysicalExercisesComponent);
+    fixture.detectChanges();
+    exercises.needRefreshList.next(true);
+    expect(replies).toHaveLength(2);
+    replies[0].next([{ id: 9 } as PhysicalExerciseOrder]);
+    replies[0].complete();
+    expect(fixture.componentInstance.list()).toEqual([]);
+    replies[1].next([{ id: 1 } as PhysicalExerciseOrder]);
+    replies[1].complete();
+    expect(fixture.componentInstance.list()).toEqual([{ id: 1 }]);
+    expect(fixture.componentInstance.isLoading()).toBe(false);
   });
 });
 

@@ -55,6 +55,34 @@ describe('blood-pressure page chart', () => {
   });
 });
 
+describe('bars of one day', () => {
+  const time = (v: unknown) => String(v).slice(11, 16);
+  it('tell two readings of a day apart by their time, and leave single days alone', () => {
+    const reading = (datetime: string): BloodPressureRecord => ({
+      datetime,
+      systolic: 120,
+      diastolic: 80,
+      pulse: 0,
+      state: 1,
+    });
+    const list = ['2024-03-05T20:15:00', '2024-03-05T08:00:00', '2024-03-04T09:00:00'].map(reading);
+    const badge = () => ({ title: '', color: '', bg: '', chartBg: '' });
+    const { items, reverseItems } = bloodPressureChartItems(list, badge, label, time);
+    expect(items.map((i) => i.label)).toEqual(['05 20:15', '05 08:00', '04']);
+    expect(reverseItems.map((i) => i.label)).toEqual(items.map((i) => i.label));
+    const bmi = bmiChartItems(
+      [
+        { datetime: '2024-03-05T20:15:00', bmi: 22, bmiState: BMIStateType.Normal },
+        { datetime: '2024-03-05T08:00:00', bmi: 22, bmiState: BMIStateType.Normal },
+      ],
+      rows,
+      label,
+      time,
+    );
+    expect(bmi.map((i) => i.label)).toEqual(['05 08:00', '05 20:15']);
+  });
+});
+
 describe('water figures', () => {
   it.each([
     [2500, 3000, 2500],

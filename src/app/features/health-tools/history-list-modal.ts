@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription } from 'rxjs';
+import { finalize, Observable, Subscription } from 'rxjs';
 import { PagedList } from '../../core/api/paged-list';
 import { dismissOwn } from './own-modal';
 
@@ -26,6 +26,7 @@ export abstract class HistoryListModal<T> {
   pageNo = 1;
   totalRecords = 0;
   private refreshSub?: Subscription;
+  private loading?: Subscription;
 
   protected abstract fetchPage(itemCount: number, pageNo: number): Observable<PagedList<T>>;
   protected abstract refreshChannel(): Observable<boolean | null | undefined>;
@@ -35,7 +36,7 @@ export abstract class HistoryListModal<T> {
   protected readonly clearOnRefresh: boolean = false;
 
   ionViewWillEnter(): void {
-    this.getList();
+    this.getList(undefined, true);
     this.subscribeRefreshList();
   }
 
@@ -43,20 +44,9 @@ export abstract class HistoryListModal<T> {
     this.list.set([]);
   }
 
-  /** Without an event the placeholder shows and a second such load is dropped. */
+  /** Without an event the placeholder shows. A reset replaces a running load; anything else waits for it. */
   getList(event?: Completable, reset = false): void {
-    if (this.isLoading()) return;
-    if (!event) this.isLoading.set(true);
-    if (reset) this.pageNo = 1;
-    this.fetchPage(this.itemCount, this.pageNo).subscribe({
-      next: (reply) => {
-        const items = reply?.items ?? [];
-        this.list.update((list) => (reset ? items : [...list, ...items]));
-        this.totalRecords = reply?.total ?? 0;
-      },
-      error: () => this.done(event),
-      complete: () => this.done(event),
-    });
+    this.load(reset ? 1 : this.pageNo, reset, event);
   }
 
   handleRefresh(event: Completable): void {
@@ -64,12 +54,12 @@ export abstract class HistoryListModal<T> {
     this.getList(event, true);
   }
 
+  /** The next page after the last one that arrived; asked during a load, it is dropped. */
   onIonInfinite(event: Completable): void {
-    if (this.list().length < this.totalRecords) {
-      this.pageNo++;
-      this.getList(event);
+    if (!this.loading && this.list().length < this.totalRecords) {
+      this.load(this.pageNo + 1, false, event);
     } else {
-      event.target.complete();
+      void event.target.complete();
     }
   }
 
@@ -90,8 +80,29 @@ export abstract class HistoryListModal<T> {
     return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
   }
 
-  private done(event?: Completable): void {
+  private load(page: number, reset: boolean, event?: Completable): void {
+    if (this.loading && !reset) {
+      void event?.target.complete();
+      return;
+    }
+    this.loading?.unsubscribe();
+    if (!event) this.isLoading.set(true);
+    this.loading = this.fetchPage(this.itemCount, page)
+      .pipe(finalize(() => void event?.target.complete()))
+      .subscribe({
+        next: (reply) => {
+          const items = reply?.items ?? [];
+          this.list.update((list) => (reset ? items : [...list, ...items]));
+          this.totalRecords = Number(reply?.total) || 0;
+          this.pageNo = page;
+        },
+        error: () => this.done(),
+        complete: () => this.done(),
+      });
+  }
+
+  private done(): void {
+    this.loading = undefined;
     this.isLoading.set(false);
-    void event?.target.complete();
   }
 }

@@ -46,10 +46,16 @@ export function wheelRange(from: number, to: number): WheelOption[] {
       flex: 1;
       min-width: 0;
     }
+    /* Two lines kept for every title, so wheels side by side line up whatever their titles. */
     .title {
+      display: flex;
+      align-items: flex-end;
+      justify-content: center;
+      min-height: calc(2 * 1.35em);
       margin: 0 0 4px;
       font-size: 0.8125rem;
       font-weight: 600;
+      line-height: 1.35;
       text-align: center;
     }
     .unit {

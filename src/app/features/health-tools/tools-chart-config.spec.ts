@@ -77,7 +77,7 @@ describe('tool chart settings', () => {
 });
 
 describe('tool chart marks', () => {
-  it('labels every bar but puts a dot only in bars that are not 0', () => {
+  it('puts the dot on the value itself (not the bar end), labels every bar, dots only non-zero ones', () => {
     const calls: string[] = [];
     const ctx = new Proxy(
       {},
@@ -92,6 +92,8 @@ describe('tool chart marks', () => {
     const chart = {
       ctx,
       data: { datasets: [{}] },
+      // A short bar is drawn longer than its value: its end (y 50) is not where 1.5 lies.
+      scales: { y: { getPixelForValue: (v: number) => 100 - v * 10 } },
       getDatasetMeta: () => ({
         data: [
           { x: 10, y: 50 },
@@ -101,10 +103,10 @@ describe('tool chart marks', () => {
     } as unknown as Chart<'bar'>;
     const plugin = barMarksPlugin(bars(1.5, 0), [], LIGHT_CHART_COLORS);
     (plugin.afterDatasetsDraw as (c: Chart<'bar'>) => void)(chart);
-    expect(calls.filter((c) => c.startsWith('arc('))).toEqual([`arc(10,62,10,0,${Math.PI * 2})`]);
+    expect(calls.filter((c) => c.startsWith('arc('))).toEqual([`arc(10,85,8,0,${Math.PI * 2})`]);
     expect(calls.filter((c) => c.startsWith('fillText('))).toEqual([
-      'fillText(1.5,10,45)',
-      'fillText(0,40,95)',
+      'fillText(1.5,10,74)',
+      'fillText(0,40,89)',
     ]);
   });
 });

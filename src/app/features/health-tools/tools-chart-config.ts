@@ -1,4 +1,5 @@
 import type { Chart, ChartConfiguration, Plugin, ScriptableContext } from 'chart.js';
+import { CHART_FONT } from './chart-font';
 import { ToolsChartItem } from './tools-chart-item';
 
 export interface ToolsChartColors {
@@ -9,7 +10,8 @@ export interface ToolsChartColors {
 export const LIGHT_CHART_COLORS: ToolsChartColors = { text: '#333', grid: '#F1F4F9' };
 export const DARK_CHART_COLORS: ToolsChartColors = { text: '#B0B5BF', grid: '#494a50' };
 const DEFAULT_DOT = '#ff0';
-const FONT = 'iransans';
+const DOT_RADIUS = 8;
+const FONT = CHART_FONT;
 
 export interface ToolsChartOptions {
   items: readonly ToolsChartItem[];
@@ -122,18 +124,24 @@ export function barMarksPlugin(
         if (!list.length || index >= chart.data.datasets.length) return;
         const down = index === 1;
         const points = chart.getDatasetMeta(index).data as unknown as BarPoint[];
+        const scale = chart.scales['y'];
         points.forEach((point, i) => {
           const value = valueOf(list[i]);
+          // The dot sits on the value itself, not on the bar's end: a short bar is drawn
+          // longer than its value (minBarLength).
+          const y = scale ? scale.getPixelForValue(down ? -value : value) : point.y;
           if (value !== 0) {
             ctx.beginPath();
             ctx.fillStyle = list[i].circleColor || DEFAULT_DOT;
-            ctx.arc(point.x, down ? point.y - 12 : point.y + 12, 10, 0, Math.PI * 2);
+            ctx.arc(point.x, y, DOT_RADIUS, 0, Math.PI * 2);
             ctx.fill();
           }
           ctx.fillStyle = colors.text;
           ctx.font = `12px ${FONT}`;
           ctx.textAlign = 'center';
-          ctx.fillText(String(Math.abs(value)), point.x, down ? point.y + 15 : point.y - 5);
+          ctx.textBaseline = down ? 'top' : 'bottom';
+          const gap = DOT_RADIUS + 3;
+          ctx.fillText(String(Math.abs(value)), point.x, down ? y + gap : y - gap);
         });
       });
     },

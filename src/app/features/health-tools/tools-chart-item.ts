@@ -13,3 +13,20 @@ export interface ToolsChartItem {
   tooltip?: string;
   tooltipIsOpen?: boolean;
 }
+
+/**
+ * Bars whose day labels repeat (two readings of one day) get their time as well, so each bar
+ * has a label of its own. `times[i]` is the time of `items[i]`.
+ */
+export function withDistinctLabels<T extends { label: string }>(
+  items: readonly T[],
+  times: readonly string[],
+): T[] {
+  const count = new Map<string, number>();
+  for (const item of items) count.set(item.label, (count.get(item.label) ?? 0) + 1);
+  return items.map((item, i) =>
+    (count.get(item.label) ?? 0) > 1 && times[i]
+      ? { ...item, label: `${item.label} ${times[i]}` }
+      : item,
+  );
+}

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../core/layout/layout.service';
+import { CHART_FONT } from './chart-font';
 import {
   buildToolsChartConfig,
   DARK_CHART_COLORS,
@@ -27,7 +28,8 @@ import { ToolsChartItem } from './tools-chart-item';
   template: `
     @if (items().length) {
       <div class="frame" [style.height.px]="height()">
-        <canvas #canvas role="img" [attr.aria-label]="summary()"></canvas>
+        <!-- Numbers and dates read left to right in the drawing, whatever the page direction. -->
+        <canvas #canvas dir="ltr" role="img" [attr.aria-label]="summary()"></canvas>
       </div>
     }
   `,
@@ -94,6 +96,7 @@ export class ToolsChartComponent {
       await import('chart.js');
     if (run !== this.build) return; // a newer list arrived while the library loaded
     Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
+    Chart.defaults.font.family = CHART_FONT;
     // jsdom has no canvas context; the chart library then draws nothing.
     if (!canvas.getContext('2d')) return;
     this.chart = new Chart(canvas, config);

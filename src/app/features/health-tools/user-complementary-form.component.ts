@@ -7,6 +7,7 @@ import { Gender } from '../../core/enums';
 import { genderOptions } from '../../core/enums/gender-options';
 import { UserComplementary } from '../../core/session/user-complementary';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
+import { InnerLabelsDirective } from '../../shared/directives/inner-labels.directive';
 
 /**
  * The missing personal data, asked inside a form that stores a measurement. It writes into the
@@ -14,7 +15,14 @@ import { DatepickerComponent } from '../../shared/datepicker/datepicker.componen
  */
 @Component({
   selector: 'app-user-complementary-form',
-  imports: [IonInput, IonSelect, IonSelectOption, TranslatePipe, DatepickerComponent],
+  imports: [
+    InnerLabelsDirective,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+    DatepickerComponent,
+  ],
   template: `
     <section class="box">
       <p class="tip">{{ 'PROFILE.USER_NOT_COMPLETE_TIP' | translate }}</p>

@@ -52,6 +52,7 @@ describe('HomeComponent', () => {
   let tickets: Subject<Ticket[]>[];
   let params: BehaviorSubject<ParamMap>;
   let userInfo: UserInfo | null;
+  let fetched: ReturnType<typeof signal<UserInfo | null>>;
   let consent: string | null;
   let tours: {
     dialogShown: boolean;
@@ -78,6 +79,7 @@ describe('HomeComponent', () => {
     tickets = [];
     params = new BehaviorSubject(convertToParamMap(query));
     userInfo = { id: 1001, fullName: 'مریم احمدی' };
+    fetched = signal<UserInfo | null>(userInfo);
     consent = 'skipped';
     tours = {
       dialogShown: false,
@@ -117,7 +119,7 @@ describe('HomeComponent', () => {
           provide: UserService,
           useValue: {
             activeUserSetSignal: active,
-            userInfoFetchedSignal: signal(null),
+            userInfoFetchedSignal: fetched,
             get activeMember() {
               return active();
             },
@@ -165,22 +167,26 @@ describe('HomeComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads nothing before the member is known, then the lists once, dropping a load asked meanwhile', async () => {
+  it('loads nothing before the member is known; a member change or a pull during a load replaces it', async () => {
     const { fixture, home } = await create();
     expect(appointments).toHaveLength(0);
     active.set(woman);
     await fixture.whenStable();
-    refresh.set(0.5);
+    active.set(man);
     await fixture.whenStable();
+    expect(appointments).toHaveLength(2);
+    // The earlier member's late reply is not shown.
+    answer(0, [{ id: 7 }], [{ id: 8 }]);
+    expect(home.activeAppointments()).toEqual([]);
+    expect(home.isLoading()).toBe(true);
     const pull = { complete: vi.fn() };
     home.getActiveTimes(pull);
-    // The refresh and the pull came while the first load ran.
-    expect(appointments).toHaveLength(1);
-    expect(pull.complete).toHaveBeenCalled();
-    answer(0, [{ id: 7 }], null);
-    expect(home.activeAppointments()).toEqual([{ id: 7 }]);
+    expect(appointments).toHaveLength(3);
+    answer(2, [{ id: 17 }], null);
+    expect(home.activeAppointments()).toEqual([{ id: 17 }]);
     expect(home.activeTickets()).toEqual([]);
     expect(home.isLoading()).toBe(false);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the old lists when a load fails or ends without a reply, and completes the pull', async () => {
@@ -264,7 +270,7 @@ describe('HomeComponent', () => {
   describe('first-run questions', () => {
     it.each([
       ['the flag is stored', () => localStorage.setItem(environment.showReferralModalKey, 'true')],
-      ['the user already answered', () => (userInfo = { id: 1001, referral: 'x' })],
+      ['the user already answered', () => fetched.set({ id: 1001, referral: 'x' })],
     ])('with the parameter, asks nothing when %s', async (_why, arrange) => {
       const { fixture, home } = await create();
       arrange();
@@ -282,7 +288,20 @@ describe('HomeComponent', () => {
       await vi.waitFor(() => expect(intro).toHaveBeenCalled());
       await fixture.whenStable();
       expect(modalOpen).toHaveBeenCalledTimes(1);
-      expect(getUserInfo).toHaveBeenCalledWith(true);
+      // A fresh profile, with the chosen member kept active.
+      expect(getUserInfo).toHaveBeenCalledWith(true, false);
+    });
+
+    it('waits for the profile before asking, so a user who answered is not asked again', async () => {
+      const { fixture } = await create();
+      fetched.set(null);
+      params.next(convertToParamMap({ showReferralModal: 'true' }));
+      await fixture.whenStable();
+      expect(modalOpen).not.toHaveBeenCalled();
+      fetched.set({ id: 1001, referral: 'x' });
+      await fixture.whenStable();
+      await Promise.resolve();
+      expect(modalOpen).not.toHaveBeenCalled();
     });
 
     it('asks about the tours only without a stored answer, once per run', async () => {

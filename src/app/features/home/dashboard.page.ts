@@ -11,7 +11,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,7 +23,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize, forkJoin } from 'rxjs';
+import { filter, finalize, firstValueFrom, forkJoin, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
@@ -338,6 +338,8 @@ export class HomeComponent implements OnInit, AfterViewInit {
     return info?.fullName || [info?.firstName, info?.lastName].filter(Boolean).join(' ');
   });
 
+  private activeLoad?: Subscription;
+
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The tour question is on screen; a second one is not stacked on it. */
   private asking = false;
@@ -383,19 +385,16 @@ export class HomeComponent implements OnInit, AfterViewInit {
       });
   }
 
-  /** A load asked for while one runs is dropped; a pull then just closes its indicator. */
+  /** A new load (a member change, a pull) replaces a running one, so no earlier reply lands. */
   getActiveTimes(refresher?: Refresher): void {
-    if (this._isLoading()) {
-      refresher?.complete();
-      return;
-    }
+    this.activeLoad?.unsubscribe();
     this._isLoading.set(true);
-    forkJoin([this.appointments.getActiveTickets(), this.appointments.getActiveAppointments()])
+    this.activeLoad = forkJoin([
+      this.appointments.getActiveTickets(),
+      this.appointments.getActiveAppointments(),
+    ])
       .pipe(
-        finalize(() => {
-          this._isLoading.set(false);
-          refresher?.complete();
-        }),
+        finalize(() => refresher?.complete()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -403,7 +402,8 @@ export class HomeComponent implements OnInit, AfterViewInit {
           this._activeTickets.set(Array.isArray(tickets) ? tickets : []);
           this._activeAppointments.set(Array.isArray(appointments) ? appointments : []);
         },
-        error: () => undefined,
+        error: () => this._isLoading.set(false),
+        complete: () => this._isLoading.set(false),
       });
   }
 
@@ -440,13 +440,20 @@ export class HomeComponent implements OnInit, AfterViewInit {
 
   async openReferralModal(): Promise<void> {
     if (this.local.get<unknown>(environment.showReferralModalKey) === true) return;
-    if (this.users.userInfo?.referral) return;
+    // Sign-in lands here before the profile arrives; only the loaded profile says it was answered.
+    const user = await firstValueFrom(
+      toObservable(this.users.userInfoFetchedSignal, { injector: this.injector }).pipe(
+        filter((info) => !!info),
+      ),
+    );
+    if (user.referral || this.local.get<unknown>(environment.showReferralModalKey) === true) return;
     const { ReferralModalComponent } = await import('./referral-modal.component');
     await this.modals.open({
       component: ReferralModalComponent,
       htmlAttributes: { 'aria-label': this.translate.instant('AUTH.REFERRAL_MODAL_TITLE') },
     });
-    void this.users.getUserInfo(true);
+    // The answer is in the new profile; the member the user chose stays active.
+    void this.users.getUserInfo(true, false);
     this.initIntro();
   }
 

@@ -158,13 +158,16 @@ export class DoctorPanelPageComponent implements AfterViewInit {
 
   constructor() {
     addIcons({ chevronDownOutline });
-    // Every list the user service publishes sets the choice back to its first clinic.
+    // A list published again keeps the chosen clinic while it is still in it; else the first.
     effect(() => {
       const clinics = this.users.clinicsFetchedSignal();
       if (!clinics) return;
       untracked(() => {
+        const chosen = this._selectedClinic();
         this._doctorClinics.set(clinics);
-        this._selectedClinic.set(clinics[0] ?? null);
+        this._selectedClinic.set(
+          clinics.find((c) => chosen !== null && c.id === chosen.id) ?? clinics[0] ?? null,
+        );
       });
     });
     this.destroyRef.onDestroy(() => clearTimeout(this.tourTimer));

@@ -126,6 +126,7 @@ export class PeriodHistoryModalComponent implements OnInit {
   total = 0;
   protected readonly length = cycleLengthDays;
   private readonly subs = new Subscription();
+  private running?: Subscription;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subs.unsubscribe());
@@ -135,45 +136,48 @@ export class PeriodHistoryModalComponent implements OnInit {
     this.load();
   }
 
-  load(closer?: Closer): void {
-    if (this.isLoading()) {
+  /** One page at a time; `pageNo` becomes the page asked only once its reply arrives. */
+  load(closer?: Closer, page = this.pageNo): void {
+    if (this.running) {
       void closer?.complete();
       return;
     }
-    if (this.pageNo === 1) this.isLoading.set(true);
-    this.subs.add(
-      this.service
-        .getHistory(this.pageNo, PAGE_SIZE)
-        .pipe(
-          finalize(() => {
-            this.isLoading.set(false);
-            void closer?.complete();
-          }),
-        )
-        .subscribe({
-          next: (page) => {
-            this.list.update((l) => [...l, ...(page?.items ?? [])]);
-            this.total = page?.total ?? 0;
-          },
-          error: () => undefined,
+    if (page === 1) this.isLoading.set(true);
+    const load = this.service
+      .getHistory(page, PAGE_SIZE)
+      .pipe(
+        finalize(() => {
+          this.running = undefined;
+          this.isLoading.set(false);
+          void closer?.complete();
         }),
-    );
+      )
+      .subscribe({
+        next: (reply) => {
+          this.list.update((l) => [...l, ...(reply?.items ?? [])]);
+          this.total = Number(reply?.total) || 0;
+          this.pageNo = page;
+        },
+        error: () => undefined,
+      });
+    if (!load.closed) this.running = load;
+    this.subs.add(load);
   }
 
+  /** Asked during a load, or once `total` is reached, it asks nothing. */
   nextPage(closer: Closer): void {
-    // A reach of the end during the first load must not skip a page.
-    if (this.isLoading()) {
+    if (this.running || this.list().length >= this.total) {
       void closer.complete();
       return;
     }
-    this.pageNo += 1;
-    this.load(closer);
+    this.load(closer, this.pageNo + 1);
   }
 
   refresh(closer: Closer): void {
+    this.running?.unsubscribe();
     this.pageNo = 1;
     this.list.set([]);
-    this.load(closer);
+    this.load(closer, 1);
   }
 
   close(): void {

@@ -58,31 +58,41 @@ export class PeriodNoHeaderComponent {}
       --mat-datepicker-calendar-date-today-outline-color: var(--ion-color-medium);
       --mat-datepicker-calendar-date-disabled-state-text-color: var(--ion-color-step-400, #a1a1aa);
       --mat-datepicker-calendar-body-label-text-color: var(--ion-color-medium);
+      /* Day colours dark enough on white and light enough on the dark palette (4.5:1 both). */
+      --period-day: #c2185b;
+      --pregnant-day: #383cc7;
+      --ovulation-day: #4b4fd8;
+      --pms-day: #8a5a00;
+    }
+    :host-context(.ion-palette-dark) {
+      --period-day: #ff80ab;
+      --pregnant-day: #a5a8ff;
+      --ovulation-day: #c1c3ff;
+      --pms-day: #ffc241;
     }
     mat-calendar.compact ::ng-deep .mat-calendar-table-header {
       display: none;
     }
-    mat-calendar.compact ::ng-deep .mat-calendar-body-label {
-      display: none;
-    }
     ::ng-deep .period-date .mat-calendar-body-cell-content {
-      color: #e94384;
+      color: var(--period-day);
       font-weight: 700;
     }
     ::ng-deep .pregnant-probably-date .mat-calendar-body-cell-content {
-      color: #383cc7;
+      color: var(--pregnant-day);
       font-weight: 700;
     }
     ::ng-deep .ovulation-date .mat-calendar-body-cell-content {
-      color: #6a6eef;
+      color: var(--ovulation-day);
       font-weight: 700;
     }
     ::ng-deep .pms-date .mat-calendar-body-cell-content {
-      color: #f1a501;
+      color: var(--pms-day);
       font-weight: 700;
     }
+    /* A forecast day is underlined, not faded: faded digits fall below the contrast bar. */
     ::ng-deep .future-date .mat-calendar-body-cell-content {
-      opacity: 0.7;
+      text-decoration: underline dotted;
+      text-underline-offset: 3px;
     }
     ::ng-deep .selected-date .mat-calendar-body-cell-content {
       border-color: var(--ion-color-primary);
@@ -92,7 +102,7 @@ export class PeriodNoHeaderComponent {}
       position: absolute;
       bottom: -2px;
       font-size: 9px;
-      color: #e94384;
+      color: var(--period-day);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

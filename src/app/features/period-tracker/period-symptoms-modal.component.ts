@@ -8,7 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { LayoutService } from '../../core/layout/layout.service';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
@@ -19,6 +19,7 @@ import { PeriodSymptomCategory, PeriodSymptomEntry } from './period-symptom-cata
 import { DailySymptoms } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 import {
+  emptySymptoms,
   fillSelection,
   freshCatalog,
   isBloodSectionSelected,
@@ -46,7 +47,7 @@ import {
   template: `
     <app-modal-header title="PERIOD.SELECT_MENTAL_SYMPTOMS" (back)="cancel()" />
     <ion-content class="ion-padding">
-      @let record = selectedSymptoms();
+      @let record = shown();
       <div class="date-block">
         <span class="weekday">{{ record?.date | jalaliDate: 'EEEE' }}</span>
         <div class="date-row">
@@ -54,6 +55,7 @@ import {
             type="button"
             class="arrow"
             [attr.aria-label]="'PERIOD.NEXT_DAY' | translate"
+            [disabled]="isShownToday()"
             (click)="nextDay()"
           >
             <app-icon name="chevron-back" size="20px" />
@@ -117,7 +119,7 @@ import {
     </ion-content>
     <ion-footer class="ion-no-border">
       <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" (click)="submit()">
+        <ion-button expand="block" [disabled]="isDayLoading()" (click)="submit()">
           @if (isSubmitting()) {
             <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
           } @else {
@@ -219,15 +221,26 @@ export class PeriodSymptomsModalComponent implements OnInit {
   /** Changed in place; the signal is set anew after each tap so that the view follows. */
   readonly catalog = signal<PeriodSymptomCategory[]>(freshCatalog());
   readonly isSubmitting = signal(false);
+  /** The day on screen and its ticks; the arrows load another day's own record into it. */
+  readonly shown = signal<DailySymptoms | null>(null);
+  readonly isDayLoading = signal(false);
   private readonly tick = signal(0);
+  private dayLoad?: Subscription;
 
   ngOnInit(): void {
+    this.shown.set(this.selectedSymptoms());
     this.fillSelection();
   }
 
   fillSelection(): void {
-    fillSelection(this.catalog(), this.selectedSymptoms()?.menstrualSymptoms ?? []);
+    fillSelection(this.catalog(), this.shown()?.menstrualSymptoms ?? []);
     this.touch();
+  }
+
+  /** No day after today can be shown. */
+  isShownToday(): boolean {
+    const date = this.shown()?.date;
+    return !!date && dayStart(date) >= dayStart(new Date());
   }
 
   selectItem(symptom: PeriodSymptomEntry, category: PeriodSymptomCategory): void {
@@ -254,8 +267,8 @@ export class PeriodSymptomsModalComponent implements OnInit {
   }
 
   submit(): void {
-    const record = this.selectedSymptoms();
-    if (!record || this.isSubmitting()) return;
+    const record = this.shown();
+    if (!record || this.isSubmitting() || this.isDayLoading()) return;
     record.menstrualSymptoms = selectedIds(this.catalog());
     this.isSubmitting.set(true);
     this.service
@@ -276,15 +289,36 @@ export class PeriodSymptomsModalComponent implements OnInit {
     void this.modalCtrl.dismiss(undefined, 'cancel');
   }
 
+  /** The ticks of one day never go to another: the new day's own record is loaded. */
   private moveDay(n: number): void {
-    const record = this.selectedSymptoms();
-    if (!record) return;
-    record.date = DateHelper.getRelatedDay(this.lang, n, record.date);
+    const record = this.shown();
+    if (!record || (n > 0 && this.isShownToday())) return;
+    const date = DateHelper.getRelatedDay(this.lang, n, record.date);
+    this.dayLoad?.unsubscribe();
+    this.shown.set(emptySymptoms(date));
+    this.catalog.set(freshCatalog());
     this.touch();
+    this.isDayLoading.set(true);
+    this.dayLoad = this.service
+      .getSymptomsInDate(date)
+      .pipe(finalize(() => this.isDayLoading.set(false)))
+      .subscribe({
+        next: (reply) => {
+          this.shown.set(reply ? { ...reply, date } : emptySymptoms(date));
+          this.catalog.set(freshCatalog());
+          this.fillSelection();
+        },
+        error: () => undefined,
+      });
   }
 
   private touch(): void {
     this.catalog.set([...this.catalog()]);
     this.tick.update((t) => t + 1);
   }
+}
+
+function dayStart(date: Date | string): number {
+  const d = new Date(date);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }

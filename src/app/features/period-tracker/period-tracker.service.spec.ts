@@ -125,4 +125,10 @@ describe('PeriodTrackerService', () => {
     service.calculateCycleParts([]);
     expect(service.getDateClasses(new Date(2025, 4, 9), new Date(2025, 0, 1))).toBe('');
   });
+
+  it('opens the cycle history with its component, not the helper its file exports first', async () => {
+    await service.openPeriodHistoryModal();
+    const { PeriodHistoryModalComponent } = await import('./period-history-modal.component');
+    expect(modals.opened[0].component).toBe(PeriodHistoryModalComponent);
+  });
 });

@@ -151,7 +151,7 @@ export class PeriodTrackerService {
 
   openPeriodSettingModal(config: CycleConfig): Promise<CycleConfig | undefined> {
     return this.openLazy(
-      () => import('./period-setting-modal.component'),
+      () => import('./period-setting-modal.component').then((m) => m.PeriodSettingModalComponent),
       'PERIOD.EDIT_PERIOD_SETTING',
       { componentProps: { periodData: CloneHelper.clone(config) } },
     );
@@ -162,7 +162,10 @@ export class PeriodTrackerService {
     toDate: Date | null,
   ): Promise<CurrentPeriodUpdate | undefined> {
     return this.openLazy(
-      () => import('./period-update-form-modal.component'),
+      () =>
+        import('./period-update-form-modal.component').then(
+          (m) => m.PeriodUpdateFormModalComponent,
+        ),
       'PERIOD.EDIT_CURRENT_PERIOD',
       { componentProps: { form: { FromDate: fromDate, ToDate: toDate } } },
     );
@@ -173,7 +176,10 @@ export class PeriodTrackerService {
     activeDate = new Date(),
   ): Promise<Date | undefined> {
     return this.openLazy(
-      () => import('./submit-period-confirm-modal.component'),
+      () =>
+        import('./submit-period-confirm-modal.component').then(
+          (m) => m.SubmitPeriodConfirmModalComponent,
+        ),
       isBleeding ? 'PERIOD.SUBMIT_BLEEDING_CONFIRM_TITLE' : 'PERIOD.SUBMIT_PERIOD_CONFIRM_TITLE',
       { ...sheet(), componentProps: { isBleeding, activeDate } },
     );
@@ -181,38 +187,56 @@ export class PeriodTrackerService {
 
   async openPeriodHistoryModal(): Promise<void> {
     await this.openLazy(
-      () => import('./period-history-modal.component'),
+      () => import('./period-history-modal.component').then((m) => m.PeriodHistoryModalComponent),
       'PERIOD.PERIOD_HISTORY',
       {},
     );
   }
 
   async openDayDetailModal(date: Date = new Date()): Promise<void> {
-    await this.openLazy(() => import('./period-tracker-day-detail-modal.component'), 'DETAIL', {
-      ...sheet(0.9),
-      componentProps: { date },
-    });
+    await this.openLazy(
+      () =>
+        import('./period-tracker-day-detail-modal.component').then(
+          (m) => m.PeriodTrackerDayDetailModalComponent,
+        ),
+      'DETAIL',
+      {
+        ...sheet(0.9),
+        componentProps: { date },
+      },
+    );
   }
 
   openMentalSymptomModal(record: DailySymptoms | null): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./period-symptoms-modal.component'),
+      () => import('./period-symptoms-modal.component').then((m) => m.PeriodSymptomsModalComponent),
       'PERIOD.SELECT_MENTAL_SYMPTOMS',
       { componentProps: { selectedSymptoms: CloneHelper.clone(record) } },
     );
   }
 
   async openCategoryInfoModal(category: PeriodSymptomCategory): Promise<void> {
-    await this.openLazy(() => import('./period-symptom-info-modal.component'), category.title, {
-      ...sheet(0.9),
-      componentProps: { category },
-    });
+    await this.openLazy(
+      () =>
+        import('./period-symptom-info-modal.component').then(
+          (m) => m.PeriodSymptomInfoModalComponent,
+        ),
+      category.title,
+      {
+        ...sheet(0.9),
+        componentProps: { category },
+      },
+    );
   }
 
   openSexFormModal(record?: SexRecord): Promise<SexRecord | undefined> {
-    return this.openLazy(() => import('./sex-form-modal.component'), 'PERIOD.REGISTER_SEX', {
-      componentProps: record ? { form: record } : {},
-    });
+    return this.openLazy(
+      () => import('./sex-form-modal.component').then((m) => m.SexFormModalComponent),
+      'PERIOD.REGISTER_SEX',
+      {
+        componentProps: record ? { form: record } : {},
+      },
+    );
   }
 
   openSexDetailSelectionModal(
@@ -220,7 +244,10 @@ export class PeriodTrackerService {
     record: SexRecord,
   ): Promise<SexRecord | undefined> {
     return this.openLazy(
-      () => import('./sex-detail-selection-modal.component'),
+      () =>
+        import('./sex-detail-selection-modal.component').then(
+          (m) => m.SexDetailSelectionModalComponent,
+        ),
       'PERIOD.REGISTER_SEX_ADD_DETAIL',
       { ...sheet(), componentProps: { sexDetail: CloneHelper.clone(record), type } },
     );
@@ -230,14 +257,14 @@ export class PeriodTrackerService {
     return this.api.request<T>(descriptor);
   }
 
-  /** Each modal file exports one component and loads with its first opening. */
+  /** The modal's component loads with its first opening. */
   private async openLazy<T>(
-    load: () => Promise<Record<string, unknown>>,
+    load: () => Promise<Type<unknown>>,
     labelKey: string,
     options: Omit<ModalOptions, 'component'>,
   ): Promise<T | undefined> {
-    const loaded = await load();
-    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    // Named by the caller: a modal file may export helper functions before its component.
+    const component = await load();
     return this.modals.open<T>({
       ...options,
       component,

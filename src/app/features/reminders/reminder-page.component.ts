@@ -110,7 +110,11 @@ import { weekOf } from './week-strip';
           }
         </div>
       </section>
-      <section id="reminders-list" class="list" [attr.aria-label]="'MENU.REMINDER' | translate">
+      <section
+        id="reminders-list"
+        class="list clear-of-fab"
+        [attr.aria-label]="'MENU.REMINDER' | translate"
+      >
         @if (isLoading()) {
           <app-placeholder [count]="3" />
         } @else if (reminders().length === 0) {

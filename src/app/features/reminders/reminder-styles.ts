@@ -60,6 +60,10 @@ export const REMINDER_STYLES = `
   .radio.on {
     background: radial-gradient(circle, var(--ion-color-primary, #3b82f6) 45%, transparent 50%);
   }
+  /* Room under a list for the floating add button, so it never covers the last row. */
+  .clear-of-fab {
+    padding-block-end: calc(88px + var(--ion-safe-area-bottom, 0px));
+  }
   .fab {
     position: fixed;
     inset-inline-start: 16px;

@@ -118,9 +118,13 @@ export class ReminderService {
   }
 
   openTypesModal(): Promise<ReminderType | undefined> {
-    return this.openLazy(() => import('./reminder-types-modal.component'), 'REMINDER.ADD_TYPE', {
-      ...sheet(),
-    });
+    return this.openLazy(
+      () => import('./reminder-types-modal.component').then((m) => m.ReminderTypesModalComponent),
+      'REMINDER.ADD_TYPE',
+      {
+        ...sheet(),
+      },
+    );
   }
 
   openDayPeriodPickerModal(
@@ -129,15 +133,25 @@ export class ReminderService {
     suffix = '',
     selected = 7,
   ): Promise<number | undefined> {
-    return this.openLazy(() => import('./reminder-day-period-picker-modal.component'), title, {
-      ...sheet(),
-      componentProps: { title, prefix, suffix, selected },
-    });
+    return this.openLazy(
+      () =>
+        import('./reminder-day-period-picker-modal.component').then(
+          (m) => m.ReminderDayPeriodPickerModalComponent,
+        ),
+      title,
+      {
+        ...sheet(),
+        componentProps: { title, prefix, suffix, selected },
+      },
+    );
   }
 
   openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-weekday-modal.component'),
+      () =>
+        import('./reminder-form-weekday-modal.component').then(
+          (m) => m.ReminderFormWeekdayModalComponent,
+        ),
       'REMINDER.SELECT_WEEK_DAYS',
       { ...sheet(), componentProps: { form } },
     );
@@ -147,29 +161,50 @@ export class ReminderService {
     type: ReminderType,
     customMode = false,
   ): Promise<ReminderDetail | Reminder | undefined> {
-    return this.openLazy(() => import('./reminder-form-modal.component'), 'ADD_REMINDER', {
-      componentProps: { type, customMode },
-    });
+    return this.openLazy(
+      () => import('./reminder-form-modal.component').then((m) => m.ReminderFormModalComponent),
+      'ADD_REMINDER',
+      {
+        componentProps: { type, customMode },
+      },
+    );
   }
 
   openDrugFormModal(
     ISSPrescriptions: IssPrescription[] = [],
     receiptDetail?: IhioReceiptDetail,
   ): Promise<ReminderDetail[] | undefined> {
-    return this.openLazy(() => import('./reminder-drug-form-modal.component'), 'ADD_REMINDER', {
-      componentProps: { ISSPrescriptions, receiptDetail },
-    });
+    return this.openLazy(
+      () =>
+        import('./reminder-drug-form-modal.component').then(
+          (m) => m.ReminderDrugFormModalComponent,
+        ),
+      'ADD_REMINDER',
+      {
+        componentProps: { ISSPrescriptions, receiptDetail },
+      },
+    );
   }
 
   async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
-    await this.openLazy(() => import('./reminder-drug-setting-modal.component'), 'SETTINGS', {
-      componentProps: { reminder },
-    });
+    await this.openLazy(
+      () =>
+        import('./reminder-drug-setting-modal.component').then(
+          (m) => m.ReminderDrugSettingModalComponent,
+        ),
+      'SETTINGS',
+      {
+        componentProps: { reminder },
+      },
+    );
   }
 
   openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-schedule-modal.component'),
+      () =>
+        import('./reminder-form-schedule-modal.component').then(
+          (m) => m.ReminderFormScheduleModalComponent,
+        ),
       'REMINDER.SCHEDULE',
       {
         componentProps: { form },
@@ -179,30 +214,44 @@ export class ReminderService {
 
   openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-time-interval-modal.component'),
+      () =>
+        import('./reminder-form-time-interval-modal.component').then(
+          (m) => m.ReminderFormTimeIntervalModalComponent,
+        ),
       'REMINDER.TIME_INTERVAL',
       { componentProps: { form } },
     );
   }
 
   async openDetailModal(item: ReminderTimeItem): Promise<void> {
-    await this.openLazy(() => import('./reminder-detail-modal.component'), 'DETAIL', {
-      componentProps: { reminder: item },
-    });
+    await this.openLazy(
+      () => import('./reminder-detail-modal.component').then((m) => m.ReminderDetailModalComponent),
+      'DETAIL',
+      {
+        componentProps: { reminder: item },
+      },
+    );
   }
 
   openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./reminder-change-status-modal.component'),
+      () =>
+        import('./reminder-change-status-modal.component').then(
+          (m) => m.ReminderChangeStatusModalComponent,
+        ),
       'REMINDER.CHANGE_STATUS',
       { ...sheet(), componentProps: { reminder: time, type } },
     );
   }
 
   async openListModal(type: ReminderType): Promise<void> {
-    await this.openLazy(() => import('./reminder-list-modal.component'), 'MENU.REMINDER', {
-      componentProps: { type },
-    });
+    await this.openLazy(
+      () => import('./reminder-list-modal.component').then((m) => m.ReminderListModalComponent),
+      'MENU.REMINDER',
+      {
+        componentProps: { type },
+      },
+    );
   }
 
   private send<T>(descriptor: EndpointDescriptor): Observable<T> {
@@ -211,12 +260,11 @@ export class ReminderService {
 
   /** Each modal file exports one component; it loads with its first opening. */
   private async openLazy<T>(
-    load: () => Promise<Record<string, unknown>>,
+    load: () => Promise<Type<unknown>>,
     labelKey: string,
     options: Omit<ModalOptions, 'component'>,
   ): Promise<T | undefined> {
-    const loaded = await load();
-    const component = Object.values(loaded).find((v) => typeof v === 'function') as Type<unknown>;
+    const component = await load();
     return this.modals.open<T>({
       ...options,
       component,

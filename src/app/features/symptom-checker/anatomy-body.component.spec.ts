@@ -10,7 +10,12 @@ import { BodySide, PartSymptoms, PhysicalSelection, SymptomItem } from './sympto
 import { toggleSymptom } from './symptom-selection';
 
 /** What the user does in the sheet: ticks (edited in place), then how the sheet closes. */
-type SheetRun = (chosen: SymptomItem[], groups: PartSymptoms[]) => PhysicalSelection | undefined;
+type SheetRun = (
+  chosen: SymptomItem[],
+  groups: PartSymptoms[],
+  region: BodyRegion,
+) => PhysicalSelection | undefined;
+const partOf = (region: BodyRegion) => region.id * 100 + 1;
 
 describe('AnatomyBodyComponent', () => {
   let gender: Gender | undefined;
@@ -40,7 +45,9 @@ describe('AnatomyBodyComponent', () => {
               groups: PartSymptoms[],
             ) => {
               opened.push({ ...region });
-              return sheet(chosen, groups);
+              // The sheet fills the region's sub-parts in place: one per region here.
+              region.subSections = [{ id: partOf(region), title: 'p', subSections: [] }];
+              return sheet(chosen, groups, region);
             },
           },
         },
@@ -51,9 +58,9 @@ describe('AnatomyBodyComponent', () => {
 
   const open = () => TestBed.createComponent(AnatomyBodyComponent).componentInstance;
   const tick =
-    (id: number, part = 3101): SheetRun =>
-    (chosen, groups) => {
-      toggleSymptom(chosen, groups, { id, title: `s${id}` }, part);
+    (id: number): SheetRun =>
+    (chosen, groups, region) => {
+      toggleSymptom(chosen, groups, { id, title: `s${id}` }, partOf(region));
       return { symptoms: chosen, partSymptoms: groups };
     };
   const head = (map: AnatomyBodyComponent) => map.regions()[0];
@@ -78,19 +85,19 @@ describe('AnatomyBodyComponent', () => {
     expect(map.selectedSymptoms.map((s) => s.id)).toEqual([1]);
   });
 
-  it('ticks kept after dragging the sheet away stay as chips, the region unmarked', async () => {
+  it('ticks kept after dragging the sheet away stay as chips, and mark their region', async () => {
     const map = open();
-    sheet = (chosen, groups) => {
-      tick(1)(chosen, groups);
+    sheet = (chosen, groups, region) => {
+      tick(1)(chosen, groups, region);
       return undefined;
     };
     await map.selectSection(head(map), BodySide.Front);
-    expect(head(map).isSelected).toBeFalsy();
+    expect(head(map).isSelected).toBe(true);
     expect(map.selectedSymptoms).toHaveLength(1);
     expect(map.partSymptoms).toHaveLength(1);
   });
 
-  it('a confirm without ticks marks the region only when symptoms are chosen elsewhere', async () => {
+  it('a confirm without own ticks never marks a region, even with symptoms chosen elsewhere', async () => {
     const map = open();
     const none: SheetRun = (chosen, groups) => ({ symptoms: chosen, partSymptoms: groups });
     const neck = map.regions()[1];
@@ -101,10 +108,20 @@ describe('AnatomyBodyComponent', () => {
     await map.selectSection(head(map), BodySide.Front);
     sheet = none;
     await map.selectSection(neck, BodySide.Front);
-    expect(neck.isSelected).toBe(true);
+    expect(neck.isSelected).toBe(false);
+    expect(head(map).isSelected).toBe(true);
   });
 
-  it('removing the last chip leaves no group and keeps the mark; submit then sends empty lists', async () => {
+  it('unticking a region’s last symptom in its sheet unmarks it', async () => {
+    const map = open();
+    sheet = tick(1);
+    await map.selectSection(head(map), BodySide.Front);
+    await map.selectSection(head(map), BodySide.Front);
+    expect(map.selectedSymptoms).toEqual([]);
+    expect(head(map).isSelected).toBe(false);
+  });
+
+  it('removing the last chip leaves no group and unmarks its region; submit then sends empty lists', async () => {
     const map = open();
     sheet = tick(1);
     await map.selectSection(head(map), BodySide.Front);
@@ -113,7 +130,7 @@ describe('AnatomyBodyComponent', () => {
     map.removeSymptom(map.selectedSymptoms[0]);
     map.submit();
     expect(emitted).toEqual({ symptoms: [], partSymptoms: [] });
-    expect(head(map).isSelected).toBe(true);
+    expect(head(map).isSelected).toBe(false);
   });
 
   it('keeps marks across views, each view with its own rows, and never touches the tables', async () => {

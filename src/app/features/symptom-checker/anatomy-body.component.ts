@@ -260,14 +260,31 @@ export class AnatomyBodyComponent {
     if (data && data.symptoms?.length) {
       this.selectedSymptoms = data.symptoms;
       this.partSymptoms = data.partSymptoms;
-      region.isSelected = true;
     }
+    this.remark();
     this.touch();
   }
 
   removeSymptom(symptom: SymptomItem): void {
     removeChosenSymptom(this.selectedSymptoms, this.partSymptoms, symptom);
+    this.remark();
     this.touch();
+  }
+
+  /** A region is marked exactly while one of its own sub-parts holds a chosen symptom. */
+  private remark(): void {
+    const parts = new Set(
+      this.partSymptoms.filter((g) => g.symptoms.length).map((g) => g.bodyPartId),
+    );
+    const maps = [
+      this.maleFrontSections,
+      this.maleBackSections,
+      this.femaleFrontSections,
+      this.femaleBackSections,
+    ];
+    for (const region of maps.flat()) {
+      region.isSelected = (region.subSections ?? []).some((part) => parts.has(part.id));
+    }
   }
 
   submit(): void {

@@ -92,6 +92,36 @@ describe('ChatBotModalComponent', () => {
     });
   });
 
+  it('a send during an upload waits for it and goes with the attachment', async () => {
+    const chat = open();
+    const upload = new Subject<{ documentId: string }>();
+    uploadFile.mockReturnValueOnce(upload);
+    chat.setMessage('سردرد');
+    chat.uploadFile(picture('lab'));
+    chat.sendMessage();
+    expect(sendTicketMessage).not.toHaveBeenCalled();
+    upload.next({ documentId: 'doc-9' });
+    upload.complete();
+    await vi.waitFor(() => expect(sendTicketMessage).toHaveBeenCalledTimes(1));
+    expect(sendTicketMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'سردرد', LabDocumentIds: ['doc-9'] }),
+    );
+    expect(chat.isUploading()).toBe(false);
+  });
+
+  it('a send during an upload that fails still goes, without the attachment', async () => {
+    const chat = open();
+    const upload = new Subject<{ documentId: string }>();
+    uploadFile.mockReturnValueOnce(upload);
+    chat.setMessage('سردرد');
+    chat.uploadFile(picture('lab'));
+    chat.sendMessage();
+    upload.complete();
+    expect(sendTicketMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'سردرد', LabDocumentIds: [] }),
+    );
+  });
+
   it('uploads a multipart form naming the member, and keeps nothing of a failed upload', async () => {
     const chat = open();
     uploadFile.mockReturnValueOnce(throwError(() => undefined));

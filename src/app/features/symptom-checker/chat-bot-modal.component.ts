@@ -254,6 +254,8 @@ export class ChatBotModalComponent implements AfterViewInit {
   readonly isUploading = this._isUploading.asReadonly();
   private readonly _canSendMessage = signal(true);
   readonly canSendMessage = this._canSendMessage.asReadonly();
+  private pendingUploads = 0;
+  private sendWhenUploaded = false;
 
   ngAfterViewInit(): void {
     setTimeout(() => this.field()?.nativeElement.focus(), 300);
@@ -285,27 +287,46 @@ export class ChatBotModalComponent implements AfterViewInit {
     const form = new FormData();
     form.append('file', attachment.file, attachment.file.name);
     form.append('data', JSON.stringify(data));
+    this.pendingUploads++;
     this._isUploading.set(true);
+    let kept = false;
     this.service
       .uploadFile(form)
-      .pipe(
-        finalize(() => this._isUploading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!reply?.documentId) return;
-          void this.keepAttachment(attachment, reply.documentId);
+          if (!reply?.documentId || kept) return;
+          kept = true;
+          // The upload counts as done once its attachment is in the list.
+          void this.keepAttachment(attachment, reply.documentId).finally(() => this.uploadDone());
         },
-        error: () => undefined, // the response parser has shown the failure
+        error: () => this.uploadDone(), // the response parser has shown the failure
+        complete: () => {
+          if (!kept) this.uploadDone();
+        },
       });
+  }
+
+  private uploadDone(): void {
+    this.pendingUploads = Math.max(0, this.pendingUploads - 1);
+    if (this.pendingUploads) return;
+    this._isUploading.set(false);
+    if (this.sendWhenUploaded) {
+      this.sendWhenUploaded = false;
+      this.sendMessage();
+    }
   }
 
   removeFile(index: number): void {
     this._selectedFiles.update((list) => list.filter((_, i) => i !== index));
   }
 
+  /** Asked during an upload, the message goes once the attachment is in, with it. */
   sendMessage(): void {
+    if (this.pendingUploads) {
+      this.sendWhenUploaded = true;
+      return;
+    }
     if (this._isSending() || !canSend(this._messageForm(), this._selectedFiles())) return;
     this._isSending.set(true);
     const chosen = this._selectedFiles();

@@ -21,7 +21,6 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { AppointmentState } from '../../core/enums';
-import { DateHelper } from '../../core/helpers/date-helper';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { FamilyMember } from '../../core/session/family-member';
@@ -33,6 +32,7 @@ import { AppointmentStatePipe } from '../../shared/pipes/appointment-state.pipe'
 import { AppointmentVisitTypePipe } from '../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../shared/pipes/jalali-date.pipe';
 import { AppointmentService } from './appointment.service';
+import { isPastVisit } from './visit-rules';
 import { PatientAppointment } from './patient-appointment';
 
 /** A reservation may be paid again for this long after it was made. */
@@ -90,10 +90,7 @@ export class AppointmentItemComponent {
   readonly showActions = this._showActions.asReadonly();
 
   protected readonly clinicMode = computed(() => !!this.selectedClinic());
-  protected readonly isPast = computed(() => {
-    const date = this.appointment().date;
-    return !!date && DateHelper.isBefore(date, this.today);
-  });
+  protected readonly isPast = computed(() => isPastVisit(this.appointment(), this.today));
   protected readonly startTime = computed(() => this.getTime(this.appointment().startTime ?? ''));
   protected readonly showHistory = computed(
     () => !this.clinicMode() && this.isPast() && !this.clinicId() && !this.doctorId(),
@@ -114,7 +111,8 @@ export class AppointmentItemComponent {
 
   // Read on every draw, so buttons follow the clock.
   protected canRepay(): boolean {
-    return canRepay(this.appointment(), new Date());
+    // The patient pays; a clinic's card shown to its doctor never offers it.
+    return !this.clinicMode() && canRepay(this.appointment(), new Date());
   }
 
   protected canCancel(): boolean {

@@ -18,7 +18,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, filterOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { DatepickerService } from '../../shared/datepicker/datepicker.service';
@@ -76,6 +76,7 @@ export class AppointmentListComponent implements OnInit {
   appointmentId: string | null = null;
   /** A request is on its way; asking again meanwhile is dropped. */
   private busy = false;
+  private running?: Subscription;
   private waiting: CompletableEvent[] = [];
   private destroyed = false;
 
@@ -116,13 +117,18 @@ export class AppointmentListComponent implements OnInit {
     void this.router.navigateByUrl(tree, { replaceUrl: true });
   }
 
+  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
   reload(event?: CompletableEvent): void {
+    this.running?.unsubscribe();
+    this.running = undefined;
+    this.busy = false;
     this.page = 1;
     this._appointments.set([]);
-    this.getData(event);
+    this.getData(event, true, 1);
   }
 
-  getData(event?: CompletableEvent, showSkeleton = true): void {
+  /** `page` is the one to ask; it becomes the current page only once its reply arrives. */
+  getData(event?: CompletableEvent, showSkeleton = true, page = this.page): void {
     if (this.busy) {
       if (event) this.waiting.push(event);
       return;
@@ -131,13 +137,13 @@ export class AppointmentListComponent implements OnInit {
     this._isLoading.set(showSkeleton);
     if (event) this.waiting.push(event);
     if (this.selectedClinic()) this.getDoctorAppointments();
-    else this.getPatientAppointments();
+    else this.getPatientAppointments(page);
   }
 
-  getPatientAppointments(): void {
+  getPatientAppointments(page = this.page): void {
     const request = this.service.getPatientAppointments(
       this.count,
-      this.page,
+      page,
       null,
       this.doctorId() ?? null,
       this.filterValues(),
@@ -145,6 +151,7 @@ export class AppointmentListComponent implements OnInit {
     this.follow(request, (reply) => {
       this._appointments.update((rows) => [...rows, ...(reply?.items ?? [])]);
       this.totalRecords = Number(reply?.total) || 0;
+      this.page = page;
     });
   }
 
@@ -169,6 +176,7 @@ export class AppointmentListComponent implements OnInit {
     const done = () => {
       if (!this.busy) return;
       this.busy = false;
+      this.running = undefined;
       this._isLoading.set(false);
       const events = this.waiting;
       this.waiting = [];
@@ -181,13 +189,14 @@ export class AppointmentListComponent implements OnInit {
       error: done,
       complete: done,
     });
+    if (this.busy) this.running = sub;
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
+  /** Asked during a load it is dropped, so no page is skipped or asked twice. */
   onIonInfinite(event: CompletableEvent): void {
-    if (this._appointments().length < this.totalRecords) {
-      this.page++;
-      this.getData(event, false);
+    if (!this.busy && this._appointments().length < this.totalRecords) {
+      this.getData(event, false, this.page + 1);
     } else {
       completeEvent(event);
     }

@@ -4,10 +4,12 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  effect,
   inject,
   input,
   OnInit,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -25,7 +27,6 @@ import { personCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { InsuranceIssuer, VisitType } from '../../core/enums';
-import { DateHelper } from '../../core/helpers/date-helper';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
@@ -43,6 +44,7 @@ import { visitNotes } from './appointment-notes';
 import { directionLinks } from './clinic-directions';
 import { drawClinicMap } from './clinic-map';
 import { PatientAppointment } from './patient-appointment';
+import { isPastVisit } from './visit-rules';
 
 /** One appointment with every action it allows now; it loads the record itself. */
 @Component({
@@ -99,6 +101,12 @@ export class AppointmentModalComponent implements OnInit {
 
   constructor() {
     addIcons({ personCircleOutline });
+    // A change made from here (a cancel) reloads the record, so its state and actions are new.
+    const shownAtOpen = this.service.needRefreshListSignal();
+    effect(() => {
+      const fired = this.service.needRefreshListSignal();
+      if (fired !== null && fired !== shownAtOpen) untracked(() => this.getAppointment());
+    });
   }
 
   ngOnInit(): void {
@@ -170,8 +178,8 @@ export class AppointmentModalComponent implements OnInit {
   }
 
   isPast(): boolean {
-    const date = this._appointmentDetail()?.date;
-    return !this._appointmentDetail() || (!!date && DateHelper.isBefore(date, this.today));
+    const detail = this._appointmentDetail();
+    return !detail || isPastVisit(detail, this.today);
   }
 
   getTime(text: string | null | undefined): string {

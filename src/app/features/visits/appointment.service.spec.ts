@@ -7,6 +7,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { DefaultConfig } from '../../core/config/default-config';
 import { AppointmentState, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { AppointmentService } from './appointment.service';
@@ -24,6 +25,8 @@ function setUp() {
       provideFakePlatform(),
       provideTranslateService({ lang: 'en' }),
       { provide: ModalService, useValue: modals },
+      // The real toast loads its controller late, after a test's injector is gone.
+      { provide: NoticeService, useValue: { open: vi.fn(async () => undefined) } },
     ],
   });
   vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue({

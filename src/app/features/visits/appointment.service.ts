@@ -9,6 +9,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { AppointmentState, VisitType } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { LayoutService } from '../../core/layout/layout.service';
+import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { FamilyMember } from '../../core/session/family-member';
@@ -44,6 +45,7 @@ export class AppointmentService {
   private readonly config = inject(ConfigService);
   private readonly layout = inject(LayoutService);
   private readonly videoCalls = inject(VideoCallService);
+  private readonly notice = inject(NoticeService);
 
   private readonly _needRefreshList = signal<number | null>(null);
   /** Empty at start; every fire is a fresh number, so lists reload on each. */
@@ -300,7 +302,12 @@ export class AppointmentService {
     this.cancelAppointmentRequest(a.id, comment).subscribe({
       next: () => {
         this.layout.showLoading.set(false);
+        // Lists and an open detail follow the signal; the toast confirms what happened.
         this.fireRefreshList();
+        void this.notice.open(
+          'success',
+          this.translate.instant('APPOINTMENTS.CANCEL_APPOINTMENT_SUCCESS'),
+        );
       },
       error: () => this.layout.showLoading.set(false),
       complete: () => this.layout.showLoading.set(false),

@@ -185,7 +185,10 @@ export class TicketItemComponent {
 
   protected readonly sendable = computed(() => canSendMessage(this.ticket()));
   protected readonly openable = computed(() => canOpenTicket(this.ticket()));
-  protected readonly repayable = computed(() => canRepayTicket(this.ticket()));
+  // Paying is the patient's: a doctor looking at a clinic's tickets is never offered it.
+  protected readonly repayable = computed(
+    () => !this.selectedClinic() && canRepayTicket(this.ticket()),
+  );
   protected readonly isPast = computed(
     () => !this.sendable() && !this.ticket().lastTicketingMessaging,
   );

@@ -21,6 +21,7 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { PaymentService } from '../payments/payment.service';
 import { AppointmentService } from './appointment.service';
+import { Subscription } from 'rxjs';
 import { CompletableEvent, completeEvent } from './completable-event';
 import { Ticket } from './ticket';
 import { TicketItemComponent } from './ticket-item.component';
@@ -114,6 +115,7 @@ export class TicketListComponent implements OnInit {
   page = 1;
   totalRecords = 0;
   private busy = false;
+  private running?: Subscription;
   private waiting: CompletableEvent[] = [];
   private destroyed = false;
 
@@ -137,13 +139,18 @@ export class TicketListComponent implements OnInit {
     if (!this.selectedClinic()) this.reload();
   }
 
+  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
   reload(event?: CompletableEvent): void {
+    this.running?.unsubscribe();
+    this.running = undefined;
+    this.busy = false;
     this.page = 1;
     this._tickets.set([]);
-    this.getData(event);
+    this.getData(event, true, 1);
   }
 
-  getData(event?: CompletableEvent, showLoading = true): void {
+  /** `page` is the one to ask; it becomes the current page only once its reply arrives. */
+  getData(event?: CompletableEvent, showLoading = true, page = this.page): void {
     if (event) this.waiting.push(event);
     if (this.busy) return;
     this.busy = true;
@@ -153,17 +160,12 @@ export class TicketListComponent implements OnInit {
       .map((c) => c.value);
     const clinic = this.selectedClinic();
     const request = clinic
-      ? this.service.getDoctorTickets(
-          clinic.doctorId ?? 0,
-          this.count,
-          this.page,
-          clinic.id,
-          groups,
-        )
-      : this.service.getPatientTickets(this.count, this.page, groups);
+      ? this.service.getDoctorTickets(clinic.doctorId ?? 0, this.count, page, clinic.id, groups)
+      : this.service.getPatientTickets(this.count, page, groups);
     const done = () => {
       if (!this.busy) return;
       this.busy = false;
+      this.running = undefined;
       this._isLoading.set(false);
       const events = this.waiting;
       this.waiting = [];
@@ -174,17 +176,19 @@ export class TicketListComponent implements OnInit {
         if (this.destroyed) return;
         this._tickets.update((rows) => [...rows, ...(reply?.items ?? [])]);
         this.totalRecords = Number(reply?.total) || 0;
+        this.page = page;
       },
       error: done,
       complete: done,
     });
+    if (this.busy) this.running = sub;
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
+  /** Asked during a load it is dropped, so no page is skipped or asked twice. */
   onIonInfinite(event: CompletableEvent): void {
-    if (this._tickets().length < this.totalRecords) {
-      this.page++;
-      this.getData(event, false);
+    if (!this.busy && this._tickets().length < this.totalRecords) {
+      this.getData(event, false, this.page + 1);
     } else {
       completeEvent(event);
     }

@@ -16,6 +16,7 @@ import { Ticket } from './ticket';
 import { TicketMessage } from './ticket-message';
 import { TicketModalFooterComponent } from './ticket-modal-footer.component';
 import { VOICE_TYPE } from './ticket-upload';
+import { NoticeService } from '../../core/layout/notice.service';
 
 const reply: TicketMessage = { id: 77, textMessage: 'سلام' };
 
@@ -47,6 +48,7 @@ function setUp(state = 3, service: Partial<Api> = {}) {
       { provide: MediaCapture, useValue: media },
       { provide: VoiceRecorder, useValue: recorder },
       { provide: HeicConverter, useValue: heic },
+      { provide: NoticeService, useValue: { open: vi.fn(async () => undefined) } },
     ],
   });
   const fixture = TestBed.createComponent(TicketModalFooterComponent);
@@ -102,7 +104,7 @@ describe('TicketModalFooterComponent', () => {
     expect(sent).toEqual([]);
   });
 
-  it('records, stops and sends a clip under the voice type whatever the recorder made', async () => {
+  it('records, stops and sends a clip labelled with the type the recorder made', async () => {
     vi.useFakeTimers();
     try {
       const { c, api, media, recorder, sent } = setUp();
@@ -121,11 +123,11 @@ describe('TicketModalFooterComponent', () => {
       await c.sendRecording();
       await vi.waitFor(() => expect(api.sendFile).toHaveBeenCalled());
       const form = (api.uploadFile.mock.calls[0] as unknown as [FormData])[0];
-      expect((form.get('file') as File).type).toBe(VOICE_TYPE);
+      expect((form.get('file') as File).type).toBe('audio/ogg');
       expect(api.sendFile).toHaveBeenCalledWith({
         ticketingRequest: { id: 611 },
         documentId: '8001',
-        documentType: VOICE_TYPE,
+        documentType: 'audio/ogg',
       });
       expect(sent.map((m) => m.id)).toEqual([78]);
       expect([c.audioUrl(), c.timer(), c.showProgressBar(), c.isSending()]).toEqual([
@@ -138,6 +140,35 @@ describe('TicketModalFooterComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a recorder that names no type gives the default voice type', async () => {
+    const { c, api, recorder } = setUp();
+    await c.startRecording();
+    c.stopRecording();
+    recorder.finish(new Blob(['a']));
+    await c.sendRecording();
+    await vi.waitFor(() => expect(api.sendFile).toHaveBeenCalled());
+    expect(api.sendFile).toHaveBeenCalledWith(
+      expect.objectContaining({ documentType: VOICE_TYPE }),
+    );
+  });
+
+  it.each([null, undefined, ''])(
+    'an upload reply without a document id (%s) is a failed upload: no message, a toast',
+    async (result) => {
+      const pick = { name: 'a.pdf', mimeType: 'application/pdf', blob: new Blob(['p']) };
+      const { c, api } = setUp(3, {
+        openAttachmentsModal: vi.fn(async () => [pick]),
+        uploadFile: vi.fn(() => of(new HttpResponse({ body: { result } }))),
+      });
+      const toast = TestBed.inject(NoticeService).open;
+      await c.openAttachments();
+      await vi.waitFor(() => expect(api.uploadFile).toHaveBeenCalled());
+      expect(api.sendFile).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('danger', 'ERROR.UPLOAD_FAILED');
+      expect([c.isSending(), c.showProgressBar(), c.uploadProgress()]).toEqual([false, false, 0]);
+    },
+  );
 
   it('keeps the clip and its timer when the file message fails', async () => {
     const { c, recorder, sent } = setUp(3, {

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NoticeService } from '../../core/layout/notice.service';
 import { ApiReply } from '../../core/api/api-reply';
 import { FileService } from '../../core/files/file.service';
 import { StringHelper } from '../../core/helpers/string-helper';
@@ -57,6 +58,8 @@ export class TicketModalFooterComponent {
   private readonly recorder = inject(VoiceRecorder);
   private readonly heic = inject(HeicConverter);
   private readonly jalali = inject(JalaliDatePipe);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
 
   readonly ticket = input.required<Ticket>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the conversation's binding name
@@ -174,7 +177,7 @@ export class TicketModalFooterComponent {
     this.showProgressBar.set(true);
     const clip = this.clip();
     await this.files.getFilesystemAccess().catch(() => false);
-    this.uploadFile({ name: 'voice', mimeType: VOICE_TYPE, blob: clip }, VOICE_TYPE);
+    this.uploadFile({ name: 'voice', mimeType: clip.type, blob: clip }, clip.type);
   }
 
   async openAttachments(): Promise<void> {
@@ -221,7 +224,13 @@ export class TicketModalFooterComponent {
           finished = true;
           this.uploadProgress.set(0);
           const id = (event.body as ApiReply<unknown> | null)?.result;
-          this.sendFile(id === undefined || id === null ? '' : (id as string | number), mimeType);
+          if (id === undefined || id === null || id === '') {
+            // No document to point the message at: the upload failed.
+            finished = false;
+            void this.notice.open('danger', this.translate.instant('ERROR.UPLOAD_FAILED'));
+            return;
+          }
+          this.sendFile(id as string | number, mimeType);
         }
       },
       error: () => this.uploadEnded(finished),
@@ -266,8 +275,10 @@ export class TicketModalFooterComponent {
     return file as unknown as Blob;
   }
 
+  /** Labelled with the type the recorder produced; the default only when it named none. */
   private clip(): Blob {
-    return new Blob(this.audioChunks, { type: VOICE_TYPE });
+    const type = this.audioChunks.find((piece) => piece.type)?.type || VOICE_TYPE;
+    return new Blob(this.audioChunks, { type });
   }
 
   private releaseClip(): void {

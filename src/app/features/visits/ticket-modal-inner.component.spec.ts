@@ -55,7 +55,7 @@ describe('TicketModalInnerComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('polls 30 s after each reply, adds only new messages and reports the unread again', () => {
+  it('polls 30 s after each reply, adds only new messages and reports each unread one once', () => {
     const { c, api } = setUp([
       [m(1, 1001, [2001]), m(2, 2001)],
       [m(1, 1001, [2001]), m(2, 2001), m(3, 2001)],
@@ -68,7 +68,31 @@ describe('TicketModalInnerComponent', () => {
     vi.advanceTimersByTime(1);
     expect(api.getTicketMessages).toHaveBeenCalledTimes(2);
     expect(c.messages().map((x) => x.id)).toEqual([3, 2, 1]);
-    expect(api.setSeenMessage).toHaveBeenLastCalledWith([3, 2], expect.anything());
+    expect(api.setSeenMessage).toHaveBeenLastCalledWith([3], expect.anything());
+    expect(api.setSeenMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull-to-refresh starts no second poll chain', () => {
+    const { c, api } = setUp([[m(1, 2001)], [m(1, 2001)], [m(1, 2001)]]);
+    vi.advanceTimersByTime(10_000);
+    const pull = { target: { complete: vi.fn() } };
+    c.getMessages(pull);
+    expect(pull.target.complete).toHaveBeenCalled();
+    expect(api.getTicketMessages).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(29_999);
+    expect(api.getTicketMessages).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    expect(api.getTicketMessages).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(30_000);
+    expect(api.getTicketMessages).toHaveBeenCalledTimes(4);
+  });
+
+  it('a seen report that fails goes again with the next poll', () => {
+    const { api } = setUp([[m(1, 2001)], [m(1, 2001), m(2, 2001)], [m(1, 2001), m(2, 2001)]]);
+    api.setSeenMessage.mockReturnValueOnce(throwError(() => new Error('500')) as never);
+    vi.advanceTimersByTime(60_000);
+    const reported = api.setSeenMessage.mock.calls.map((call) => (call as unknown[])[0]);
+    expect(reported).toEqual([[1], [2], [2]]);
   });
 
   it('a sent message clears every unread flag and the marker; an empty one changes nothing', () => {
@@ -83,11 +107,16 @@ describe('TicketModalInnerComponent', () => {
     ]);
   });
 
-  it('a failed load ends the placeholder and schedules no next load', () => {
-    const { c, api } = setUp([new Error('500')]);
+  it.each([
+    ['an error', new Error('500')],
+    ['an end without a reply', new Subject<TicketMessage[]>()],
+  ])('a failed load (%s) ends the placeholder and polling goes on', (_, failure) => {
+    if (failure instanceof Subject) failure.complete();
+    const { c, api } = setUp([failure, [m(1, 2001)]]);
     expect(c.isLoading()).toBe(false);
-    vi.advanceTimersByTime(60_000);
-    expect(api.getTicketMessages).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(30_000);
+    expect(api.getTicketMessages).toHaveBeenCalledTimes(2);
+    expect(c.messages().map((x) => x.id)).toEqual([1]);
   });
 
   it('the app going to the background drops the reply and the next poll', () => {

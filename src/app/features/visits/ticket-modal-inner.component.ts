@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NEVER, Observable, Subscription, takeUntil } from 'rxjs';
+import { NEVER, Observable, Subscription, takeUntil, tap } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { FamilyMember } from '../../core/session/family-member';
@@ -140,6 +140,9 @@ export class TicketModalInnerComponent implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly requests = new Set<Subscription>();
   private closed = false;
+  private pollTimer?: ReturnType<typeof setTimeout>;
+  /** Ids already reported as seen. */
+  private readonly reported = new Set<number>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -164,6 +167,7 @@ export class TicketModalInnerComponent implements OnInit {
   getMessages(event?: CompletableEvent): void {
     if (this.closed) return;
     let replied = false;
+    let interrupted = false;
     let request: Subscription | undefined = undefined;
     const end = () => {
       this._isLoading.set(false);
@@ -172,17 +176,23 @@ export class TicketModalInnerComponent implements OnInit {
     request = this.service
       .getTicketMessages(this.ticket().id)
       // Going to the background or coming back drops the reply, and with it the next poll.
-      .pipe(takeUntil(this.isAppActive$()))
+      .pipe(takeUntil(this.isAppActive$().pipe(tap(() => (interrupted = true)))))
       .subscribe({
         next: (reply) => {
           replied = true;
           end();
           this.take(Array.isArray(reply) ? reply : []);
         },
-        error: () => end(),
+        error: () => {
+          end();
+          this.schedulePoll();
+        },
         complete: () => {
           if (request) this.requests.delete(request);
-          if (!replied) end();
+          if (replied) return;
+          end();
+          // A failed load ends without a reply; polling goes on.
+          if (!interrupted) this.schedulePoll();
         },
       });
     if (!request.closed) this.requests.add(request);
@@ -216,15 +226,35 @@ export class TicketModalInnerComponent implements OnInit {
     this.later(() => this.scrollToBottom(), SCROLL_DELAY_MS);
     this._messages.update((held) => mergeMessages(held, arrivals));
     this.setSeen();
-    this.later(() => this.getMessages(), POLL_MS);
+    this.schedulePoll();
   }
 
-  /** Every message still flagged goes again: flags are not worked out anew for held ones. */
+  /** One poll chain: a pull's reply or a second reply replaces the waiting poll. */
+  private schedulePoll(): void {
+    if (this.pollTimer !== undefined) {
+      clearTimeout(this.pollTimer);
+      this.timers.delete(this.pollTimer);
+    }
+    this.pollTimer = this.later(() => {
+      this.pollTimer = undefined;
+      this.getMessages();
+    }, POLL_MS);
+  }
+
+  /** Each unread message is reported once; a failed report lets it go again. */
   private setSeen(): void {
-    const ids = unreadIds(this._messages());
+    const ids = unreadIds(this._messages()).filter((id) => !this.reported.has(id));
     if (!ids.length) return;
+    ids.forEach((id) => this.reported.add(id));
+    let sent = false;
+    // A failed request ends without a value.
+    const failed = () => {
+      if (!sent) ids.forEach((id) => this.reported.delete(id));
+    };
     const request = this.service.setSeenMessage(ids, this.activeMember()).subscribe({
-      error: () => undefined,
+      next: () => (sent = true),
+      error: failed,
+      complete: failed,
     });
     this.requests.add(request);
   }
@@ -236,11 +266,12 @@ export class TicketModalInnerComponent implements OnInit {
     else this.host.scrollTo?.({ top: this.host.scrollHeight, behavior: 'smooth' });
   }
 
-  private later(work: () => void, ms: number): void {
+  private later(work: () => void, ms: number): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.closed) work();
     }, ms);
     this.timers.add(timer);
+    return timer;
   }
 }

@@ -60,7 +60,8 @@ import { TicketModalInnerComponent } from './ticket-modal-inner.component';
             [attr.aria-label]="'KIT.BACK' | translate"
             (click)="cancel()"
           >
-            <ion-icon slot="icon-only" appIcon="chevron-back" class="flip" />
+            <!-- The icon directive mirrors it right to left; a second flip would undo that. -->
+            <ion-icon slot="icon-only" appIcon="chevron-back" />
           </ion-button>
         </ion-buttons>
         <ion-title>
@@ -100,9 +101,6 @@ import { TicketModalInnerComponent } from './ticket-modal-inner.component';
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
-    }
-    :host-context([dir='rtl']) .flip {
-      transform: scaleX(-1);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { Ticket } from './ticket';
 
-/** Every voice clip goes out under this type, whatever the recorder produced. */
+/** A voice clip's type when the recorder names none. */
 export const VOICE_TYPE = 'audio/mp4; codecs=mp4a.40.2';
 
 /** One attachment the attachment sheet hands back. */

@@ -5,6 +5,7 @@ import {
   canCancel,
   canEnterVideoCall,
   canSendDocument,
+  isPastVisit,
   showSupportButton,
   showTicketSupportButton,
 } from './visit-rules';
@@ -22,6 +23,16 @@ const base: PatientAppointment = {
 const appt = (patch: Partial<PatientAppointment>) => ({ ...base, ...patch });
 
 describe('visit rules', () => {
+  it.each([
+    ['earlier the same day, before the start', appt({}), at(5, 9, 59), false],
+    ['the same day, after the start', appt({}), at(5, 10, 1), true],
+    ['the day before', appt({}), at(4, 23), false],
+    ['without a start time, from midnight', appt({ startTime: null }), at(5, 0, 1), true],
+    ['without a date', appt({ date: null }), at(9, 9), false],
+  ])('past: %s', (_, a, now, past) => {
+    expect(isPastVisit(a, now)).toBe(past);
+  });
+
   it.each([
     ['free, 25 h ahead', appt({}), at(4, 9), true],
     ['free, 23 h ahead', appt({}), at(4, 11), false],

@@ -40,6 +40,12 @@ export function endInstant(a: PatientAppointment): Date | null {
   return appointmentInstant(a.date, a.endTime || a.end);
 }
 
+/** Past once the visit's start time has gone by, not from the midnight of its day. */
+export function isPastVisit(a: PatientAppointment, now: Date): boolean {
+  const start = startInstant(a);
+  return !!start && start.getTime() < now.getTime();
+}
+
 function num(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);

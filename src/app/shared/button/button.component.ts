@@ -107,6 +107,10 @@ import { BUTTON_COLORS, ButtonColor } from './button-color';
     .box-icon app-icon {
       color: #ffffff;
     }
+    /* On a filled button the box takes the label's colour, so its icon takes the fill's. */
+    .btn:not(.stroke):not(.text-only) .box-icon app-icon {
+      color: var(--btn-bg);
+    }
     .color-primary {
       --btn-bg: var(--ion-color-primary);
       --btn-fg: var(--ion-color-primary-contrast);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { OtpInputComponent } from './otp-input.component';
 
 @Component({
@@ -16,8 +17,14 @@ class Host {
 describe('OtpInputComponent', () => {
   async function create() {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ useSetInputAPI: true, animated: false })],
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true, animated: false }),
+        provideTranslateService(),
+      ],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fa', { A11Y: { OTP_DIGIT: 'رقم {{n}} از {{count}}' } });
+    translate.use('fa');
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const otp = fixture.nativeElement.querySelector('ion-input-otp') as HTMLIonInputOtpElement;
@@ -29,6 +36,14 @@ describe('OtpInputComponent', () => {
     expect([otp.getAttribute('dir'), otp.length, otp.type, otp.getAttribute('aria-label')]).toEqual(
       ['ltr', 6, 'number', 'Code'],
     );
+    // Each box is named in the screen's language, not in Ionic's English ("Input 1 of 6").
+    await expect
+      .poll(
+        () => Array.from(otp.querySelectorAll('input')).map((i) => i.getAttribute('aria-label')),
+        // Ionic draws the boxes on its own schedule, slow on a busy machine.
+        { timeout: 5000 },
+      )
+      .toEqual(Array.from({ length: 6 }, (_, i) => `رقم ${i + 1} از 6`));
   });
 
   it('reports each change of the whole code in Latin digits', async () => {

@@ -11,6 +11,7 @@ import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import type { InputOtpInputEventDetail } from '@ionic/core/components';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { OtpInputConfig } from './otp-input-config';
+import { InnerLabelsDirective } from '../directives/inner-labels.directive';
 
 /**
  * The one-time-code boxes. They accept typing, paste and the platform's one-time-code autofill,
@@ -18,7 +19,7 @@ import { OtpInputConfig } from './otp-input-config';
  */
 @Component({
   selector: 'app-otp-input',
-  imports: [IonInputOtp],
+  imports: [InnerLabelsDirective, IonInputOtp],
   template: `
     <!-- Left to right in every language, or a right-to-left page would reverse the digits. -->
     <ion-input-otp

@@ -27,6 +27,7 @@ import {
   relationChoices,
 } from './family-member-form';
 import { FamilyService } from './family.service';
+import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
 type TextField = 'firstName' | 'lastName' | 'nationalCode';
 
@@ -37,6 +38,7 @@ const SHEET_CLOSE_WAIT_MS = 1500;
 @Component({
   selector: 'app-family-form-modal',
   imports: [
+    InnerLabelsDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

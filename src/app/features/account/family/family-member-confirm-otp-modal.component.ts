@@ -9,11 +9,12 @@ import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyMemberAddResult, FamilyMemberConfirmBody } from './family-member-form';
 import { FamilyService } from './family.service';
+import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
 /** The four-digit code the new member received; a wrong one leaves the sheet open for another. */
 @Component({
   selector: 'app-family-member-confirm-otp-modal',
-  imports: [IonInputOtp, IonSpinner, TranslatePipe, ButtonComponent],
+  imports: [InnerLabelsDirective, IonInputOtp, IonSpinner, TranslatePipe, ButtonComponent],
   template: `
     <div class="sheet-body">
       <h2 id="family-otp-title" class="title">

@@ -83,7 +83,8 @@ interface LanguageChoice {
     .chevron {
       color: var(--ion-text-color-step-400, #71717a);
     }
-    [dir='rtl'] .chevron {
+    /* The styles are scoped to this component: the page's direction is reached by :host-context. */
+    :host-context([dir='rtl']) .chevron {
       transform: scaleX(-1);
     }
     .switch {

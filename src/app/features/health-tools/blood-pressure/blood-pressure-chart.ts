@@ -1,6 +1,6 @@
 import { BloodPressureStateBadge } from '../blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
-import { ToolsChartItem } from '../tools-chart-item';
+import { ToolsChartItem, withDistinctLabels } from '../tools-chart-item';
 
 /**
  * Both series of the page's chart from the five latest readings, latest first as listed:
@@ -10,6 +10,7 @@ export function bloodPressureChartItems(
   list: readonly BloodPressureRecord[],
   badge: (state: BloodPressureRecord['state']) => BloodPressureStateBadge,
   label: (datetime: BloodPressureRecord['datetime']) => string,
+  time: (datetime: BloodPressureRecord['datetime']) => string = () => '',
 ): { items: ToolsChartItem[]; reverseItems: ToolsChartItem[] } {
   const latest = structuredClone(list.slice(0, 5));
   const item = (r: BloodPressureRecord, value: number): ToolsChartItem => {
@@ -21,8 +22,15 @@ export function bloodPressureChartItems(
       value,
     };
   };
+  const times = latest.map((r) => time(r.datetime));
   return {
-    reverseItems: latest.map((r) => item(r, r.diastolic)),
-    items: latest.map((r) => item(r, r.systolic)),
+    reverseItems: withDistinctLabels(
+      latest.map((r) => item(r, r.diastolic)),
+      times,
+    ),
+    items: withDistinctLabels(
+      latest.map((r) => item(r, r.systolic)),
+      times,
+    ),
   };
 }

@@ -94,13 +94,14 @@ interface Completable {
             {{ 'HEALTH_TOOLS.CURRENT_BP' | translate }} | {{ last.datetime | jalaliDate }}
           </h2>
           <div class="tiles">
-            <div class="tile">
-              <span [style.color]="badge.bg">{{ 'HEALTH_TOOLS.SYSTOLIC_TITLE' | translate }}</span>
+            <!-- The class colour marks the tile's edge: as text colour it is unreadable. -->
+            <div class="tile marked" [style.border-top-color]="badge.bg">
+              <span>{{ 'HEALTH_TOOLS.SYSTOLIC_TITLE' | translate }}</span>
               <strong>{{ last.systolic }}</strong>
               <small>mmHg</small>
             </div>
-            <div class="tile">
-              <span [style.color]="badge.bg">{{ 'HEALTH_TOOLS.DIASTOLIC_TITLE' | translate }}</span>
+            <div class="tile marked" [style.border-top-color]="badge.bg">
+              <span>{{ 'HEALTH_TOOLS.DIASTOLIC_TITLE' | translate }}</span>
               <strong>{{ last.diastolic }}</strong>
               <small>mmHg</small>
             </div>
@@ -192,6 +193,7 @@ export class BloodPressurePageComponent implements OnInit {
       this.list(),
       (state) => this.statePipe.transform(state),
       (datetime) => this.datePipe.transform(datetime, 'M/d'),
+      (datetime) => this.datePipe.transform(datetime, 'HH:mm'),
     );
     this.reverseChartItems.set(reverseItems);
     this.chartItems.set(items);

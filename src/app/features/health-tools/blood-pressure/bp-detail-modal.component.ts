@@ -89,7 +89,7 @@ import { HealthToolsService } from '../health-tools.service';
       gap: 2px;
       padding: 10px 4px;
       border-radius: 12px;
-      background: var(--ion-color-step-50, #f4f4f5);
+      background: var(--ion-background-color-step-50, #f4f4f5);
       font-size: 0.75rem;
     }
     .tile strong {

@@ -1,7 +1,8 @@
 import type { ChartConfiguration } from 'chart.js';
 import { bmiRowOfState } from '../bmi-ranges';
 import { BmiRangeItem, PersonalDimension } from '../health-records';
-import { ToolsChartItem } from '../tools-chart-item';
+import { CHART_FONT } from '../chart-font';
+import { ToolsChartItem, withDistinctLabels } from '../tools-chart-item';
 
 type DateLabel = (datetime: PersonalDimension['datetime']) => string;
 
@@ -13,8 +14,10 @@ export function bmiChartItems(
   list: readonly PersonalDimension[],
   rows: readonly BmiRangeItem[],
   label: DateLabel,
+  time: DateLabel = () => '',
 ): ToolsChartItem[] {
   const items: ToolsChartItem[] = [];
+  const times: string[] = [];
   for (const entry of list.slice(0, 5).reverse()) {
     const row = bmiRowOfState(rows, entry.bmiState);
     if (!row) continue;
@@ -24,8 +27,9 @@ export function bmiChartItems(
       circleColor: row.toColor,
       background: row.bg,
     });
+    times.push(time(entry.datetime));
   }
-  return items;
+  return withDistinctLabels(items, times);
 }
 
 export interface WeightLineData {
@@ -50,7 +54,7 @@ export function weightLineConfig(
   theme: 'light' | 'dark' | string,
 ): ChartConfiguration<'line'> {
   const light = theme === 'light';
-  const ticks = { color: light ? '#333' : '#B0B5BF', font: { family: 'iransans' } };
+  const ticks = { color: light ? '#333' : '#B0B5BF', font: { family: CHART_FONT } };
   const grid = { color: light ? '#F1F4F9' : '#3E434E' };
   return {
     type: 'line',

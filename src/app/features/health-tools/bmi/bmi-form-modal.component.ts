@@ -197,6 +197,9 @@ export class BmiFormModalComponent implements OnInit {
     else if (last) this.draft = { ...this.draft, height: last.height, weight: last.weight };
     this.height.set(this.draft.height ?? 175);
     this.weight.set(this.draft.weight ?? 75);
+    // An entry without a height or weight saves the values the wheels show.
+    this.draft.height = this.height();
+    this.draft.weight = this.weight();
   }
 
   onHeightChange(value: number): void {

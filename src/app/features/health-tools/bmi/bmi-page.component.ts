@@ -109,7 +109,7 @@ interface Completable {
           <section class="box" aria-labelledby="bmi-latest-title">
             <h2 id="bmi-latest-title" class="box-title">
               {{ 'HEALTH_TOOLS.CURRENT_BMI' | translate }}
-              <span class="big">{{ last.bmi }}</span>
+              <bdi class="big">{{ last.bmi }}</bdi>
             </h2>
             <app-bmi-range [bmi]="last.bmi" />
             <p class="tip">
@@ -216,7 +216,8 @@ export class BmiPageComponent implements OnInit, AfterViewInit {
         if (!list.length) return;
         this.normalWeight.set(weightRange(list[0].height));
         const label = (d: PersonalDimension['datetime']) => this.datePipe.transform(d, 'M/d');
-        this.chartItems.set(bmiChartItems(list, this.tools.bmiItems, label));
+        const time = (d: PersonalDimension['datetime']) => this.datePipe.transform(d, 'HH:mm');
+        this.chartItems.set(bmiChartItems(list, this.tools.bmiItems, label, time));
         this.lineChartData.set(weightLineData(list, label));
       },
       error: done,

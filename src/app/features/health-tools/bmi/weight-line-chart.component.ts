@@ -11,13 +11,14 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../../core/layout/layout.service';
+import { CHART_FONT } from '../chart-font';
 import { WeightLineData, weightLineConfig } from './bmi-charts';
 
 /** The line of the loaded weights; the theme is read whenever new data arrives. */
 @Component({
   selector: 'app-weight-line-chart',
   template: `<div class="frame">
-    <canvas #canvas role="img" [attr.aria-label]="label()"></canvas>
+    <canvas #canvas dir="ltr" role="img" [attr.aria-label]="label()"></canvas>
   </div>`,
   styles: `
     .frame {
@@ -60,6 +61,7 @@ export class WeightLineChartComponent {
     } = await import('chart.js');
     if (run !== this.build || !canvas.getContext('2d')) return;
     Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Tooltip);
+    Chart.defaults.font.family = CHART_FONT;
     this.chart?.destroy();
     this.chart = new Chart(canvas, config);
   }

@@ -110,7 +110,10 @@ export class FinancialService {
       ...sheetOptions(),
       htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.REFUND_REQUEST') },
     });
-    if (sent) this.markCardUpdated();
+    if (!sent) return;
+    this.markCardUpdated();
+    // The request joins the queue: an open list shows it at once.
+    this.needRefreshList.next(true);
   }
 
   private markCardUpdated(): void {

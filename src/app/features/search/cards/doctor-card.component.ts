@@ -132,7 +132,7 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
                   <app-button
                     color="primary"
                     [stroke]="true"
-                    iconName="chevron-back"
+                    iconName="chevron-forward"
                     boxIconName="calendar-tick"
                     [title]="'SEARCH_DOCTORS.GET_INPLACE_APPOINTMENT' | translate"
                     (clicked)="openDoctorDetail($event, 'inplace')"
@@ -141,7 +141,7 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
                 @if (d.visitTypes | visitTypeState: onlineTypes) {
                   <app-button
                     color="success"
-                    iconName="chevron-back"
+                    iconName="chevron-forward"
                     boxIconName="videocam-outline"
                     [title]="'SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT' | translate"
                     (clicked)="openDoctorDetail($event, 'online')"

@@ -32,6 +32,7 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { Expertise } from '../expertise';
 import { ExpertisesService } from '../expertises.service';
+import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
 /** An expertise as the modal lists it; `isSelected` stays absent until its box is changed. */
 export interface ExpertiseEntry extends Expertise {
@@ -49,6 +50,7 @@ export function filterByTitle<T extends { title: string }>(list: readonly T[], t
 @Component({
   selector: 'app-select-expertise-modal',
   imports: [
+    InnerLabelsDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -31,6 +31,7 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { SelectedLocation } from '../selected-location';
 import { filterByTitle } from '../title-filter';
+import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
 /** The choice when the opener hands over none. */
 export const DEFAULT_LOCATION: SelectedLocation = { id: 40, title: 'تهران', provinceId: 25 };
@@ -39,6 +40,7 @@ export const DEFAULT_LOCATION: SelectedLocation = { id: 40, title: 'تهران',
 @Component({
   selector: 'app-select-location-modal',
   imports: [
+    InnerLabelsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

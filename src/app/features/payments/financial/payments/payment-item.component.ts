@@ -51,7 +51,7 @@ import { PaymentReceipt } from '../payment-receipt';
         @if (isRefundMode()) {
           <span class="heading">
             <span class="narrow">{{ 'IPG.TRACKING_CODE' | translate }} : </span>
-            <bdi>{{ p.bankReferenceNumber }}</bdi>
+            <bdi>{{ p.bankReferenceNumber || '-' }}</bdi>
           </span>
         } @else {
           <span class="heading state" [class]="badge.color">{{ badge.title }}</span>
