@@ -80,11 +80,14 @@ async function enterBooking(
       name: /نام پزشک، مرکز درمانی یا تخصص|name of a doctor, clinic or specialty/,
     })
     .pressSequentially('قلب', { delay: 50 });
+  // The list for the whole word, not one still on its way for the first letters.
+  await expect(page.getByRole('heading', { level: 1, name: /قلب/ })).toBeVisible();
   await page
     .locator('app-doctor-card')
     .getByRole('link', { name: /دکتر علی رضایی/ })
     .first()
     .click();
+  await expect(page.getByRole('heading', { name: 'دکتر علی رضایی', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: /^(دریافت نوبت|Get Appointment)$/ }).click();
   await expect(page).toHaveURL(/appointment-wizard\?pageAddress=dr-ali-rezaei/);
   if (type === 'online') await wizard(page).getByRole('button', { name: 'Online visit' }).click();

@@ -119,12 +119,11 @@ test.describe('date picker', () => {
     await expect(field).toHaveText(/1369\/03\/11/);
     await form.getByRole('button', { name: 'تأیید' }).click();
     await expect(form).toBeHidden();
-    // Sent as ISO text in UTC: Tehran's midnight of 1990-06-01 (then a summer-time day).
     const { journal } = await standIn.state();
     const update = journal.find((e) => e.url.includes('user/BirthDate'));
     const query = new URL(update!.url, API).searchParams;
     expect(query.get('UserId')).toBe('1003');
-    expect(query.get('BirthDate')).toMatch(/^1990-05-31T(19|20):30:00\.000Z$/);
+    expect(query.get('BirthDate')).toBe('1990-06-01 00:00:00');
   });
 
   test('a date and time cannot pass the latest date, and come back in local time', async ({

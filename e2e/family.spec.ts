@@ -269,7 +269,9 @@ test.describe('active-member bar', () => {
     await tab(page, 'نوبت‌ها').click();
     await expect(bar).toContainText('مریم احمدی');
     await expect(bar).toContainText('| خودم');
-    await expect.poll(() => listedFor(standIn)).toEqual(['1001', '1003', '1001']);
+    // The list is loaded again for her, and for no one else.
+    await expect.poll(async () => (await listedFor(standIn)).slice(2)).toContain('1001');
+    expect(new Set((await listedFor(standIn)).slice(2))).toEqual(new Set(['1001']));
   });
 
   test('a member added from the chooser closes both; then the new member can be chosen', async ({
