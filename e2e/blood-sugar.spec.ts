@@ -96,7 +96,8 @@ test('a wizard field emptied by a tap sends what it shows', async ({ page, stand
   await expect(weight).toHaveValue('');
   await weight.blur();
   await page.getByRole('button', { name: 'تأیید' }).click();
-  await page.getByLabel('نوع دیابت').selectOption({ label: 'ندارم' });
+  const ownType = page.locator('ion-select', { hasText: 'نوع دیابت' }).first();
+  await pickInDialog(page, ownType, 'ندارم', 'تأیید');
   await page.getByRole('button', { name: 'تأیید' }).click();
   await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
   const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');

@@ -294,6 +294,61 @@ test('inner labels of calendars, search fields and sheets are read in Persian', 
   await expect(page.getByRole('button', { name: 'reset' })).toHaveCount(0);
 });
 
+const ARABIC_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
+test('an Arabic month calendar names its months and days in Arabic, on the Gregorian calendar', async ({
+  page,
+  request,
+  standIn,
+}, testInfo) => {
+  await settings(page, 'ar', 'light');
+  const { accessToken } = await standIn.signIn(page);
+  const res = await request.post(`${API}dazuderedad/WomenHealth/MenstrualCycleConfig/CycleConfig`, {
+    headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
+    data: {
+      averageLength: 5,
+      cycleLength: 28,
+      lastPeriodDate: '2026-01-01 08:00:00',
+      userId: 1001,
+    },
+  });
+  expect(res.ok()).toBe(true);
+  await page.goto('/panel-pages/period-tracker');
+  await page.getByRole('tab', { name: 'التقويم' }).click();
+  const calendar = page.locator('mat-calendar').first();
+  const period = calendar.getByRole('button', { name: /اختيار الشهر والسنة/ });
+  await expect(period).toBeVisible();
+  // The month shown is the current one, whichever it is: its Arabic name and Gregorian year.
+  const month = new RegExp(`^\\s*(${ARABIC_MONTHS.join('|')}) 20\\d\\d\\s*$`);
+  await expect(period).toHaveText(month);
+
+  const days = calendar.getByRole('gridcell').getByRole('button');
+  await expect(days.first()).toBeVisible();
+  const labels = await days.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+  expect(labels.length).toBeGreaterThanOrEqual(28);
+  for (const label of labels) {
+    expect(label).toMatch(new RegExp(`^\\d{1,2} (${ARABIC_MONTHS.join('|')}) 20\\d\\d$`));
+  }
+  const weekdays = await calendar.getByRole('columnheader').allInnerTexts();
+  expect(weekdays).toHaveLength(7);
+  for (const day of weekdays) expect(day).not.toMatch(/[A-Za-z]/);
+  expect((await calendar.innerText()).match(/[A-Za-z]+/g)).toBeNull();
+  await page.screenshot({ path: testInfo.outputPath('period-calendar-ar.png') });
+});
+
 const LAYOUT_TEXTS = {
   fa: {
     online: 'دریافت مشاوره‌ی آنلاین',

@@ -79,10 +79,12 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
   ]);
 }
-if (step('production build (budgets)', 'npx', ['ng', 'build'])) {
+// Fewer, larger shared chunks (the builder's chunk optimiser), as `npm run build` makes them.
+const chunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+if (step('production build (budgets)', 'npx', ['ng', 'build'], chunks)) {
   step('native projects (cap sync)', 'node', ['tools/check-native.mjs']);
 }
-if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e']) && chrome) {
+if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e'], chunks) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }
 

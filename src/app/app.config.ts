@@ -1,13 +1,19 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
 import { provideAppConfig } from './core/config/provide-app-config';
+import { IdlePreloading } from './core/layout/idle-preloading';
+import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
@@ -15,14 +21,14 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       useSetInputAPI: true,
       // The browser tests press the back key through the web `backbutton` event. Otherwise Ionic's
       // own default stands: on in the phone's shell, off in a browser.
       ...(environment.webBackButton ? { hardwareBackButton: true } : {}),
     }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(routes, withComponentInputBinding(), withPreloading(IdlePreloading)),
     provideApiHttp(),
     // The start language is the stored one, loaded before the first screen.
     provideTranslateService({

@@ -15,6 +15,8 @@ export const routes: Routes = [
   },
   {
     path: 'auth',
+    // Preloading fetches what a signed-in user opens next; the signed-out pages are not that.
+    data: { preload: false },
     loadChildren: () => import('./features/account/auth.routes').then((m) => m.authRoutes),
   },
   {
@@ -30,6 +32,10 @@ export const routes: Routes = [
   ...webLinkRoutes,
   ...devRoutes,
   // The error table begins with "error" itself.
-  { path: '', loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes) },
+  {
+    path: '',
+    data: { preload: false },
+    loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes),
+  },
   { path: '**', redirectTo: '/error/404' },
 ];

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 type Loader = () => Promise<Type<unknown>>;
 
@@ -16,4 +17,7 @@ const pages: Record<string, Loader> = {
 export const devRoutes: Routes = Object.entries(pages).map(([path, loadComponent]) => ({
   path,
   loadComponent,
+  // The root leaves Ionic's modal controller to the route trees.
+  providers: [ModalController],
+  data: { preload: false },
 }));

@@ -20,6 +20,12 @@ export const calendarDateFormats: MatDateFormats = {
   },
 };
 
+/** The calendar locale of a screen language: Jalali Persian, Gregorian Arabic or English. */
+export function calendarLocaleOf(lang: string): string {
+  if (lang === 'fa') return 'fa-IR';
+  return lang === 'ar' ? 'ar' : 'en-US';
+}
+
 /** Installs the Jalali/Gregorian adapter for a calendar; "fa-IR" gives Jalali months. */
 export function provideJalaliDateAdapter(localeCode: string | AdapterLocale): Provider[] {
   return [

@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { enGB } from 'date-fns/locale';
 import { faIR } from 'date-fns-jalali/locale';
-import { calendarDateFormats, provideJalaliDateAdapter } from './calendar-date-formats';
+import {
+  calendarDateFormats,
+  calendarLocaleOf,
+  provideJalaliDateAdapter,
+} from './calendar-date-formats';
 import { type AdapterLocale, JalaliDateAdapter } from './jalali-date-adapter';
 
 function adapterWith(locale?: AdapterLocale | string): JalaliDateAdapter {
@@ -57,6 +61,29 @@ describe('JalaliDateAdapter', () => {
       expect(adapter.getFirstDayOfWeek()).toBe(1);
       expect(adapter.format(NOWRUZ_1403, 'P')).toBe('20/03/2024');
     });
+  });
+
+  it.each([
+    ['fa', 'fa-IR'],
+    ['ar', 'ar'],
+    ['en', 'en-US'],
+  ])('gives the screen language %s the calendar locale %s', (lang, locale) => {
+    expect(calendarLocaleOf(lang)).toBe(locale);
+  });
+
+  it('names Arabic months and days in Arabic on the Gregorian calendar, a week from Sunday', () => {
+    const adapter = adapterWith(calendarLocaleOf('ar'));
+    expect(adapter.calendarType).toBe('gregorian');
+    expect(adapter.getMonthNames('long')[2]).toBe('مارس');
+    expect(adapter.getDayOfWeekNames('long')[0]).toBe('الأحد');
+    expect(adapter.getFirstDayOfWeek()).toBe(0);
+    expect(adapter.getDateNames()[19]).toBe('20');
+    const { monthYearLabel, dateA11yLabel, monthYearA11yLabel } = calendarDateFormats.display;
+    expect(adapter.format(NOWRUZ_1403, monthYearA11yLabel)).toBe('مارس 2024');
+    expect(adapter.format(NOWRUZ_1403, monthYearLabel)).toBe('مارس 2024');
+    expect(adapter.format(NOWRUZ_1403, dateA11yLabel)).toBe('20 مارس 2024');
+    for (const label of [...adapter.getMonthNames('short'), ...adapter.getDayOfWeekNames('short')])
+      expect(label).not.toMatch(/[A-Za-z]/);
   });
 
   describe.each([

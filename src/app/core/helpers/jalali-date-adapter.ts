@@ -21,7 +21,7 @@ import {
   toDate as gToDate,
   type Locale,
 } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { ar, enUS } from 'date-fns/locale';
 import {
   addDays as jAddDays,
   addMonths as jAddMonths,
@@ -135,6 +135,8 @@ const PERSIAN_PATTERNS: Readonly<Record<string, string>> = {
   'LLL uuuu': 'LLLL uuuu',
 };
 
+const ARABIC: Locale = { ...ar, options: { ...ar.options, weekStartsOn: 0 } };
+
 type NameWidth = 'long' | 'short' | 'narrow';
 
 /** Month-calendar date adapter: Jalali for the Persian locale, Gregorian for any other. */
@@ -163,6 +165,8 @@ export class JalaliDateAdapter extends DateAdapter<Date, AdapterLocale> {
     this._calendarType = isPersian ? 'jalali' : 'gregorian';
     let resolved: AdapterLocale;
     if (isPersian) resolved = faIR;
+    // Arabic names on the Gregorian calendar, the week still starting on Sunday as before.
+    else if (typeof locale === 'string' && /^ar\b/.test(locale)) resolved = ARABIC;
     // date-fns cannot format with a bare code, so other codes fall back to US English.
     else if (!locale || typeof locale === 'string') resolved = enUS;
     else resolved = locale;

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../platform/app-events';
 import { TokenService } from '../session/token.service';
 import { LayoutService } from './layout.service';
+import { LazyModalController } from '../modals/lazy-modal-controller';
 
 /** Below Ionic's own overlays (100) and menus (99), above the page stack's step back (0). */
 export const BACK_BUTTON_PRIORITY = 10;
@@ -119,9 +120,8 @@ export class HardwareBackButtonService {
   }
 
   // The overlay controllers load on the first press, to keep them out of the start bundle.
-  private async modals(): Promise<ModalController> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+  private modals(): Promise<ModalController> {
+    return this.injector.get(LazyModalController).get();
   }
 
   private async toasts(): Promise<ToastController> {

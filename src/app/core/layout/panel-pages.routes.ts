@@ -1,11 +1,14 @@
 import { Routes } from '@angular/router';
 import { PanelPagesComponent } from './panel-pages.component';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The feature areas, each loaded on first entry. No default child. */
 export const panelPagesRoutes: Routes = [
   {
     path: '',
     component: PanelPagesComponent,
+    // The area's pages open their modals through it (the root leaves it out of the first download).
+    providers: [ModalController],
     children: [
       {
         path: 'financial',

@@ -5,6 +5,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { GestureDetail } from '@ionic/core';
 import { LayoutService } from '../layout/layout.service';
 import { DevicePlatform } from '../platform/device-platform';
+import { LazyModalController } from './lazy-modal-controller';
 
 export type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -125,9 +126,8 @@ export class ModalService {
   }
 
   // The overlay controllers load with the first modal, so they stay out of the start bundle.
-  private async modalController(): Promise<ModalController> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+  private modalController(): Promise<ModalController> {
+    return this.injector.get(LazyModalController).get();
   }
 
   private async gestureController(): Promise<GestureController> {

@@ -1,5 +1,5 @@
 import { type Config, type Driver, driver as realDriver, type PopoverDOM } from 'driver.js';
-import { DriverTourOverlay, placementOf } from './driver-tour-overlay';
+import { DriverTourOverlay, loadLibraryStyle, placementOf } from './driver-tour-overlay';
 import type { Mock } from 'vitest';
 import { OverlayStep } from './tour-overlay';
 
@@ -261,5 +261,29 @@ describe('DriverTourOverlay', () => {
     await vi.waitFor(() => expect(handlers.onComplete).toHaveBeenCalledTimes(1));
     expect(handlers.onCancel).toHaveBeenCalledTimes(1);
     expect(real.isActive()).toBe(false);
+  });
+
+  it('loads the library’s style sheet once, before the app’s overrides, and again after a failure', async () => {
+    overlay.start([step(1)], handlers, { closeLabel: 'Close' });
+    const settled = vi.fn();
+    const first = loadLibraryStyle(document).then(settled);
+    expect(loadLibraryStyle(document)).toBe(loadLibraryStyle(document));
+    const links = () => [...document.querySelectorAll<HTMLLinkElement>('link#driver-style')];
+    expect(links()).toHaveLength(1);
+    expect(links()[0].getAttribute('href')).toBe('driver.css');
+    expect(links()[0].nextElementSibling?.id).toBe('intro-tour-style');
+    await Promise.resolve();
+    // The first box is placed only once the sheet is in.
+    expect(settled).not.toHaveBeenCalled();
+
+    links()[0].dispatchEvent(new Event('error'));
+    await first;
+    expect(links()).toHaveLength(0);
+
+    const again = loadLibraryStyle(document);
+    expect(links()).toHaveLength(1);
+    links()[0].dispatchEvent(new Event('load'));
+    await again;
+    expect(links()).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import type { Alignment, Config, DriveStep, Driver, PopoverDOM, Side } from 'driver.js';
-import { DRIVER_CSS } from './driver-css';
 import { TourPlacement } from './intro-page';
 import { OverlayStep, TourEndHandlers, TourOverlay, TourOverlayOptions } from './tour-overlay';
 import { TOUR_POPOVER_STYLE } from './tour-popover-style';
@@ -7,6 +6,9 @@ import { TOUR_POPOVER_STYLE } from './tour-popover-style';
 export type DriverFactory = (config?: Config) => Driver;
 
 const STYLE_ID = 'intro-tour-style';
+/** The library's own style sheet, a bundle of its own that no page loads until a tour starts. */
+const LIBRARY_STYLE_HREF = 'driver.css';
+const LIBRARY_STYLE_ID = 'driver-style';
 /** Radius of the lit opening around the anchor. */
 const STAGE_RADIUS_PX = 8;
 
@@ -189,9 +191,45 @@ export class DriverTourOverlay implements TourOverlay {
     if (this.doc.getElementById(STYLE_ID)) return;
     const style = this.doc.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = `${DRIVER_CSS}\n${TOUR_POPOVER_STYLE}`;
+    style.textContent = TOUR_POPOVER_STYLE;
     this.doc.head.appendChild(style);
   }
+}
+
+let libraryStyle: Promise<void> | null = null;
+
+/**
+ * The overlay on the tour library, with the library's style sheet beside it. The first box waits
+ * for the sheet, since the library measures the box to place it; a sheet that fails to load is
+ * tried again by the next tour, which meanwhile runs in the app's own tour styles.
+ */
+export async function loadDriverTourOverlay(doc: Document): Promise<DriverTourOverlay> {
+  const [{ driver }] = await Promise.all([import('driver.js'), loadLibraryStyle(doc)]);
+  return new DriverTourOverlay(driver, doc);
+}
+
+export function loadLibraryStyle(doc: Document): Promise<void> {
+  libraryStyle ??= new Promise<void>((resolve) => {
+    const link = doc.createElement('link');
+    link.id = LIBRARY_STYLE_ID;
+    link.rel = 'stylesheet';
+    link.href = LIBRARY_STYLE_HREF;
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        link.remove();
+        libraryStyle = null;
+        resolve();
+      },
+      { once: true },
+    );
+    // Before the app's overrides, which win over the library's rules of the same weight.
+    const overrides = doc.getElementById(STYLE_ID);
+    if (overrides) overrides.before(link);
+    else doc.head.appendChild(link);
+  });
+  return libraryStyle;
 }
 
 /** "start" is the reading start: the right edge on a right-to-left page. */

@@ -24,12 +24,9 @@ export const TOUR_OVERLAY_LOADER = new InjectionToken<() => Promise<TourOverlay>
   'TOUR_OVERLAY_LOADER',
   {
     providedIn: 'root',
-    factory: () => async () => {
-      const [{ driver }, { DriverTourOverlay }] = await Promise.all([
-        import('driver.js'),
-        import('./driver-tour-overlay'),
-      ]);
-      return new DriverTourOverlay(driver);
+    factory: () => {
+      const doc = inject(DOCUMENT);
+      return () => import('./driver-tour-overlay').then((m) => m.loadDriverTourOverlay(doc));
     },
   },
 );

@@ -24,7 +24,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable, Subscription } from 'rxjs';
 import { AppFeature } from '../../core/enums';
 import { DateHelper } from '../../core/helpers/date-helper';
-import { provideJalaliDateAdapter } from '../../core/helpers/calendar-date-formats';
+import {
+  calendarLocaleOf,
+  provideJalaliDateAdapter,
+} from '../../core/helpers/calendar-date-formats';
 import { LayoutService } from '../../core/layout/layout.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { ButtonComponent } from '../../shared/button/button.component';
@@ -72,7 +75,7 @@ const TOUR_DELAY_MS = 500;
     provideJalaliDateAdapter('fa-IR'),
     {
       provide: MAT_DATE_LOCALE,
-      useFactory: () => (inject(LayoutService).getLang() === 'fa' ? 'fa-IR' : 'en-US'),
+      useFactory: () => calendarLocaleOf(inject(LayoutService).getLang()),
     },
   ],
   templateUrl: './blood-sugar-history-modal.component.html',

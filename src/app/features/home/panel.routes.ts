@@ -1,10 +1,13 @@
 import { Routes } from '@angular/router';
 import { PanelComponent } from './panel.component';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 export const panelRoutes: Routes = [
   {
     path: '',
     component: PanelComponent,
+    // The area's pages open their modals through it (the root leaves it out of the first download).
+    providers: [ModalController],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {

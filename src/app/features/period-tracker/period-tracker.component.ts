@@ -11,7 +11,10 @@ import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UserNotCompleteBoxComponent } from '../../core/complementary/user-not-complete-box.component';
-import { provideJalaliDateAdapter } from '../../core/helpers/calendar-date-formats';
+import {
+  calendarLocaleOf,
+  provideJalaliDateAdapter,
+} from '../../core/helpers/calendar-date-formats';
 import { LayoutService } from '../../core/layout/layout.service';
 import { isComplementaryComplete, UserComplementary } from '../../core/session/user-complementary';
 import { UserService } from '../../core/session/user.service';
@@ -36,7 +39,7 @@ import { MAT_DATE_LOCALE } from '@angular/material/core';
     provideJalaliDateAdapter('fa-IR'),
     {
       provide: MAT_DATE_LOCALE,
-      useFactory: () => (inject(LayoutService).getLang() === 'fa' ? 'fa-IR' : 'en-US'),
+      useFactory: () => calendarLocaleOf(inject(LayoutService).getLang()),
     },
   ],
   template: `

@@ -45,6 +45,21 @@ describe('IconComponent', () => {
     http.verify();
   });
 
+  it('parses a drawing once however many icons draw it, each with its own copy', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    http.expectOne('/assets/icons/svg/add.svg').flush(svg('parsed-once'));
+    await fixture.whenStable();
+    const drawn = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('app-icon')).map(
+      (el) => el.querySelector('svg'),
+    );
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(new Set(drawn).size).toBe(21);
+    expect(drawn.map((el) => el?.id)).toEqual(Array(21).fill('parsed-once'));
+    parse.mockRestore();
+  });
+
   it('shows the new name when the name changes before the old drawing arrives', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();

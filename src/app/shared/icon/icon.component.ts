@@ -104,20 +104,33 @@ export class IconComponent {
     }
   }
 
+  /** A copy of the drawing, parsed and cleaned once per text for the whole run. */
   private parse(text: string): SVGSVGElement | null {
-    const parsed = new DOMParser().parseFromString(text, 'image/svg+xml');
-    const source = parsed.querySelector('svg');
-    if (!source) return null;
-    const svg = this.document.importNode(source, true);
-    // Defence in depth: a drawing carries shapes only, never behaviour.
-    svg.querySelectorAll(UNSAFE_ELEMENTS).forEach((el) => el.remove());
-    for (const el of [svg, ...Array.from(svg.querySelectorAll('*'))]) {
-      for (const attr of Array.from(el.attributes)) {
-        if (/^on/i.test(attr.name) || /^\s*javascript:/i.test(attr.value)) {
-          el.removeAttribute(attr.name);
-        }
+    let template = PARSED.get(text);
+    if (template === undefined) {
+      template = clean(text, this.document);
+      PARSED.set(text, template);
+    }
+    return template ? (template.cloneNode(true) as SVGSVGElement) : null;
+  }
+}
+
+/** Parsed drawings by their text: each icon file is parsed once, then copied per use. */
+const PARSED = new Map<string, SVGSVGElement | null>();
+
+function clean(text: string, document: Document): SVGSVGElement | null {
+  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const source = parsed.querySelector('svg');
+  if (!source) return null;
+  const svg = document.importNode(source, true);
+  // Defence in depth: a drawing carries shapes only, never behaviour.
+  svg.querySelectorAll(UNSAFE_ELEMENTS).forEach((el) => el.remove());
+  for (const el of [svg, ...Array.from(svg.querySelectorAll('*'))]) {
+    for (const attr of Array.from(el.attributes)) {
+      if (/^on/i.test(attr.name) || /^\s*javascript:/i.test(attr.value)) {
+        el.removeAttribute(attr.name);
       }
     }
-    return svg;
   }
+  return svg;
 }

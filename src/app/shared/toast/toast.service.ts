@@ -1,13 +1,14 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
   EnvironmentProviders,
   inject,
   Injectable,
   makeEnvironmentProviders,
   PLATFORM_ID,
 } from '@angular/core';
-import { provideToastr, ToastrService } from 'ngx-toastr';
-import { LibraryToastComponent } from './library-toast.component';
+import type { ToastrService } from 'ngx-toastr';
 
 export type LibraryToastType = 'success' | 'warn' | 'info' | 'error';
 
@@ -15,13 +16,22 @@ export const LIBRARY_TOAST_TIMEOUT_MS = 5000;
 
 /**
  * Library toasts of the signed-out pages (sign-in, registration, password recovery). The rest of
- * the app uses NoticeService. Given only by `provideLibraryToasts()`, so its library stays out
- * of the initial bundle.
+ * the app uses NoticeService. Given only by `provideLibraryToasts()`; its library loads with the
+ * first toast, so a page that shows none never fetches it.
  */
 @Injectable()
 export class ToastService {
-  private readonly toastr = inject(ToastrService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private library?: Promise<ToastrService>;
+
+  /** The library's service, loaded and configured on first use. */
+  toastr(): Promise<ToastrService> {
+    this.library ??= import('./library-toasts').then(({ libraryToastProviders, ToastrService }) =>
+      createEnvironmentInjector(libraryToastProviders(), this.injector).get(ToastrService),
+    );
+    return this.library;
+  }
 
   /** Kept for callers that start it; there is nothing to start. */
   init(): void {
@@ -37,26 +47,36 @@ export class ToastService {
     if (!this.isBrowser) return;
     const message = typeof text === 'string' ? text : text.join('\n');
     const options = { timeOut: timeout };
-    switch (type) {
-      case 'success':
-        this.toastr.success(message, title, options);
-        break;
-      case 'warn':
-        this.toastr.warning(message, title, options);
-        break;
-      case 'info':
-        this.toastr.info(message, title, options);
-        break;
-      case 'error':
-        this.toastr.error(message, title, options);
-        break;
-      default:
-      // an unknown type shows nothing
-    }
+    void this.toastr().then((toastr) => show(toastr, type, message, title, options));
   }
 
   clear(): void {
-    this.toastr.clear();
+    void this.library?.then((toastr) => toastr.clear());
+  }
+}
+
+function show(
+  toastr: ToastrService,
+  type: string,
+  message: string,
+  title: string,
+  options: { timeOut: number },
+): void {
+  switch (type) {
+    case 'success':
+      toastr.success(message, title, options);
+      break;
+    case 'warn':
+      toastr.warning(message, title, options);
+      break;
+    case 'info':
+      toastr.info(message, title, options);
+      break;
+    case 'error':
+      toastr.error(message, title, options);
+      break;
+    default:
+    // an unknown type shows nothing
   }
 }
 
@@ -65,17 +85,5 @@ export class ToastService {
  * route (the signed-out area), never in the app config, to keep the library out of the start.
  */
 export function provideLibraryToasts(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideToastr({
-      toastComponent: LibraryToastComponent,
-      toastClass: 'library-toast',
-      positionClass: 'toast-top-center',
-      timeOut: LIBRARY_TOAST_TIMEOUT_MS,
-      tapToDismiss: true,
-      maxOpened: 3,
-    }),
-    // The library's service is root-provided; it must live where its configuration is.
-    ToastrService,
-    ToastService,
-  ]);
+  return makeEnvironmentProviders([ToastService]);
 }

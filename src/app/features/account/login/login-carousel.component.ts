@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
 /** One column of pictures in an endless vertical loop; decorative. */
 @Component({
@@ -7,11 +7,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <div class="marquee-custom-style" [class.reverse]="isReverse()">
       <div class="track">
         @for (slide of slides(); track $index) {
-          <div class="tile" [style.background-image]="'url(' + slide + ')'"></div>
+          <div class="tile" [style.background-image]="shown() ? 'url(' + slide + ')' : null"></div>
         }
         <!-- The second run makes the loop seamless. -->
         @for (slide of slides(); track $index) {
-          <div class="tile" [style.background-image]="'url(' + slide + ')'"></div>
+          <div class="tile" [style.background-image]="shown() ? 'url(' + slide + ')' : null"></div>
         }
       </div>
     </div>
@@ -65,4 +65,18 @@ export class LoginCarouselComponent {
   readonly slides = input<readonly string[]>([]);
   /** Downward instead of upward. */
   readonly isReverse = input(false);
+
+  /**
+   * The pictures are small thumbnails (smaller than the page's text, so the largest paint is the
+   * form's content) fetched once the form is drawn and the browser is idle; until then the tiles
+   * keep their size in plain colour.
+   */
+  protected readonly shown = signal(false);
+
+  constructor() {
+    afterNextRender(() => {
+      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+      idle(() => this.shown.set(true));
+    });
+  }
 }

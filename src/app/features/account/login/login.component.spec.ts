@@ -192,7 +192,12 @@ describe('LoginComponent', () => {
     expect(setLang.mock.calls).toEqual([['fa'], ['en']]);
   });
 
-  it('shows four picture columns of seven, alternating upward and downward', () => {
+  it('shows four picture columns of seven, alternating upward and downward', async () => {
+    // The pictures follow the first drawing.
+    await vi.waitFor(() =>
+      expect(fixture.nativeElement.querySelector('.tile').style.backgroundImage).toContain('png'),
+    );
+    fixture.detectChanges();
     const columns = Array.from(
       fixture.nativeElement.querySelectorAll('app-login-carousel'),
     ) as HTMLElement[];

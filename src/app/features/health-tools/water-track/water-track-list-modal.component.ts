@@ -26,7 +26,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwn } from '../own-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { provideJalaliDateAdapter } from '../../../core/helpers/calendar-date-formats';
+import {
+  calendarLocaleOf,
+  provideJalaliDateAdapter,
+} from '../../../core/helpers/calendar-date-formats';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { EmptyStateBoxComponent } from '../../../shared/empty-box/empty-state-box.component';
@@ -66,7 +69,7 @@ interface Completable {
     // Jalali months in Persian, Gregorian otherwise; the language is known only at run time.
     {
       provide: MAT_DATE_LOCALE,
-      useFactory: () => (inject(LayoutService).getLang() === 'fa' ? 'fa-IR' : 'en-US'),
+      useFactory: () => calendarLocaleOf(inject(LayoutService).getLang()),
     },
   ],
   template: `

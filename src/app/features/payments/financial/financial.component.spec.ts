@@ -95,6 +95,13 @@ describe('FinancialComponent', () => {
     expect(calls).toEqual(['balance', 'card', 'balance', 'card', 'balance', 'card']);
   });
 
+  it('asks for balance and card once at creation and again when the page is entered anew', () => {
+    const { page } = create();
+    expect(calls).toEqual(['balance', 'card']);
+    page.ionViewWillEnter();
+    expect(calls).toEqual(['balance', 'card', 'balance', 'card']);
+  });
+
   it.each([
     [null, ''],
     [1234567, '1,234,567'],

@@ -170,11 +170,16 @@ export class FinancialComponent implements AfterViewInit {
       if (change !== null && change !== seen) untracked(() => this.getFinancialInfo());
     });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.introTimer));
-  }
-
-  ionViewWillEnter(): void {
+    // Asked for together with the list's first page, not after the page has been drawn.
     this.getFinancialInfo();
   }
+
+  /** Entered again (back from a page above it): the figures may have changed meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.entered) this.getFinancialInfo();
+    this.entered = true;
+  }
+  private entered = false;
 
   ngAfterViewInit(): void {
     this.fillIntroItems();
