@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { swipe } from './support/touch';
-import { API, expect, test } from './support/stand-in';
+import { API, expect, StandIn, test } from './support/stand-in';
 import { settled } from './support/settled';
 import { requestsIncluding as sent } from './support/journal';
 
@@ -17,14 +17,74 @@ async function settings(page: Page, lang: string, theme: string): Promise<void> 
 
 const wizard = (page: Page) => page.locator('app-appointment-wizard');
 
+// The sample doctor's own two clinics, whose services and days the booking data serves: an office
+// for in-person visits and a clinic for phone, video and text ones.
+const bookingClinics = [
+  {
+    id: 301,
+    title: 'مطب دکتر علی رضایی',
+    types: [1],
+    onlineVisitRange: { start: 0, end: 30 },
+    location: { address: 'خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۲۴۰' },
+    city: { title: 'تهران', province: { title: 'تهران' } },
+  },
+  {
+    id: 302,
+    title: 'درمانگاه تخصصی سلامت',
+    types: [3, 4, 2],
+    onlineVisitRange: { start: 1, end: 14 },
+  },
+];
+
+/**
+ * Finds the sample doctor by search, opens the profile and taps "دریافت نوبت"; the profile lists
+ * the doctor's two booking clinics instead of the page's one office. Online visits are chosen in
+ * the wizard, as a user does.
+ */
+async function enterBooking(
+  page: Page,
+  request: APIRequestContext,
+  standIn: StandIn,
+  type: 'inplace' | 'online',
+): Promise<void> {
+  const path = 'booking/v2/DoctorPages/dr-ali-rezaei';
+  const res = await request.get(`${API}${path}`, { headers: standIn.session });
+  const { result } = (await res.json()) as { result: Record<string, unknown> };
+  await standIn.override({
+    replies: {
+      [path]: {
+        status: 200,
+        body: { result: { ...result, clinics: bookingClinics }, messages: [] },
+      },
+    },
+  });
+  await page.goto('/panel-pages/search/doctors');
+  await page
+    .getByRole('searchbox', {
+      name: /نام پزشک، مرکز درمانی یا تخصص|name of a doctor, clinic or specialty/,
+    })
+    .pressSequentially('قلب', { delay: 50 });
+  // The list for the whole word, not one still on its way for the first letters.
+  await expect(page.getByRole('heading', { level: 1, name: /قلب/ })).toBeVisible();
+  await page
+    .locator('app-doctor-card')
+    .getByRole('link', { name: /دکتر علی رضایی/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'دکتر علی رضایی', level: 2 })).toBeVisible();
+  await page.getByRole('button', { name: /^(دریافت نوبت|Get Appointment)$/ }).click();
+  await expect(page).toHaveURL(/appointment-wizard\?pageAddress=dr-ali-rezaei/);
+  if (type === 'online') await wizard(page).getByRole('button', { name: 'Online visit' }).click();
+}
+
 test.describe('booking wizard', () => {
   test('books a free in-person visit for the user and lands on the appointment', async ({
     page,
+    request,
     standIn,
   }, info) => {
     await standIn.signIn(page);
-    await page.goto('/__diag/booking');
-    await page.getByRole('button', { name: 'Book in person' }).click();
+    await enterBooking(page, request, standIn, 'inplace');
     await expect(page).toHaveURL(/appointment-wizard\?pageAddress=dr-ali-rezaei&type=inplace/);
 
     // The doctor's only in-person clinic is chosen by itself.
@@ -111,13 +171,11 @@ test.describe('booking wizard', () => {
 
   test('the day strip: a drag by mouse or finger moves it and chooses no day, a tap does', async ({
     page,
+    request,
     standIn,
   }, info) => {
     await standIn.signIn(page);
-    // Entered as the first test of this file does: the profile's way in leads to a clinic
-    // whose services the stand-in does not list.
-    await page.goto('/__diag/booking');
-    await page.getByRole('button', { name: 'Book in person' }).click();
+    await enterBooking(page, request, standIn, 'inplace');
     await wizard(page)
       .getByRole('button', { name: /انتخاب نوع خدمت/ })
       .click();
@@ -163,6 +221,7 @@ test.describe('booking wizard', () => {
 
   test('a paid phone visit: summary offer, hold sheet, invoice and the bank page (English, dark)', async ({
     page,
+    request,
     standIn,
   }, info) => {
     await settings(page, 'en', 'dark');
@@ -175,8 +234,7 @@ test.describe('booking wizard', () => {
         },
       },
     });
-    await page.goto('/__diag/booking');
-    await page.getByRole('button', { name: 'Book online' }).click();
+    await enterBooking(page, request, standIn, 'online');
 
     await expect(wizard(page).getByRole('button', { name: 'Online visit' })).toHaveAttribute(
       'aria-pressed',
@@ -247,12 +305,12 @@ test.describe('booking wizard', () => {
 
   test('a text consultation gone back from the review reserves once per choice', async ({
     page,
+    request,
     standIn,
   }) => {
     await settings(page, 'en', 'light');
     await standIn.signIn(page);
-    await page.goto('/__diag/booking');
-    await page.getByRole('button', { name: 'Book online' }).click();
+    await enterBooking(page, request, standIn, 'online');
     await wizard(page).getByRole('radio', { name: 'Text' }).check();
     await wizard(page).getByRole('button', { name: 'Confirm and Continue' }).click();
     // No date step: the patient step, then the review with the held reservation.

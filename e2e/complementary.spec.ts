@@ -24,13 +24,19 @@ const FATHER = {
   child: { id: 1003, fullName: 'حسن احمدی', genderId: 2, nationalCode: '0013542419', type: 5 },
 };
 
+// The water tracker: a page that shows the notice box while the active member's data is missing,
+// and its own tools once the data is complete.
+const WATER = '/panel-pages/health-tools/water-track';
+const waterTools = (page: Page) =>
+  page.getByRole('button', { name: /افزودن یک لیوان|Add a glass/ });
+
 async function openAsDaughter(page: Page, standIn: StandIn, member: object = DAUGHTER) {
   await standIn.signIn(page, 1001);
   await page.addInitScript(
     (m) => localStorage.setItem('zerinto-active-member', JSON.stringify(m)),
     member,
   );
-  await page.goto('/__diag/complementary');
+  await page.goto(WATER);
   await expect(
     page.getByText('برای استفاده از این بخش، باید اطلاعات کاربری خود را کامل کنید.'),
   ).toBeVisible();
@@ -67,8 +73,9 @@ test.describe('complementary data', () => {
     await code.fill('۰۰۱۲۳۴۵۶۷۹');
     await dialog.getByRole('button', { name: 'تأیید' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByRole('status')).toHaveText('اطلاعات کاربری کامل است.');
-    await expect(page.getByTestId('submitted')).toHaveText('1');
+    // Complete now: the box gives way to the page's own tools.
+    await expect(waterTools(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تکمیل اطلاعات کاربری' })).toHaveCount(0);
     const { journal } = await standIn.state();
     const update = journal.find((e) => e.url.includes('user/NationalCode'));
     const query = new URL(update!.url, 'http://x').searchParams;
@@ -101,7 +108,7 @@ test.describe('complementary data', () => {
     await sheet.getByRole('button', { name: 'تأیید' }).click();
     await expect(field).toHaveText(/1340\/\d\d\/\d\d/);
     await dialog.getByRole('button', { name: 'تأیید' }).click();
-    await expect(page.getByRole('status')).toHaveText('اطلاعات کاربری کامل است.');
+    await expect(waterTools(page)).toBeVisible();
     const { journal } = await standIn.state();
     const update = journal.find((e) => e.url.includes('user/BirthDate'));
     const sent = new URL(update!.url, 'http://x').searchParams;
@@ -116,8 +123,9 @@ test.describe('complementary data', () => {
     const dialog = await openForm(page, 'تکمیل اطلاعات کاربری');
     await dialog.getByRole('button', { name: 'بازگشت' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('submitted')).toHaveText('0');
     await expect(page.getByRole('button', { name: 'تکمیل اطلاعات کاربری' })).toBeVisible();
+    await expect(waterTools(page)).toHaveCount(0);
+    expect(await bodiesFor(standIn, 'user/NationalCode')).toEqual([]);
   });
 
   test('the box and the form in English dark; screenshots', async ({ page, standIn }, info) => {
@@ -128,7 +136,7 @@ test.describe('complementary data', () => {
       (member) => localStorage.setItem('zerinto-active-member', JSON.stringify(member)),
       DAUGHTER,
     );
-    await page.goto('/__diag/complementary');
+    await page.goto(WATER);
     const dialog = await openForm(page, 'Complete user information');
     await expect(dialog.getByRole('textbox', { name: 'National code' })).toBeVisible();
     await expectNoA11yViolations(page);

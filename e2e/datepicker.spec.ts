@@ -1,6 +1,71 @@
 import { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { expect, test } from './support/stand-in';
+import { API, expect, StandIn, test } from './support/stand-in';
+
+// The date picker where users meet it: a birth date on the form that completes a member's missing
+// data, and a date and time on the form of a new blood sugar reading, whose latest date is now.
+
+/** The father has no birth date on record; the water tracker asks for it first. */
+const FATHER = {
+  id: 12,
+  patientFamilyType: 7,
+  child: { id: 1003, fullName: 'حسن احمدی', genderId: 2, nationalCode: '0013542419', type: 5 },
+};
+
+async function sent(standIn: StandIn, method: string, path: string) {
+  const { journal } = await standIn.state();
+  return journal.filter(
+    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().includes(path),
+  );
+}
+
+/** Opens the form that completes the father's data, from the notice box of the water tracker. */
+async function openBirthDateForm(page: Page, standIn: StandIn, name: string): Promise<Locator> {
+  await standIn.signIn(page, 1001);
+  await page.addInitScript(
+    (m) => localStorage.setItem('zerinto-active-member', JSON.stringify(m)),
+    FATHER,
+  );
+  await page.goto('/panel-pages/health-tools/water-track');
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+  return page.locator('app-user-complementary-form-modal');
+}
+
+/**
+ * Opens the form of a new blood sugar reading with the clock held at 1403/12/25 09:30 in Tehran
+ * (2025-03-15), so the reading starts at that time, which is also its latest allowed one.
+ */
+async function openReadingForm(page: Page, standIn: StandIn, lang: 'fa' | 'en'): Promise<Locator> {
+  await page.clock.setFixedTime(new Date('2025-03-15T09:30:00+03:30'));
+  await standIn.override({
+    replies: {
+      'dazuderedad/ehr/BloodSugareInfo/BloodSugare': {
+        status: 200,
+        body: { result: { ranges: [] } },
+      },
+    },
+  });
+  await standIn.signIn(page);
+  await page.goto('/panel-pages/health-tools/blood-sugar');
+  await page.getByRole('button', { name: lang === 'fa' ? 'افزودن' : 'Add', exact: true }).click();
+  const menu = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await menu
+    .getByRole('button', { name: lang === 'fa' ? 'قند خون' : 'Blood Sugar', exact: true })
+    .click();
+  const form = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await expect(form.getByRole('button', { name: lang === 'fa' ? 'ثبت' : 'Submit' })).toBeVisible();
+  return form;
+}
+
+/** Saves the reading with a value and gives the date and time it was sent with. */
+async function saveReading(form: Locator, standIn: StandIn, lang: 'fa' | 'en'): Promise<unknown> {
+  await form.getByLabel(lang === 'fa' ? /مقدار قند خون/ : /Blood sugar value/i).fill('88');
+  await form.getByRole('button', { name: lang === 'fa' ? 'ثبت' : 'Submit' }).click();
+  await expect(form).toBeHidden();
+  const [saved] = await sent(standIn, 'POST', '/ehr/bloodsugaretestresult/testresult');
+  return (saved!.body as { datetime: unknown }).datetime;
+}
 
 /** The open sheet: Ionic's dialog is in its shadow root, the sheet's content is slotted into it. */
 async function openSheet(page: Page, name: string): Promise<Locator> {
@@ -27,16 +92,18 @@ async function lastOption(scope: Locator, columnName: string): Promise<string> {
 test.describe('date picker', () => {
   test('a birth date starts empty, is picked in the Jalali calendar and then sent', async ({
     page,
+    standIn,
   }, testInfo) => {
-    await page.goto('/__diag/datepicker');
-    const field = page.getByRole('button', { name: 'تاریخ تولد' });
+    const form = await openBirthDateForm(page, standIn, 'تکمیل اطلاعات کاربری');
+    const field = form.getByRole('button', { name: 'تاریخ تولد' });
     await expect(field).toHaveText(/تاریخ را انتخاب کنید/);
-    await expect(page.getByTestId('birth-date')).toHaveText('-');
 
     await page.screenshot({ path: testInfo.outputPath('datepicker-field-fa.png') });
     // Nothing is sent while the birth date is unchosen.
-    await page.getByRole('button', { name: 'ارسال' }).click();
-    await expect(page.getByTestId('send-status')).toHaveText(/پیش از ارسال، تاریخ تولد/);
+    await form.getByRole('button', { name: 'تأیید' }).click();
+    await expect(form.getByText('تاریخ تولد را انتخاب کنید.')).toBeVisible();
+    expect(await sent(standIn, 'PUT', 'user/birthdate')).toEqual([]);
+    expect(await sent(standIn, 'POST', 'user/birthdate')).toEqual([]);
 
     await field.click();
     const dialog = await openSheet(page, 'انتخاب تاریخ');
@@ -50,14 +117,20 @@ test.describe('date picker', () => {
     await dialog.getByRole('button', { name: 'تأیید' }).click();
     await expect(dialog).toBeHidden();
     await expect(field).toHaveText(/1369\/03\/11/);
-    await expect(page.getByTestId('birth-date')).toHaveText('1990-06-01 00:00:00');
-    await page.getByRole('button', { name: 'ارسال' }).click();
-    await expect(page.getByTestId('send-status')).toHaveText(/1990-06-01 00:00:00/);
+    await form.getByRole('button', { name: 'تأیید' }).click();
+    await expect(form).toBeHidden();
+    const { journal } = await standIn.state();
+    const update = journal.find((e) => e.url.includes('user/BirthDate'));
+    const query = new URL(update!.url, API).searchParams;
+    expect(query.get('UserId')).toBe('1003');
+    expect(query.get('BirthDate')).toBe('1990-06-01 00:00:00');
   });
 
   test('a date and time cannot pass the latest date, and come back in local time', async ({
     page,
   }) => {
+    // Dev page kept: it starts a date and time apart from its latest date (1404/2/20 14:20); every
+    // real form with a time starts at now, which is also its latest date.
     await page.goto('/__diag/datepicker');
     const field = page.getByRole('button', { name: 'زمان مراجعه' });
     await expect(field).toHaveText(/1403\/12\/25 - 09:30/);
@@ -89,9 +162,10 @@ test.describe('date picker', () => {
     await expect(page.getByTestId('visit-time')).toHaveText('2025-05-10 14:20:00');
   });
 
-  test('closing the sheet without confirming changes nothing', async ({ page }) => {
-    await page.goto('/__diag/datepicker');
-    const field = page.getByRole('button', { name: 'زمان مراجعه' });
+  test('closing the sheet without confirming changes nothing', async ({ page, standIn }) => {
+    const form = await openReadingForm(page, standIn, 'fa');
+    const field = form.getByRole('button', { name: 'تاریخ و ساعت' });
+    await expect(field).toHaveText(/1403\/12\/25 - 09:30/);
     await field.click();
     const dialog = await openSheet(page, 'انتخاب تاریخ و ساعت');
     // A turn of the wheel scrolls the year column, as a finger would.
@@ -101,31 +175,43 @@ test.describe('date picker', () => {
     await page.mouse.wheel(0, -140);
     await expect(years).not.toHaveAttribute('aria-valuetext', '1403');
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'انتخاب تاریخ و ساعت' })).toBeHidden();
     await expect(field).toHaveText(/1403\/12\/25 - 09:30/);
-    await expect(page.getByTestId('visit-time')).toHaveText('-');
+    // The reading keeps the time it started with.
+    expect(await saveReading(form, standIn, 'fa')).toBe('2025-03-15 09:30:00');
   });
 
-  test('in English, dark: Gregorian months, left to right', async ({ page }, testInfo) => {
+  test('in English, dark: Gregorian months, left to right', async ({ page, standIn }, testInfo) => {
     await page.addInitScript(() => {
       localStorage.setItem('zerinto-lang', '"en"');
       localStorage.setItem('zerinto-theme-v2', '"dark"');
     });
-    await page.goto('/__diag/datepicker');
+    const birth = await openBirthDateForm(page, standIn, 'Complete user information');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    const field = page.getByRole('button', { name: 'Visit time' });
+    await expect(birth.getByRole('button', { name: 'Birth Date' })).toHaveText(/Choose a date/);
+
+    // The reading, in a page of its own where the user is the active member again.
+    await page.close();
+    const own = await page.context().newPage();
+    await own.addInitScript(() => {
+      localStorage.removeItem('zerinto-active-member');
+      localStorage.setItem('zerinto-lang', '"en"');
+      localStorage.setItem('zerinto-theme-v2', '"dark"');
+    });
+    const form = await openReadingForm(own, standIn, 'en');
+    await expect(own.locator('html')).toHaveAttribute('dir', 'ltr');
+    const field = form.getByRole('button', { name: 'Date and Time' });
     await expect(field).toHaveText(/2025\/03\/15 - 09:30/);
-    await expect(page.getByRole('button', { name: 'Date of birth' })).toHaveText(/Choose a date/);
     await field.click();
-    const dialog = await openSheet(page, 'Select Date and Time');
+    const dialog = await openSheet(own, 'Select Date and Time');
     await expect(column(dialog, 'Month')).toHaveAttribute('aria-valuetext', 'March');
     await choose(dialog, 'Month', 'February');
     expect(await lastOption(dialog, 'Day')).toBe('28');
     await choose(dialog, 'Year', '2024');
     expect(await lastOption(dialog, 'Day')).toBe('29');
-    await expectNoA11yViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('datepicker-sheet-en-dark.png') });
+    await expectNoA11yViolations(own);
+    await own.screenshot({ path: testInfo.outputPath('datepicker-sheet-en-dark.png') });
     await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('visit-time')).toHaveText('2024-02-15 09:30:00');
+    expect(await saveReading(form, standIn, 'en')).toBe('2024-02-15 09:30:00');
   });
 });

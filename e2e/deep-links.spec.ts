@@ -24,6 +24,7 @@ async function settings(page: Page, lang: string, theme: string): Promise<void> 
 
 /** The diagnostic page hands links to the URL-open handling, as the phone's shell would. */
 async function openLinksPage(page: Page): Promise<void> {
+  // Dev page kept: a browser cannot receive an "app opened by URL" event, so this page hands links to the link service.
   await page.goto('/__diag/links');
   await expect(page.getByRole('heading', { name: 'Links' })).toBeVisible();
 }

@@ -26,6 +26,22 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(alert).toBeHidden();
 }
 
+/** The member each load of the appointment list was asked for, in order (it names them "patientId"). */
+async function listedFor(standIn: StandIn): Promise<(string | null)[]> {
+  return (await requests(standIn, 'GET', '/patientappointment/patientpaging')).map((e) =>
+    new URL(e.url, API).searchParams.get('patientId'),
+  );
+}
+
+/** The appointments tab: its member bar reloads the list for each newly active member. */
+async function openAppointments(page: Page, standIn: StandIn): Promise<void> {
+  await page.goto('/panel/appointments');
+  await expect.poll(() => listedFor(standIn)).toHaveLength(1);
+}
+
+const tab = (page: Page, name: string) =>
+  page.locator('ion-tab-bar ion-tab-button', { hasText: name });
+
 async function openFamily(page: Page): Promise<void> {
   await page.goto(FAMILY);
   await expect(card(page, 'حسن احمدی')).toBeVisible();
@@ -191,8 +207,8 @@ test.describe('active-member bar', () => {
     standIn,
   }, testInfo) => {
     await standIn.signIn(page);
-    await page.goto('/__diag/family');
-    const bar = page.locator('app-family-selection');
+    await openAppointments(page, standIn);
+    const bar = page.locator('app-family-selection').filter({ visible: true });
     await expect(bar).toContainText('مریم احمدی');
     await expect(bar).toContainText('| خودم');
 
@@ -209,24 +225,26 @@ test.describe('active-member bar', () => {
 
     await expect(bar).toContainText('حسن احمدی');
     await expect(bar).toContainText('| والدین');
-    await expect(page.getByTestId('changes')).toHaveText('1');
+    // One change reported: the list is loaded once more, for him.
+    await expect.poll(() => listedFor(standIn)).toEqual(['1001', '1003']);
     await page.screenshot({ path: testInfo.outputPath('family-bar-fa.png') });
-    await page.getByRole('button', { name: 'Send for the member' }).click();
-    await expect(page.getByTestId('sent-for')).toHaveText('1003');
     const status = await requests(standIn, 'GET', '/user/getuserinfocomplementarystatus');
     expect(new URL(status.at(-1)!.url, API).searchParams.get('userId')).toBe('1003');
 
-    // Deleting him on the family page makes the user active; the bar below follows and reports it.
-    await page.getByRole('link', { name: 'Family page' }).click();
+    // Deleting him on the family page makes the user active; the bar of the appointments tab
+    // follows and reports it.
+    await tab(page, 'پروفایل').click();
+    await page.getByRole('button', { name: 'خانواده‌ی من' }).click();
     await page.getByRole('button', { name: 'حذف حسن احمدی' }).click();
     await page.locator('app-confirm-modal').getByRole('button', { name: 'بله' }).click();
     await expect(card(page, 'حسن احمدی')).toHaveCount(0);
     await page.locator('app-family').getByRole('button', { name: 'بازگشت' }).click();
+    await tab(page, 'نوبت‌ها').click();
     await expect(bar).toContainText('مریم احمدی');
     await expect(bar).toContainText('| خودم');
-    await expect(page.getByTestId('changes')).toHaveText('2');
-    await page.getByRole('button', { name: 'Send for the member' }).click();
-    await expect(page.getByTestId('sent-for')).toHaveText('1001');
+    // The list is loaded again for her, and for no one else.
+    await expect.poll(async () => (await listedFor(standIn)).slice(2)).toContain('1001');
+    expect(new Set((await listedFor(standIn)).slice(2))).toEqual(new Set(['1001']));
   });
 
   test('a member added from the chooser closes both; then the new member can be chosen', async ({
@@ -234,8 +252,8 @@ test.describe('active-member bar', () => {
     standIn,
   }) => {
     await standIn.signIn(page);
-    await page.goto('/__diag/family');
-    const bar = page.locator('app-family-selection');
+    await openAppointments(page, standIn);
+    const bar = page.locator('app-family-selection').filter({ visible: true });
     await bar.getByRole('button').click();
     const chooser = page.locator('app-family-members-modal');
     await chooser.getByRole('button', { name: 'افزودن عضو جدید' }).click();
@@ -262,14 +280,14 @@ test.describe('active-member bar', () => {
     await expect(sheet).toBeHidden();
     await expect(form).toBeHidden();
     await expect(chooser).toBeHidden();
-    // The bar reports nothing: the active member did not change.
-    await expect(page.getByTestId('changes')).toHaveText('0');
+    // The bar reports nothing: the active member did not change, the list is not loaded again.
+    expect(await listedFor(standIn)).toEqual(['1001']);
 
     await bar.getByRole('button').click();
     await chooser.getByRole('radio', { name: /نگار احمدی/ }).click();
     await chooser.getByRole('button', { name: 'تأیید' }).click();
     await expect(bar).toContainText('نگار احمدی');
-    await expect(page.getByTestId('changes')).toHaveText('1');
+    await expect.poll(() => listedFor(standIn)).toHaveLength(2);
   });
 
   test('English, dark: the chooser and the bar', async ({ page, standIn }, testInfo) => {
@@ -278,8 +296,8 @@ test.describe('active-member bar', () => {
       localStorage.setItem('zerinto-theme-v2', '"dark"');
     });
     await standIn.signIn(page);
-    await page.goto('/__diag/family');
-    const bar = page.locator('app-family-selection');
+    await openAppointments(page, standIn);
+    const bar = page.locator('app-family-selection').filter({ visible: true });
     await expect(bar).toContainText('| Myself');
     await bar.getByRole('button').click();
     const chooser = page.locator('app-family-members-modal');
@@ -292,6 +310,6 @@ test.describe('active-member bar', () => {
     await page.keyboard.press('Escape');
     await expect(chooser).toBeHidden();
     await expect(bar).toContainText('| Myself');
-    await expect(page.getByTestId('changes')).toHaveText('0');
+    expect(await listedFor(standIn)).toEqual(['1001']);
   });
 });

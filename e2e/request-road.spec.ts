@@ -29,6 +29,8 @@ test.describe('request road', () => {
     standIn,
   }) => {
     await standIn.signIn(page, 1001, patient);
+    // Dev page kept: it sends every kind of secret field at once to the echo route, which no real
+    // screen does, so the request road and its worker log can be checked for each one.
     await page.goto('/__diag/request');
     await page.getByRole('button', { name: 'Send echo' }).click();
     const echo = page.getByTestId('echo');
@@ -69,8 +71,19 @@ test.describe('request road', () => {
     standIn,
   }) => {
     await standIn.override({ lookup: { url: 'https://api.attacker.example/' } });
-    await page.goto('/__diag/request');
-    await expect(page.getByTestId('base-url')).toHaveText(API);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    // Start-up, as a user opens the app: the sign-in page and its configuration load.
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+      .toContain('/dazuderedad/application/Config/getappconfig');
+    // Every request the app made went to its own API, none to the named origin.
+    expect(asked.filter((u) => u.includes('attacker.example'))).toEqual([]);
+    expect(asked.filter((u) => u.startsWith(API) && /config\/getappconfig/i.test(u))).not.toEqual(
+      [],
+    );
     const paths = (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname);
     expect(paths).toContain('/dazuderedad/application/Config/getappconfig');
   });

@@ -112,7 +112,8 @@ test('a doctor gets the doctor tab in place of the search', async ({ page, stand
 });
 
 test('switching the language to English flips the direction, and back', async ({ page }) => {
-  await page.goto('/__diag/layout');
+  // The sign-in page's language chips: the first screen a signed-out user meets.
+  await page.goto('/auth/login');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await page.getByRole('button', { name: 'English' }).click();
@@ -121,7 +122,7 @@ test('switching the language to English flips the direction, and back', async ({
   // The reload builds the app anew in English, from the stored choice.
   await page.reload();
   await expect(html).toHaveAttribute('dir', 'ltr');
-  await page.getByRole('button', { name: 'العربية' }).click();
+  await page.getByRole('button', { name: 'العربیه' }).click();
   await expect(html).toHaveAttribute('lang', 'ar');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await page.getByRole('button', { name: 'فارسی' }).click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, test } from './support/stand-in';
+import { API, expect, StandIn, test } from './support/stand-in';
 
 const TITLE_FA = 'نسخهٔ جدید زرینتو را نصب کنید';
 
@@ -20,12 +20,57 @@ async function countCloses(page: Page): Promise<() => Promise<number>> {
 const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
 
+const REFRESH = 'dazuderedad/account/SiteRefreshToken';
+
+/**
+ * Starts the app with a session about to end: the stored token has expired and its refresh will be
+ * refused. The refresh is held until `endSession` lets it go, so the update is on screen when the
+ * sign-out asks every modal to close.
+ */
+async function startEndingSession(page: Page, standIn: StandIn, latestVersionCode: number) {
+  await standIn.override({
+    latestVersionCode,
+    replies: { [REFRESH]: { status: 401, body: { result: null, messages: [] } } },
+  });
+  await standIn.signIn(page);
+  const expired = (await standIn.token(1001, 0)).accessToken;
+  await page.addInitScript(
+    (token) => localStorage.setItem('zerinto-token', JSON.stringify(token)),
+    expired,
+  );
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/account\/SiteRefreshToken/i, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The version the check got, read on its way to the app.
+  const version: { versionCode?: number } = {};
+  await page.route(/config\/GetLatestVersion/i, async (route) => {
+    const response = await route.fetch();
+    version.versionCode = (
+      (await response.json()) as { result: { versionCode: number } }
+    ).result.versionCode;
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  const endSession = async () => {
+    const ended = page.waitForResponse(
+      (r) => /account\/SiteRefreshToken/i.test(r.url()) && r.request().method() === 'POST',
+    );
+    release();
+    expect((await ended).status()).toBe(401);
+  };
+  return { version, endSession };
+}
+
 /** Every way of closing a modal that does not go through its own buttons. */
-async function tryToClose(page: Page) {
+async function tryToClose(page: Page, endSession: () => Promise<void>) {
   await pressBack(page);
   await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
-  // The page's button sits behind the full-screen modal; it calls closeAll of the modal service.
-  await page.locator('ion-button', { hasText: 'Close all modals' }).dispatchEvent('click');
+  // The session's end signs the user out, which closes every modal that lets itself be closed.
+  await endSession();
+  await expect(page).toHaveURL(/\/auth\/login/);
   await page.waitForTimeout(500);
 }
 
@@ -34,9 +79,8 @@ test.describe('version check', () => {
     page,
     standIn,
   }, info) => {
-    await standIn.override({ latestVersionCode: 10 });
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/__diag/general');
+    const { endSession } = await startEndingSession(page, standIn, 10);
     const modal = updateModal(page);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
     await expect(modal.getByText('2.0.0')).toBeVisible();
@@ -44,7 +88,7 @@ test.describe('version check', () => {
     await expect(modal.getByRole('button', { name: 'بعداً' })).toHaveCount(0);
 
     const closes = await countCloses(page);
-    await tryToClose(page);
+    await tryToClose(page, endSession);
     expect(await closes()).toBe(0);
     await expect(modal.getByRole('heading', { name: TITLE_FA })).toBeVisible();
 
@@ -58,17 +102,16 @@ test.describe('version check', () => {
   });
 
   test('an optional update stays until "Later", then closes', async ({ page, standIn }, info) => {
-    await standIn.override({ latestVersionCode: 9 });
     await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.goto('/__diag/general');
+    const { version, endSession } = await startEndingSession(page, standIn, 9);
     const modal = updateModal(page);
     const title = modal.getByRole('heading', { name: 'Install the new version of Zerinto' });
     await expect(title).toBeVisible();
     await expect(modal.getByText('1.3.0')).toBeVisible();
 
     const closes = await countCloses(page);
-    await tryToClose(page);
+    await tryToClose(page, endSession);
     expect(await closes()).toBe(0);
     await expect(title).toBeVisible();
 
@@ -77,12 +120,13 @@ test.describe('version check', () => {
     await modal.getByRole('button', { name: 'Later' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await closes()).toBe(1);
-    await expect(page.getByTestId('latest')).toHaveText('9');
+    expect(version.versionCode).toBe(9);
   });
 
   test('the running version shows its change log once', async ({ page, standIn }, info) => {
     await standIn.override({ latestVersionCode: 8 });
-    await page.goto('/__diag/general');
+    // Start-up, as a user opens the app: the check runs before the sign-in page is used.
+    await page.goto('/');
     const sheet = updateModal(page);
     await expect(sheet.getByText('ورود سریع‌تر به برنامه')).toBeVisible();
     await expect(sheet.getByText('1.2.3')).toBeVisible();
@@ -91,8 +135,10 @@ test.describe('version check', () => {
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    const again = page.waitForResponse((r) => /config\/GetLatestVersion/i.test(r.url()));
     await page.reload();
-    await expect(page.getByTestId('latest')).toHaveText('8');
+    // The check runs again at the new start and gets the same version back.
+    expect((await (await again).json()).result.versionCode).toBe(8);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });

@@ -8,13 +8,8 @@ type Loader = () => Promise<Type<unknown>>;
 // prettier-ignore
 const pages: Record<string, Loader> = {
   '__diag/request': () => import('./dev/request-diag.page').then((m) => m.RequestDiagPage),
-  '__diag/general': () => import('./dev/general-diag.page').then((m) => m.GeneralDiagPage),
   '__diag/datepicker': () => import('./dev/datepicker-diag.page').then((m) => m.DatepickerDiagPage),
-  '__diag/layout': () => import('./dev/layout-diag.page').then((m) => m.LayoutDiagPage),
-  '__diag/family': () => import('./dev/family-diag.page').then((m) => m.FamilyDiagPage),
   '__diag/links': () => import('./dev/links-diag.page').then((m) => m.LinksDiagPage),
-  '__diag/complementary': () => import('./dev/complementary-diag.page').then((m) => m.ComplementaryDiagPage),
-  '__diag/booking': () => import('./dev/booking-diag.page').then((m) => m.BookingDiagPage),
   'kit': () => import('./shared/kit-demo.page').then((m) => m.KitDemoPage),
 };
 

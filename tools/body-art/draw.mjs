@@ -4,8 +4,9 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { chromium } from '@playwright/test';
 import { format } from 'prettier';
+import { findChromium } from '../find-chromium.mjs';
 import { clothes, details, FEMALE, hair, MALE, regionOutlines, silhouette } from './figures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -58,13 +59,29 @@ ${figure(-2)}${figure(200)}
 </svg>`;
 }
 
-function render(name, svg) {
-  const png = new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
-  writeFileSync(join(assets, `${name}.png`), png);
+// Debian's Chromium (CHROME_BIN, then PATH), as for the browser tests.
+const executablePath = findChromium();
+if (!executablePath)
+  throw new Error('No Chromium on PATH: apt-get install -y chromium, or set CHROME_BIN');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+
+/** The SVG drawn in a page of its own size, on a transparent background. */
+async function toPng(svg) {
+  const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`,
+  );
+  return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+}
+
+async function render(name, svg) {
+  writeFileSync(join(assets, `${name}.png`), await toPng(svg));
   if (keepSvg) writeFileSync(join(assets, `${name}.svg`), svg);
 }
 
-function preview(f, view, outlines) {
+async function preview(f, view, outlines) {
   const paths = Object.values(outlines)
     .map(
       (d, i) =>
@@ -72,19 +89,22 @@ function preview(f, view, outlines) {
     )
     .join('');
   const svg = picture(f, view).replace('</svg>', `${paths}</svg>`);
-  const png = new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
-  writeFileSync(join(previewDir, `${f.name}-${view}-regions.png`), png);
+  writeFileSync(join(previewDir, `${f.name}-${view}-regions.png`), await toPng(svg));
 }
 
 const tables = {};
-for (const f of [MALE, FEMALE]) {
-  for (const view of ['front', 'back']) {
-    render(`${f.name}-${view}`, picture(f, view));
-    tables[`${f.name}-${view}`] = regionOutlines(f, view);
-    if (previewDir) preview(f, view, tables[`${f.name}-${view}`]);
+try {
+  for (const f of [MALE, FEMALE]) {
+    for (const view of ['front', 'back']) {
+      await render(`${f.name}-${view}`, picture(f, view));
+      tables[`${f.name}-${view}`] = regionOutlines(f, view);
+      if (previewDir) await preview(f, view, tables[`${f.name}-${view}`]);
+    }
   }
+  await render('body-step', stepPicture());
+} finally {
+  await browser.close();
 }
-render('body-step', stepPicture());
 
 const ts = `// Written by tools/body-art/draw.mjs with the pictures in src/assets/body/; do not edit by hand.
 // Limbs are keyed by the person's side: "NAME:Right", "NAME:Left".
