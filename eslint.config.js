@@ -3,9 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const noCapacitorOutsidePlatform = require('./tools/eslint/no-capacitor-outside-platform');
+const areaBoundaries = require('./tools/eslint/area-boundaries');
 
-// Pieces that may touch raw DOM or trust HTML. Each one is reviewed by hand.
-const reviewedUnsafeFiles = ['src/app/core/security/trusted-html.ts'];
+const local = {
+  rules: {
+    'no-capacitor-outside-platform': noCapacitorOutsidePlatform,
+    'area-boundaries': areaBoundaries,
+  },
+};
 
 const ionicBarrel = {
   name: '@ionic/angular',
@@ -64,8 +69,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: reviewedUnsafeFiles,
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['src/app/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/area-boundaries': 'error' },
   },
   {
     files: ['**/*.html'],
@@ -81,7 +87,7 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.ts', 'e2e/**/*.ts'],
     ignores: ['src/app/core/platform/**'],
-    plugins: { local: { rules: { 'no-capacitor-outside-platform': noCapacitorOutsidePlatform } } },
+    plugins: { local },
     rules: { 'local/no-capacitor-outside-platform': 'error' },
   },
 );

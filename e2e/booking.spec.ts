@@ -1,14 +1,9 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { swipe } from './support/touch';
-import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
-
-async function sent(standIn: StandIn, method: string, path: string): Promise<JournalEntry[]> {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().includes(path),
-  );
-}
+import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
+import { requestsIncluding as sent } from './support/journal';
 
 async function settings(page: Page, lang: string, theme: string): Promise<void> {
   await page.addInitScript(
@@ -17,17 +12,6 @@ async function settings(page: Page, lang: string, theme: string): Promise<void> 
       localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
     },
     [lang, theme] as const,
-  );
-}
-
-/** Waits for sheets to stop moving, so a screenshot shows them in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
   );
 }
 

@@ -1,15 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settledModals as settled } from './support/settled';
+import { requests } from './support/journal';
 
 const FAMILY = '/panel-pages/family';
-
-async function requests(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
-  );
-}
 
 async function codeFor(standIn: StandIn, fullName: string): Promise<string> {
   const res = await fetch(`${API}__test/family-codes`, { headers: standIn.session });
@@ -29,28 +24,6 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'تأیید' }).click();
   await expect(alert).toBeHidden();
-}
-
-/** Waits until the modals have stopped moving and growing, so a screenshot shows them in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const modals = () => [...document.querySelectorAll('ion-modal .ion-page')];
-    const layout = () => JSON.stringify(modals().map((m) => m.getBoundingClientRect()));
-    for (let last = '', stable = 0; stable < 5;) {
-      await frame();
-      const now = layout();
-      stable = now === last ? stable + 1 : 0;
-      last = now;
-    }
-  });
 }
 
 /** The member each load of the appointment list was asked for, in order (it names them "patientId"). */

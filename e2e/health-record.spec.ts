@@ -1,25 +1,9 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { swipe } from './support/touch';
-import { API, expect, StandIn, test } from './support/stand-in';
-
-async function requests(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
-  );
-}
-
-/** Waits until nothing moves, so a screenshot shows the screen in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
+import { API, expect, test } from './support/stand-in';
+import { settled } from './support/settled';
+import { requests } from './support/journal';
 
 const modal = (page: Page) => page.locator('ion-modal').last();
 const receiptCard = (page: Page, text: string) =>

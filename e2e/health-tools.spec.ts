@@ -1,19 +1,8 @@
-import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 const TOOLS = '/panel-pages/health-tools';
-
-/** Waits until nothing animates, so a screenshot shows the screen at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 test.beforeEach(async ({ page }) => {
   // The tours would cover the screens.

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 const ACTIVE_APPOINTMENTS = 'dazuderedad/PatientAppointment/ActivePatientList';
 const ACTIVE_TICKETS = 'dazuderedad/TicketingRequest/ActivePatientList';
@@ -38,17 +39,6 @@ async function patientsAsked(standIn: StandIn, path: string): Promise<string[]> 
 const tiles = (page: Page, name = 'خدمات') =>
   page.getByRole('navigation', { name }).getByRole('button');
 const panel = (page: Page, name: string) => page.getByRole('region', { name });
-
-/** Waits until nothing on the page moves, so a screenshot shows it in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 test.describe('home page', () => {
   test('banners, the twelve tiles and the active visits follow the active member', async ({

@@ -1,39 +1,10 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, StandIn, test } from './support/stand-in';
+import { API, expect, test } from './support/stand-in';
+import { settledModals as settled } from './support/settled';
+import { requests } from './support/journal';
 
 const WALLET = '/panel-pages/financial';
-
-async function requests(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
-  );
-}
-
-/** Waits until modals have stopped moving, so a screenshot shows them in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const layout = () =>
-      JSON.stringify(
-        [...document.querySelectorAll('ion-modal .ion-page')].map((m) => m.getBoundingClientRect()),
-      );
-    for (let last = '', stable = 0; stable < 5;) {
-      await frame();
-      const now = layout();
-      stable = now === last ? stable + 1 : 0;
-      last = now;
-    }
-  });
-}
 
 async function settings(page: Page, lang: string, theme: string): Promise<void> {
   await page.addInitScript(

@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { requests } from './support/journal';
 
 const PAGE = '/panel-pages/period-tracker';
-
-async function requests(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
-  );
-}
 
 const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 

@@ -2,16 +2,10 @@ import { Page } from '@playwright/test';
 import { pickInDialog } from './support/pick';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 // Paths are read from the project folder, where the browser tests run.
 const PHOTO = 'e2e/fixtures/avatar-photo.png';
-
-/** The page slides and fades in; colours are checked once it has settled. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-}
 
 async function checkA11y(page: Page): Promise<void> {
   await settled(page);

@@ -1,23 +1,13 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 // The user's roads across the areas, through the real screens from the first tap to the last.
 
 const wizard = (page: Page) => page.locator('app-appointment-wizard');
 const next = (page: Page) => wizard(page).getByRole('button', { name: 'تأیید و ادامه' });
 const overlay = (page: Page) => page.locator('app-ai-loading');
-
-/** Waits for sheets to stop moving, so a screenshot shows them in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 /** The bank's page opens in a tab of its own; the app's tab stays underneath. */
 async function bankTab(context: BrowserContext, pay: () => Promise<void>): Promise<Page> {

@@ -1,26 +1,10 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, StandIn, test } from './support/stand-in';
+import { API, expect, test } from './support/stand-in';
+import { settled } from './support/settled';
+import { requests } from './support/journal';
 
 const LANDING = '/panel-pages/search/landing';
-
-async function requests(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().endsWith(path),
-  );
-}
-
-/** Waits until nothing animates any more, so a screenshot shows the screen at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 async function openLanding(page: Page): Promise<void> {
   await page.goto(LANDING);

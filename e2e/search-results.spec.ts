@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 const DOCTORS = '/panel-pages/search/doctors';
 const SEARCH_PATH = '/booking/v2/search/getadvancesearchsearch';
@@ -16,17 +17,6 @@ async function searches(standIn: StandIn): Promise<URLSearchParams[]> {
 
 const cards = (page: Page) => page.locator('app-doctor-card');
 const address = (page: Page) => new URL(page.url()).searchParams;
-
-/** Waits until nothing moves, so a screenshot shows the screen in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 test.describe('doctor result list', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 interface TicketLog {
   seen: number[][];
@@ -39,16 +40,6 @@ async function fakeDevices(page: Page): Promise<void> {
       return out.stream;
     };
   });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 }
 
 test.describe('ticket conversation', () => {

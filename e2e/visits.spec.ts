@@ -1,20 +1,11 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 async function requests(standIn: StandIn, path: string) {
   const { journal } = await standIn.state();
   return journal.filter((e) => new URL(e.url, API).pathname.toLowerCase().endsWith(path));
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 }
 
 const card = (page: Page, text: string) =>

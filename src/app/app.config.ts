@@ -15,6 +15,7 @@ import { provideAppConfig } from './core/config/provide-app-config';
 import { IdlePreloading } from './core/layout/idle-preloading';
 import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
+import { provideLinkTargets } from './provide-link-targets';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -38,5 +39,6 @@ export const appConfig: ApplicationConfig = {
     provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
+    provideLinkTargets(),
   ],
 };

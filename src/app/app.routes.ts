@@ -27,7 +27,7 @@ export const routes: Routes = [
   {
     path: 'panel-pages',
     canMatch: [signedInGuard],
-    loadChildren: () => import('./core/layout/panel-pages.routes').then((m) => m.panelPagesRoutes),
+    loadChildren: () => import('./panel-pages.routes').then((m) => m.panelPagesRoutes),
   },
   ...webLinkRoutes,
   ...devRoutes,

@@ -5,13 +5,13 @@ type Loader = () => Promise<unknown>;
 // The same modules the route tables load, so the router later finds them loaded or on their way.
 const signedOut: Loader[] = [
   () => import('./features/account/auth.routes'),
-  () => import('./features/account/login/login.component'),
+  () => import('./features/account/login/login.page'),
 ];
 const home: Loader[] = [
   () => import('./features/home/panel.routes'),
   () => import('./features/home/dashboard.page'),
 ];
-const panelPages: Loader[] = [() => import('./core/layout/panel-pages.routes')];
+const panelPages: Loader[] = [() => import('./panel-pages.routes')];
 
 /** The modules of the first screen for an address; none for addresses it cannot tell. */
 export function firstRouteLoaders(path: string, signedIn: boolean): Loader[] {

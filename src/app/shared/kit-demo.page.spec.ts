@@ -5,11 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../core/config/config.service';
 import { DevicePlatform } from '../core/platform/device-platform';
 import { FakeDevicePlatform } from '../core/platform/device-platform.fake';
 import { UserService } from '../core/session/user.service';
 import { KitDemoPage } from './kit-demo.page';
+import { provideConfigStub } from '../core/config/config.service.fake';
 
 describe('KitDemoPage', () => {
   beforeEach(() => {
@@ -22,10 +22,7 @@ describe('KitDemoPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DevicePlatform, useValue: new FakeDevicePlatform('web') },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'http://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'http://api.test/' })),
         { provide: UserService, useValue: { userInfo: null, activeMember: null } },
       ],
     });

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../config/config.service';
 import { DevicePlatform, PlatformName } from '../platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { FileOpener } from '../platform/file-opener';
@@ -14,6 +13,7 @@ import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { InvalidDocumentIdError, SavedFileRef } from './document-kind';
 import { FileService, SAVED_FILES_KEY_PREFIX } from './file.service';
+import { provideConfigStub } from '../config/config.service.fake';
 
 const BASE = 'https://api.example.test/v2/';
 const DOC = `${BASE}dazuderedad/document/GetDocument?id=`;
@@ -32,7 +32,7 @@ describe('FileService', () => {
         provideHttpClientTesting(),
         ...provideFakePlatform(),
         { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
-        { provide: ConfigService, useValue: { getConfig: () => ({ baseURL: BASE }) } },
+        provideConfigStub(() => ({ baseURL: BASE })),
       ],
     });
     http = TestBed.inject(HttpTestingController);

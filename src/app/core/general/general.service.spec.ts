@@ -5,7 +5,6 @@ import { Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { EndpointDescriptor } from '../api/endpoint-descriptor';
-import { ConfigService } from '../config/config.service';
 import { NoticeService } from '../layout/notice.service';
 import { ModalService } from '../modals/modal.service';
 import { AppEvents } from '../platform/app-events';
@@ -24,6 +23,7 @@ import { FakeTextClipboard } from '../platform/text-clipboard.fake';
 import { GeneralService } from './general.service';
 import { updateLinkFor } from './store-links';
 import { changeLogKey, VersionInfo } from './version-info';
+import { provideConfigStub } from '../config/config.service.fake';
 
 const version = (over: Partial<VersionInfo> = {}): VersionInfo => ({
   id: 33,
@@ -67,10 +67,7 @@ describe('GeneralService', () => {
         provideFakePlatform(),
         { provide: DevicePlatform, useValue: platform },
         { provide: NoticeService, useValue: notice },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ shortLinkBaseURL: 'https://l.test/' }) },
-        },
+        provideConfigStub(() => ({ shortLinkBaseURL: 'https://l.test/' })),
         {
           provide: ApiService,
           useValue: {

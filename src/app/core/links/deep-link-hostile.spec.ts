@@ -11,6 +11,7 @@ import { ConfigService } from '../config/config.service';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
+import { provideLinkTargets } from '../../provide-link-targets';
 import { parseDeepLink } from './deep-link';
 import { RedirectService } from './redirect.service';
 import { UrlOpenService } from './url-open.service';
@@ -87,6 +88,7 @@ describe('hostile deep links', () => {
           provideHttpClient(),
           provideHttpClientTesting(),
           provideFakePlatform(),
+          provideLinkTargets(),
           provideTranslateService(),
           provideRouter(routes),
           { provide: ConfigService, useValue: { status: signal('ready'), getConfig: () => null } },

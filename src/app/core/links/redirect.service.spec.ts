@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { PhysicalExerciseService } from '../../features/health-record/physical-exercise.service';
-import { ReceiptService } from '../../features/health-record/receipt.service';
-import { AppointmentService } from '../../features/visits/appointment.service';
-import { VideoCallService } from '../../features/visits/video-call.service';
+import { PhysicalExerciseService } from '../../features/health-record';
+import { ReceiptService } from '../../features/health-record';
+import { AppointmentService } from '../../features/visits';
+import { VideoCallService } from '../../features/visits';
 import { ConfigService } from '../config/config.service';
 import { DefaultConfig } from '../config/default-config';
 import { FamilyRelation, InsuranceIssuer } from '../enums';
@@ -15,6 +15,7 @@ import { LayoutService } from '../layout/layout.service';
 import { NoticeService } from '../layout/notice.service';
 import { ModalService } from '../modals/modal.service';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
+import { provideLinkTargets } from '../../provide-link-targets';
 import { FamilyMember } from '../session/family-member';
 import { UserInfo } from '../session/user-info';
 import { UserService } from '../session/user.service';
@@ -54,6 +55,7 @@ function setUp(active: FamilyMember = own) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideFakePlatform(),
+      provideLinkTargets(),
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService(),
       { provide: LinkAlerts, useValue: alerts },

@@ -2,10 +2,6 @@ import { inject, Injectable, Injector, signal, Type, WritableSignal } from '@ang
 import { Router } from '@angular/router';
 import { BehaviorSubject, catchError, from, Observable, of, switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import type { PhysicalExerciseService } from '../../features/health-record/physical-exercise.service';
-import type { ReceiptService } from '../../features/health-record/receipt.service';
-import type { AppointmentService } from '../../features/visits/appointment.service';
-import type { VideoCallService } from '../../features/visits/video-call.service';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
 import { FamilyRelation, InsuranceIssuer } from '../enums';
@@ -20,6 +16,13 @@ import { ExpirationLinkType } from './expiration-link-type';
 import { HashLinkedRecord } from './hash-linked-record';
 import { IPG_RESULT_KEYS, IpgResult } from './ipg-result';
 import { LinkAlerts } from './link-alerts';
+import {
+  AppointmentLinkTarget,
+  ExerciseLinkTarget,
+  LINK_TARGETS,
+  ReceiptLinkTarget,
+  VideoCallLinkTarget,
+} from './link-targets';
 
 /** A push target's id, as the notification carries it. */
 export type PushTargetId = number | string;
@@ -54,25 +57,16 @@ export class RedirectService {
   private readonly api = inject(ApiService);
   private readonly alerts = inject(LinkAlerts);
 
-  // The feature services load with the first link that needs them, not with the start-up.
-  private readonly exercises = (): Promise<PhysicalExerciseService> =>
-    this.service(
-      import('../../features/health-record/physical-exercise.service').then(
-        (m) => m.PhysicalExerciseService,
-      ),
-    );
-  private readonly receipts = (): Promise<ReceiptService> =>
-    this.service(
-      import('../../features/health-record/receipt.service').then((m) => m.ReceiptService),
-    );
-  private readonly appointments = (): Promise<AppointmentService> =>
-    this.service(
-      import('../../features/visits/appointment.service').then((m) => m.AppointmentService),
-    );
-  private readonly videoCalls = (): Promise<VideoCallService> =>
-    this.service(
-      import('../../features/visits/video-call.service').then((m) => m.VideoCallService),
-    );
+  // The areas' services load with the first link that needs them, not with the start-up.
+  private readonly targets = inject(LINK_TARGETS);
+  private readonly exercises = (): Promise<ExerciseLinkTarget> =>
+    this.service(this.targets.exercises());
+  private readonly receipts = (): Promise<ReceiptLinkTarget> =>
+    this.service(this.targets.receipts());
+  private readonly appointments = (): Promise<AppointmentLinkTarget> =>
+    this.service(this.targets.appointments());
+  private readonly videoCalls = (): Promise<VideoCallLinkTarget> =>
+    this.service(this.targets.videoCalls());
 
   private readonly _isExerciseLoading = signal(false);
   private readonly _isAppointmentLoading = signal(false);

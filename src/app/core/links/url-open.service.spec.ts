@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../features/account/auth.service';
+import { AuthService } from '../../features/account';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { InsuranceIssuer } from '../enums';
@@ -15,6 +15,7 @@ import { FakeAppEvents } from '../platform/app-events.fake';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
+import { provideLinkTargets } from '../../provide-link-targets';
 import { SITE_HOST } from './deep-link';
 import { LINK_BROWSER_STYLE } from './in-app-browser-style';
 import { RedirectService } from './redirect.service';
@@ -40,6 +41,7 @@ function setUp(signedIn = true) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideFakePlatform(),
+      provideLinkTargets(),
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService(),
       { provide: RedirectService, useValue: redirects },

@@ -8,11 +8,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { LayoutService } from '../layout/layout.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
-import { ConfigService } from '../config/config.service';
 import { NativeHttp } from '../platform/native-http';
 import { FakeNativeHttp } from '../platform/native-http.fake';
 import { TokenService } from '../session/token.service';
 import { ModalService } from './modal.service';
+import { provideConfigStub } from '../config/config.service.fake';
 
 @Component({
   template: `<p>{{ name() }}</p>`,
@@ -44,10 +44,7 @@ describe('ModalService', () => {
         { provide: DevicePlatform, useValue: platform },
         { provide: NativeHttp, useValue: nativeHttp },
         { provide: TokenService, useValue: { getToken: () => 'tok' } },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
       ],
     });
     service = TestBed.inject(ModalService);

@@ -19,6 +19,7 @@ import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
+import { provideLinkTargets } from '../../provide-link-targets';
 import { PushNotifications } from '../platform/push-notifications';
 import { FakePushNotifications } from '../platform/push-notifications.fake';
 import { FcmService } from './fcm.service';
@@ -54,6 +55,7 @@ function setUp(platform: PlatformName = 'android') {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideFakePlatform(),
+      provideLinkTargets(),
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService(),

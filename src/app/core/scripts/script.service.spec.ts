@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../config/config.service';
 import { ScriptSource } from './script-source';
 import { SCRIPT_SOURCES, SCRIPTS, ScriptService } from './script.service';
+import { provideConfigStub } from '../config/config.service.fake';
 
 const CDN = 'https://cdn.test/';
 const HOLIDAYS_URL = `${CDN}adm/customScript/iranHolidays.json?v=1.15`;
@@ -13,7 +13,7 @@ function setUp(sources?: Record<string, ScriptSource>) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { getConfig: () => ({ cdnBaseURL: CDN }) } },
+      provideConfigStub(() => ({ cdnBaseURL: CDN })),
       ...(sources ? [{ provide: SCRIPT_SOURCES, useValue: sources }] : []),
     ],
   });

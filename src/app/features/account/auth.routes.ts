@@ -13,19 +13,16 @@ export const authRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: '/auth/login' },
       {
         path: 'login',
-        loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+        loadComponent: () => import('./login/login.page').then((m) => m.LoginComponent),
       },
       {
         path: 'register',
-        loadComponent: () =>
-          import('./register/register.component').then((m) => m.RegisterComponent),
+        loadComponent: () => import('./register/register.page').then((m) => m.RegisterComponent),
       },
       {
         path: 'forget-password',
         loadComponent: () =>
-          import('./forget-password/forget-password.component').then(
-            (m) => m.ForgetPasswordComponent,
-          ),
+          import('./forget-password/forget-password.page').then((m) => m.ForgetPasswordComponent),
       },
     ],
   },

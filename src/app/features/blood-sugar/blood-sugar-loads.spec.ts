@@ -6,15 +6,15 @@ import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LayoutService } from '../../core/layout/layout.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
-import { ReminderService } from '../reminders/reminder.service';
-import { BloodSugarHistoryModalComponent } from './blood-sugar-history-modal.component';
-import { BloodSugarHomeComponent } from './blood-sugar-home.component';
+import { ReminderService } from '../reminders';
+import { BloodSugarHistoryModalComponent } from './records/blood-sugar-history-modal.component';
+import { BloodSugarHomeComponent } from './overview/blood-sugar-home.component';
 import { BLOOD_TEST_TYPES } from './blood-sugar-rules';
 import { BloodSugarService } from './blood-sugar.service';
-import { BsReportModalComponent } from './bs-report-modal.component';
-import { DiabetesDrugFormItemsModalComponent } from './diabetes-drug-form-items-modal.component';
-import { newDrugUsage } from './diabetes-drug-form-modal.component';
-import { InsulinReportModalComponent } from './insulin-report-modal.component';
+import { BsReportModalComponent } from './records/bs-report-modal.component';
+import { DiabetesDrugFormItemsModalComponent } from './medication/diabetes-drug-form-items-modal.component';
+import { newDrugUsage } from './medication/diabetes-drug-form-modal.component';
+import { InsulinReportModalComponent } from './medication/insulin-report-modal.component';
 
 /** Every request the screen sends, by method, each answered by the test. */
 function setUp<T>(type: Type<T>) {
@@ -45,7 +45,10 @@ function setUp<T>(type: Type<T>) {
       { provide: BloodSugarService, useValue: service },
       { provide: LayoutService, useValue: { getLang: () => 'fa' } },
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
-      { provide: WalkthroughService, useValue: { getPage: () => null } },
+      {
+        provide: WalkthroughService,
+        useValue: { getPage: () => null, startIntro: () => undefined },
+      },
       { provide: ReminderService, useValue: {} },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn(async () => undefined) } },
     ],

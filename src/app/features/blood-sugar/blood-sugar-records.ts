@@ -1,12 +1,12 @@
 import type { Gender } from '../../core/enums';
-import type { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import type { BloodTestType } from '../health-tools/enums/blood-test-type';
-import type { DiabetesComplication } from '../health-tools/enums/diabetes-complication';
-import type { DiabetesFamilyMember } from '../health-tools/enums/diabetes-family-member';
-import type { DiabetesType } from '../health-tools/enums/diabetes-type';
-import type { InjectionSite } from '../health-tools/enums/injection-site';
-import type { InsulinCondition } from '../health-tools/enums/insulin-condition';
-import type { InsulinType } from '../health-tools/enums/insulin-type';
+import type { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import type { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
+import type { DiabetesComplication } from '../../core/domain/diabetes/diabetes-complication';
+import type { DiabetesFamilyMember } from '../../core/domain/diabetes/diabetes-family-member';
+import type { DiabetesType } from '../../core/domain/diabetes/diabetes-type';
+import type { InjectionSite } from '../../core/domain/diabetes/injection-site';
+import type { InsulinCondition } from '../../core/domain/diabetes/insulin-condition';
+import type { InsulinType } from '../../core/domain/diabetes/insulin-type';
 
 // Field names are the server's, misspellings included.
 

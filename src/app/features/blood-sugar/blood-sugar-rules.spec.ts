@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData, InsulinInjection } from './blood-sugar-records';
 import {
   calculateOptimalRange,
@@ -10,13 +10,17 @@ import {
   splitByRange,
   stateComment,
 } from './blood-sugar-rules';
-import { bloodSugarStateStyle } from './blood-sugar-state.pipe';
-import { bloodSugarTypeKey } from './blood-sugar-type-name.pipe';
-import { diabetesDrugText } from './diabetes-drug.pipe';
-import { areRangesComplete, clampWeight, memberDiabetesTypes } from './diabetes-wizard-rules';
-import { isInsulinValid, newInsulinInjection } from './insulin-form-modal.component';
-import { insulinNameKey } from './insulin-name.pipe';
-import { bloodSugarReport, insulinReport, reportFigure } from './report-figures';
+import { bloodSugarStateStyle } from './records/blood-sugar-state.pipe';
+import { bloodSugarTypeKey } from './records/blood-sugar-type-name.pipe';
+import { diabetesDrugText } from './medication/diabetes-drug.pipe';
+import {
+  areRangesComplete,
+  clampWeight,
+  memberDiabetesTypes,
+} from './diabetes-profile/diabetes-wizard-rules';
+import { isInsulinValid, newInsulinInjection } from './medication/insulin-form-modal.component';
+import { insulinNameKey } from './medication/insulin-name.pipe';
+import { bloodSugarReport, insulinReport, reportFigure } from './records/report-figures';
 
 const { FBS, PBS, RBS, HbA1c, All } = BloodTestType;
 const t = (type: BloodTestType, value: number, datetime: Date | string = new Date()) =>

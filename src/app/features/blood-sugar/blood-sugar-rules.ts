@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type {
   BloodTestResult,
   BloodTestTypeOption,

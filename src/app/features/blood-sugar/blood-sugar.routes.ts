@@ -5,7 +5,7 @@ export const bloodSugarRoutes: Routes = [
   {
     path: '',
     loadComponent: () =>
-      import('./blood-sugar-list.component').then((m) => m.BloodSugarListComponent),
+      import('./records/blood-sugar-list.page').then((m) => m.BloodSugarListComponent),
     data: { titleKey: 'MENU.BS' },
   },
 ];

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/api.service';
 import type { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import { BloodSugarService } from './blood-sugar.service';
 
 function setup() {
@@ -88,20 +88,23 @@ describe('BloodSugarService', () => {
     [
       'the insulin form',
       (s) => s.openInsulinFormModal(),
-      () => import('./insulin-form-modal.component').then((m) => m.InsulinFormModalComponent),
+      () =>
+        import('./medication/insulin-form-modal.component').then(
+          (m) => m.InsulinFormModalComponent,
+        ),
     ],
     [
       'the drug form',
       (s) => s.openDrugFormModal(),
       () =>
-        import('./diabetes-drug-form-modal.component').then(
+        import('./medication/diabetes-drug-form-modal.component').then(
           (m) => m.DiabetesDrugFormModalComponent,
         ),
     ],
     [
       'the report',
       (s) => s.openBSReportModal(null),
-      () => import('./bs-report-modal.component').then((m) => m.BsReportModalComponent),
+      () => import('./records/bs-report-modal.component').then((m) => m.BsReportModalComponent),
     ],
   ])(
     'opens %s with its component, not a helper the file exports first',

@@ -6,8 +6,8 @@ import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
 import { PagedList } from '../../core/api/paged-list';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
-import { BloodSugarState } from '../health-tools/enums/blood-sugar-state';
-import { BloodTestType } from '../health-tools/enums/blood-test-type';
+import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
+import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type {
   BloodSugarCalendarDay,
   BloodSugarDashboard,
@@ -175,7 +175,9 @@ export class BloodSugarService {
     const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
     return this.openLazy(
       () =>
-        import('./blood-sugar-form-modal.component').then((m) => m.BloodSugarFormModalComponent),
+        import('./records/blood-sugar-form-modal.component').then(
+          (m) => m.BloodSugarFormModalComponent,
+        ),
       test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
       { componentProps: { form } },
     );
@@ -183,7 +185,7 @@ export class BloodSugarService {
 
   async openBSDetailModal(item: BloodTestResult): Promise<void> {
     await this.openLazy(
-      () => import('./bs-detail-modal.component').then((m) => m.BsDetailModalComponent),
+      () => import('./records/bs-detail-modal.component').then((m) => m.BsDetailModalComponent),
       'DETAIL',
       {
         ...sheet(),
@@ -194,7 +196,10 @@ export class BloodSugarService {
 
   openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
     return this.openLazy(
-      () => import('./insulin-form-modal.component').then((m) => m.InsulinFormModalComponent),
+      () =>
+        import('./medication/insulin-form-modal.component').then(
+          (m) => m.InsulinFormModalComponent,
+        ),
       'BLOOD_SUGAR.ADD_INSULIN',
       {
         componentProps: injection ? { form: injection } : {},
@@ -208,7 +213,7 @@ export class BloodSugarService {
   ): Promise<InsulinInjection | undefined> {
     return this.openLazy(
       () =>
-        import('./insulin-form-items-modal.component').then(
+        import('./medication/insulin-form-items-modal.component').then(
           (m) => m.InsulinFormItemsModalComponent,
         ),
       'SELECT',
@@ -222,7 +227,7 @@ export class BloodSugarService {
   openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
     return this.openLazy(
       () =>
-        import('./diabetes-drug-form-modal.component').then(
+        import('./medication/diabetes-drug-form-modal.component').then(
           (m) => m.DiabetesDrugFormModalComponent,
         ),
       'BLOOD_SUGAR.ADD_DRUG',
@@ -236,7 +241,7 @@ export class BloodSugarService {
   ): Promise<DiabetesDrugUsage | undefined> {
     return this.openLazy(
       () =>
-        import('./diabetes-drug-form-items-modal.component').then(
+        import('./medication/diabetes-drug-form-items-modal.component').then(
           (m) => m.DiabetesDrugFormItemsModalComponent,
         ),
       'SELECT',
@@ -250,7 +255,7 @@ export class BloodSugarService {
   async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
       () =>
-        import('./blood-sugar-history-modal.component').then(
+        import('./records/blood-sugar-history-modal.component').then(
           (m) => m.BloodSugarHistoryModalComponent,
         ),
       'HEALTH_TOOLS.BS_HISTORY',
@@ -260,7 +265,7 @@ export class BloodSugarService {
 
   async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
     await this.openLazy(
-      () => import('./bs-report-modal.component').then((m) => m.BsReportModalComponent),
+      () => import('./records/bs-report-modal.component').then((m) => m.BsReportModalComponent),
       'BLOOD_SUGAR.BS_REPORT',
       {
         componentProps: { diabetesData },
@@ -270,7 +275,10 @@ export class BloodSugarService {
 
   async openInsulinReportModal(): Promise<void> {
     await this.openLazy(
-      () => import('./insulin-report-modal.component').then((m) => m.InsulinReportModalComponent),
+      () =>
+        import('./medication/insulin-report-modal.component').then(
+          (m) => m.InsulinReportModalComponent,
+        ),
       'BLOOD_SUGAR.INSULIN_REPORT',
       {},
     );
@@ -282,7 +290,7 @@ export class BloodSugarService {
   ): Promise<void> {
     await this.openLazy(
       () =>
-        import('./blood-sugar-optimal-range-modal.component').then(
+        import('./records/blood-sugar-optimal-range-modal.component').then(
           (m) => m.BloodSugarOptimalRangeModalComponent,
         ),
       'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
@@ -293,7 +301,7 @@ export class BloodSugarService {
   openActionsModal(): Promise<AddAction | undefined> {
     return this.openLazy(
       () =>
-        import('./blood-sugar-actions-modal.component').then(
+        import('./records/blood-sugar-actions-modal.component').then(
           (m) => m.BloodSugarActionsModalComponent,
         ),
       'BLOOD_SUGAR.ADD',

@@ -8,11 +8,11 @@ import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { BankGateway } from '../../core/enums/bank-gateway';
 import { GeneralService } from '../../core/general/general.service';
 import { ModalService } from '../../core/modals/modal.service';
-import { isBankAddress } from '../payments/bank-address';
+import { isBankAddress, loadInvoiceModal } from '../payments';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
-import type { InvoiceResult } from '../payments/invoice/invoice-result';
-import type { GoToBankResult } from '../payments/payment.service';
-import { Clinic } from '../search/clinic';
+import type { InvoiceResult } from '../payments';
+import type { GoToBankResult } from '../payments';
+import { Clinic } from '../../core/domain/clinic/clinic';
 import { AppointmentType } from './appointment-type';
 import { BookingDay } from './booking-day';
 import { FirstFreeTime } from './booking-schedule';
@@ -209,11 +209,9 @@ export class AppointmentWizardService {
     clinic?: Clinic | null,
     service?: AppointmentType,
   ): Promise<InvoiceResult | undefined> {
-    const { AppointmentWizardInvoiceModalComponent } =
-      await import('../payments/invoice/appointment-wizard-invoice-modal.component');
     return this.modals.open<InvoiceResult>({
       ...sheet(),
-      component: AppointmentWizardInvoiceModalComponent,
+      component: await loadInvoiceModal(),
       componentProps: {
         balance,
         isMobileView,

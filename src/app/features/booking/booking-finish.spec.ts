@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { NoticeService } from '../../core/layout/notice.service';
-import { GoToBankResult, PaymentService } from '../payments/payment.service';
+import { GoToBankResult, PaymentService } from '../payments';
 import { AppointmentWizardService } from './appointment-wizard.service';
 import { APPOINTMENTS_PATH, BookingFinish } from './booking-finish';
 import { BookingReservation } from './booking-reservation';

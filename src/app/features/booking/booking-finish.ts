@@ -8,8 +8,8 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { NoticeService } from '../../core/layout/notice.service';
-import { isBankAddress } from '../payments/bank-address';
-import { PaymentService } from '../payments/payment.service';
+import { isBankAddress } from '../payments';
+import { PaymentService } from '../payments';
 import { AppointmentWizardService } from './appointment-wizard.service';
 import { BookingReservation } from './booking-reservation';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
-import { FinancialService } from '../payments/financial/financial.service';
+import { FinancialService } from '../payments';
 import { AppointmentWizardService } from './appointment-wizard.service';
 import { BookingReservation } from './booking-reservation';
 import { ReserveRequest } from './reserve-request';

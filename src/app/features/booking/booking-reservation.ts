@@ -4,7 +4,7 @@ import { catchError, finalize, firstValueFrom, map, Observable, of } from 'rxjs'
 import { VisitType } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { LayoutService } from '../../core/layout/layout.service';
-import { FinancialService } from '../payments/financial/financial.service';
+import { FinancialService } from '../payments';
 import { isPriced } from './appointment-type';
 import { AppointmentWizardService } from './appointment-wizard.service';
 import { holdSeconds } from './reserve-result';

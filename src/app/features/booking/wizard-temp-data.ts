@@ -1,6 +1,6 @@
 import { BankGateway, VisitType } from '../../core/enums';
 import { FamilyMember } from '../../core/session/family-member';
-import { Clinic } from '../search/clinic';
+import { Clinic } from '../../core/domain/clinic/clinic';
 import { AppointmentType } from './appointment-type';
 import { BookingDay } from './booking-day';
 import { BookingSchedule } from './booking-schedule';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { EhrDirectory, EhrFile } from './ehr-records';
+import { EhrDirectory, EhrFile } from './ehr/ehr-records';
 import { pathOf, setUpApi } from './api-test-bed';
 import { EhrService } from './ehr.service';
 

@@ -5,9 +5,9 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
-import { EhrCapacityInfo, EhrDirectoryContent, EhrItem, isEhrFile } from './ehr-records';
-import { EhrShareRequest, EhrShareTarget } from './ehr-share';
-import { PickedFile } from './ehr-upload';
+import { EhrCapacityInfo, EhrDirectoryContent, EhrItem, isEhrFile } from './ehr/ehr-records';
+import { EhrShareRequest, EhrShareTarget } from './ehr/ehr-share';
+import { PickedFile } from './ehr/ehr-upload';
 
 /** A bottom sheet that opens in full. */
 const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
@@ -82,7 +82,7 @@ export class EhrService {
 
   /** With an id it renames that folder, without one it makes a new one. */
   async openEHRFolderFormModal(id?: number, folderName?: string): Promise<void> {
-    const { EhrFolderFormModalComponent } = await import('./ehr-folder-form-modal.component');
+    const { EhrFolderFormModalComponent } = await import('./ehr/ehr-folder-form-modal.component');
     const data = await this.modals.open<boolean>({
       component: EhrFolderFormModalComponent,
       componentProps: id === undefined ? {} : { id, folderName: folderName ?? '' },
@@ -97,7 +97,7 @@ export class EhrService {
     files: readonly PickedFile[] = [],
     directoryId: number | null = null,
   ): Promise<void> {
-    const { EhrFileFormModalComponent } = await import('./ehr-file-form-modal.component');
+    const { EhrFileFormModalComponent } = await import('./ehr/ehr-file-form-modal.component');
     const data = await this.modals.open<boolean>({
       component: EhrFileFormModalComponent,
       componentProps: { files, directoryId },
@@ -107,7 +107,7 @@ export class EhrService {
   }
 
   async openEHRDoctorsListModal(item: EhrItem, onlyShowList = false): Promise<void> {
-    const { EhrDoctorsListModalComponent } = await import('./ehr-doctors-list-modal.component');
+    const { EhrDoctorsListModalComponent } = await import('./ehr/ehr-doctors-list-modal.component');
     const data = await this.modals.open({
       component: EhrDoctorsListModalComponent,
       componentProps: { item, onlyShowList },
@@ -117,7 +117,7 @@ export class EhrService {
 
   async openFileFoldersModal(directoryId: number | null = null, title = ''): Promise<void> {
     const { EhrFileFolderListModalComponent } =
-      await import('./ehr-file-folder-list-modal.component');
+      await import('./ehr/ehr-file-folder-list-modal.component');
     await this.modals.open({
       component: EhrFileFolderListModalComponent,
       componentProps: { directoryId, directoryTitle: title },
@@ -126,7 +126,7 @@ export class EhrService {
   }
 
   async openAddToolsModal(directoryId: number | null = null): Promise<unknown> {
-    const { EhrAddToolsModalComponent } = await import('./ehr-add-tools-modal.component');
+    const { EhrAddToolsModalComponent } = await import('./ehr/ehr-add-tools-modal.component');
     return this.modals.open({
       ...sheet(),
       component: EhrAddToolsModalComponent,
@@ -136,7 +136,7 @@ export class EhrService {
   }
 
   async openActionsModal(item: EhrItem): Promise<unknown> {
-    const { EhrActionsModalComponent } = await import('./ehr-actions-modal.component');
+    const { EhrActionsModalComponent } = await import('./ehr/ehr-actions-modal.component');
     return this.modals.open({
       ...sheet(),
       component: EhrActionsModalComponent,

@@ -1,17 +1,17 @@
-import { capacityProgress } from './ehr-page.component';
-import { ehrFileFormat, ehrRows } from './ehr-records';
-import { defaultFolderIcon } from './ehr-file-folder-list.component';
-import { uploadContent, uploadDataText } from './ehr-upload-data';
-import { shareRequestFor } from './ehr-doctors-list-modal.component';
-import { executionOrderText, exerciseThumbnail, pickByLanguage } from './exercise-texts';
-import { formatFileSize } from './file-size.pipe';
-import { ihioUseLine } from './ihio-detail-modal.component';
-import { keptIssPrescriptions } from './iss-detail-modal.component';
-import { Receipt } from './receipt';
-import { receiptShareLink } from './receipt-share.service';
-import { SearchDoctorPipe } from './search-doctor.pipe';
-import { SearchReceiptPipe } from './search-receipt.pipe';
-import { withoutHiddenSections } from './physical-exercise-orders-modal.component';
+import { capacityProgress } from './ehr/ehr.page';
+import { ehrFileFormat, ehrRows } from './ehr/ehr-records';
+import { defaultFolderIcon } from './ehr/ehr-file-folder-list.component';
+import { uploadContent, uploadDataText } from './ehr/ehr-upload-data';
+import { shareRequestFor } from './ehr/ehr-doctors-list-modal.component';
+import { executionOrderText, exerciseThumbnail, pickByLanguage } from './exercise/exercise-texts';
+import { formatFileSize } from './ehr/file-size.pipe';
+import { ihioUseLine } from './receipt/ihio-detail-modal.component';
+import { keptIssPrescriptions } from './receipt/iss-detail-modal.component';
+import { Receipt } from '../../core/domain/prescription/receipt';
+import { receiptShareLink } from './receipt/receipt-share.service';
+import { SearchDoctorPipe } from './receipt/search-doctor.pipe';
+import { SearchReceiptPipe } from './receipt/search-receipt.pipe';
+import { withoutHiddenSections } from './exercise/physical-exercise-orders-modal.component';
 
 describe('fileSize', () => {
   it.each<[number | null | undefined, string]>([

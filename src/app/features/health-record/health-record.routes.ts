@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 export const healthRecordRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./ehr-page.component').then((m) => m.EhrPageComponent),
+    loadComponent: () => import('./ehr/ehr.page').then((m) => m.EhrPageComponent),
     data: { titleKey: 'MENU.EHR' },
   },
 ];

@@ -4,7 +4,11 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modals/modal.service';
-import { ExerciseDetail, PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
+import {
+  ExerciseDetail,
+  PatientExercise,
+  PhysicalExerciseOrder,
+} from './exercise/physical-exercise-order';
 
 /** The physiotherapy orders' requests, their two screens and the list's refresh channel. */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +49,7 @@ export class PhysicalExerciseService {
   /** The modal loads the order again by its id. Resolves once it closes. */
   async openDetailModal(order: Pick<PhysicalExerciseOrder, 'id'>): Promise<void> {
     const { PhysicalExerciseDetailModalComponent } =
-      await import('./physical-exercise-detail-modal.component');
+      await import('./exercise/physical-exercise-detail-modal.component');
     await this.modals.open({
       component: PhysicalExerciseDetailModalComponent,
       componentProps: { exerciseId: order.id },
@@ -59,7 +63,7 @@ export class PhysicalExerciseService {
     selectedExerciseIndex: number,
   ): Promise<void> {
     const { PhysicalExerciseOrdersModalComponent } =
-      await import('./physical-exercise-orders-modal.component');
+      await import('./exercise/physical-exercise-orders-modal.component');
     await this.modals.open({
       component: PhysicalExerciseOrdersModalComponent,
       componentProps: { allExercises, selectedExerciseIndex },

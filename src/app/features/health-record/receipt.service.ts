@@ -5,9 +5,9 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
-import { IhioReceiptDetail } from './ihio-receipt-detail';
-import { IssPrescription } from './iss-prescription';
-import { Receipt } from './receipt';
+import { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
+import { IssPrescription } from '../../core/domain/prescription/iss-prescription';
+import { Receipt } from '../../core/domain/prescription/receipt';
 
 /**
  * The path of a by-ids request: each id under `key`, then the link's hash when there is one.
@@ -86,7 +86,7 @@ export class ReceiptService {
   }
 
   async openISSDetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IssDetailModalComponent } = await import('./iss-detail-modal.component');
+    const { IssDetailModalComponent } = await import('./receipt/iss-detail-modal.component');
     await this.modals.open({
       component: IssDetailModalComponent,
       componentProps: { receipt: structuredClone(receipt), hashCode },
@@ -97,7 +97,7 @@ export class ReceiptService {
   }
 
   async openIHIODetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IhioDetailModalComponent } = await import('./ihio-detail-modal.component');
+    const { IhioDetailModalComponent } = await import('./receipt/ihio-detail-modal.component');
     await this.modals.open({
       component: IhioDetailModalComponent,
       componentProps: { receipt: structuredClone(receipt), hashCode },

@@ -4,6 +4,6 @@ import { Routes } from '@angular/router';
 export const receiptsRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./receipts-page.component').then((m) => m.ReceiptsPageComponent),
+    loadComponent: () => import('./receipt/receipts.page').then((m) => m.ReceiptsPageComponent),
   },
 ];

@@ -1,5 +1,5 @@
-import { BloodPressureStateType } from './enums/blood-pressure-state-type';
-import { BMIStateType } from './enums/bmi-state-type';
+import { BloodPressureStateType } from './blood-pressure/blood-pressure-state-type';
+import { BMIStateType } from './bmi/bmi-state-type';
 
 /** One body-dimension (BMI) measurement; `bmi` and `bmiState` are set by the server. */
 export interface PersonalDimension {

@@ -1,7 +1,7 @@
-import { BMI_RANGE_ROWS } from './bmi-ranges';
+import { BMI_RANGE_ROWS } from './bmi/bmi-ranges';
 import { bloodPressureChartItems } from './blood-pressure/blood-pressure-chart';
 import { bmiChartItems, weightLineData } from './bmi/bmi-charts';
-import { BMIStateType } from './enums/bmi-state-type';
+import { BMIStateType } from './bmi/bmi-state-type';
 import { BloodPressureRecord, BmiRangeItem, PersonalDimension } from './health-records';
 import { dayGoal, glassesOf, waterChartItems, weekWindow } from './water-track/water-track-math';
 import { dayMarkClass } from './water-track/water-month';

@@ -1,13 +1,13 @@
 // The area's shared widgets, loaded before any tool's own page.
-export { BRangeComponent } from './b-range.component';
-export { ToolsChartComponent } from './tools-chart.component';
-export { UserComplementaryFormComponent } from './user-complementary-form.component';
+export { BRangeComponent } from '../../shared/b-range/b-range.component';
+export { ToolsChartComponent } from '../../shared/tools-chart/tools-chart.component';
+export { UserComplementaryFormComponent } from '../../core/complementary/user-complementary-form.component';
 export { FamilyMemberNameComponent } from '../../shared/family-member-name/family-member-name.component';
-export * from './enums/blood-test-type';
-export * from './enums/blood-sugar-state';
-export * from './enums/insulin-type';
-export * from './enums/insulin-condition';
-export * from './enums/injection-site';
-export * from './enums/diabetes-type';
-export * from './enums/diabetes-family-member';
-export * from './enums/diabetes-complication';
+export * from '../../core/domain/diabetes/blood-test-type';
+export * from '../../core/domain/diabetes/blood-sugar-state';
+export * from '../../core/domain/diabetes/insulin-type';
+export * from '../../core/domain/diabetes/insulin-condition';
+export * from '../../core/domain/diabetes/injection-site';
+export * from '../../core/domain/diabetes/diabetes-type';
+export * from '../../core/domain/diabetes/diabetes-family-member';
+export * from '../../core/domain/diabetes/diabetes-complication';

@@ -1,5 +1,5 @@
-import { classifyBloodPressure } from './blood-pressure-classification';
-import { rangeMarkerLeft } from './b-range.component';
+import { classifyBloodPressure } from './blood-pressure/blood-pressure-classification';
+import { rangeMarkerLeft } from '../../shared/b-range/b-range.component';
 import {
   BMI_RANGE_ROWS,
   bmiMarkerPercent,
@@ -7,8 +7,8 @@ import {
   calculateBmi,
   findBmiRange,
   weightRange,
-} from './bmi-ranges';
-import { BloodPressureStateType as BP } from './enums/blood-pressure-state-type';
+} from './bmi/bmi-ranges';
+import { BloodPressureStateType as BP } from './blood-pressure/blood-pressure-state-type';
 
 describe('BMI range of a value', () => {
   // Row numbers from 1; a bound shared by two rows belongs to the lower one.

@@ -17,14 +17,12 @@ export const healthToolsRoutes: Routes = [
     children: [
       {
         path: 'blood-sugar',
-        loadChildren: withKit(() =>
-          import('../blood-sugar/blood-sugar.routes').then((m) => m.bloodSugarRoutes),
-        ),
+        loadChildren: withKit(() => import('../blood-sugar').then((m) => m.loadBloodSugarRoutes())),
       },
       {
         path: 'blood-pressure',
         loadComponent: withService(() =>
-          import('./blood-pressure/bp-intro-page.component').then((m) => m.BpIntroPageComponent),
+          import('./blood-pressure/bp-intro.page').then((m) => m.BpIntroPageComponent),
         ),
         data: { titleKey: 'MENU.BP' },
       },
@@ -36,7 +34,7 @@ export const healthToolsRoutes: Routes = [
       {
         path: 'water-track',
         loadComponent: withService(() =>
-          import('./water-track/water-track-list.component').then((m) => m.WaterTrackListComponent),
+          import('./water-track/water-track-list.page').then((m) => m.WaterTrackListComponent),
         ),
         data: { titleKey: 'MENU.WT' },
       },

@@ -5,10 +5,10 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
-import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
-import { BmiStatePipe } from './bmi-state.pipe';
-import { BloodPressureStateType } from './enums/blood-pressure-state-type';
-import { BMIStateType } from './enums/bmi-state-type';
+import { BloodPressureStatePipe } from './blood-pressure/blood-pressure-state.pipe';
+import { BmiStatePipe } from './bmi/bmi-state.pipe';
+import { BloodPressureStateType } from './blood-pressure/blood-pressure-state-type';
+import { BMIStateType } from './bmi/bmi-state-type';
 import { HealthToolsService } from './health-tools.service';
 
 describe('HealthToolsService', () => {

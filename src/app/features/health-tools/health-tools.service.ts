@@ -7,8 +7,8 @@ import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { PagedList } from '../../core/api/paged-list';
 import { DateHelper, DateInput } from '../../core/helpers/date-helper';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
-import { classifyBloodPressure } from './blood-pressure-classification';
-import { BMI_RANGE_ROWS, findBmiRange } from './bmi-ranges';
+import { classifyBloodPressure } from './blood-pressure/blood-pressure-classification';
+import { BMI_RANGE_ROWS, findBmiRange } from './bmi/bmi-ranges';
 import {
   BloodPressureRecord,
   BloodPressureStateResult,

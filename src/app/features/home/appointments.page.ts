@@ -21,10 +21,10 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { AppFeature } from '../../core/enums';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
-import { FamilySelectionComponent } from '../account/family/family-selection.component';
-import { AppointmentListComponent } from '../visits/appointment-list.component';
-import { AppointmentService } from '../visits/appointment.service';
-import { TicketListComponent } from '../visits/ticket-list.component';
+import { FamilySelectionComponent } from '../account';
+import { AppointmentListComponent } from '../visits';
+import { AppointmentService } from '../visits';
+import { TicketListComponent } from '../visits';
 import { VisitSegmentsComponent } from './visit-segments.component';
 
 export const TOUR_DELAY_MS = 500;
@@ -99,7 +99,6 @@ export class AppointmentsPageComponent implements AfterViewInit {
   protected readonly anim = PageAnimations.slideInOut;
   private readonly _activeSegment = signal('appointment-list');
   readonly activeSegment = this._activeSegment.asReadonly();
-  private tourTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ helpCircleOutline });
@@ -107,7 +106,6 @@ export class AppointmentsPageComponent implements AfterViewInit {
       const type = params.get('type');
       if (type) this._activeSegment.set(type);
     });
-    this.destroyRef.onDestroy(() => clearTimeout(this.tourTimer));
   }
 
   ngAfterViewInit(): void {
@@ -123,10 +121,6 @@ export class AppointmentsPageComponent implements AfterViewInit {
   }
 
   fillIntroItems(force = false): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.APPOINTMENTS, force);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.tours.startIntro(AppFeature.APPOINTMENTS, force, TOUR_DELAY_MS);
   }
 }

@@ -14,7 +14,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature, FamilyRelation, Gender } from '../../core/enums';
-import { ConfigService } from '../../core/config/config.service';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
@@ -25,14 +24,15 @@ import { UserInfo } from '../../core/session/user-info';
 import { UserService } from '../../core/session/user.service';
 import { buildIntroPages } from '../../core/tours/intro-pages';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
-import { FamilyService } from '../account/family/family.service';
-import { PaymentService } from '../payments/payment.service';
-import { AppointmentService } from '../visits/appointment.service';
-import { PatientAppointment } from '../visits/patient-appointment';
-import { Ticket } from '../visits/ticket';
-import { Banner } from './banner';
+import { FamilyService } from '../account';
+import { PaymentService } from '../payments';
+import { AppointmentService } from '../visits';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { Banner } from './banner/banner';
 import { HOME_TOUR_DELAY_MS, HomeComponent, TILE_DECISION_DELAY_MS } from './dashboard.page';
 import { HomeService } from './home.service';
+import { provideConfigStub } from '../../core/config/config.service.fake';
 
 const woman: FamilyMember = {
   id: 0,
@@ -102,10 +102,7 @@ describe('HomeComponent', () => {
         provideRouter([]),
         ...provideFakePlatform(),
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         {
           provide: LayoutService,
           useValue: {

@@ -37,15 +37,15 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { IconDirective } from '../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { appFeatureLink } from '../../shared/pipes/app-feature-links';
-import { FamilySelectionComponent } from '../account/family/family-selection.component';
-import { PaymentService } from '../payments/payment.service';
-import { AppointmentItemComponent } from '../visits/appointment-item.component';
-import { AppointmentService } from '../visits/appointment.service';
-import { PatientAppointment } from '../visits/patient-appointment';
-import { Ticket } from '../visits/ticket';
-import { TicketItemComponent } from '../visits/ticket-item.component';
-import { Banner } from './banner';
-import { BannerCarouselComponent } from './banner-carousel.component';
+import { FamilySelectionComponent } from '../account';
+import { PaymentService } from '../payments';
+import { AppointmentItemComponent } from '../visits';
+import { AppointmentService } from '../visits';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { TicketItemComponent } from '../visits';
+import { Banner } from './banner/banner';
+import { BannerCarouselComponent } from './banner/banner-carousel.component';
 import { HealthPluginService } from './health-plugin.service';
 import { homeMenuItems, withTileNine } from './home-menu';
 import { homeTourFor, isWoman } from './home-tour';
@@ -90,208 +90,8 @@ interface Refresher {
     TicketItemComponent,
   ],
   providers: [HealthPluginService],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <img
-          class="logo"
-          slot="start"
-          [src]="layout.theme() === 'light' ? logo : logoWhite"
-          [alt]="'APP_NAME' | translate"
-        />
-        <ion-buttons slot="end">
-          <ion-button
-            [attr.aria-label]="'DASHBOARD.HELP' | translate"
-            (click)="fillIntroItems(true)"
-          >
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <main class="page">
-        <h1 class="hidden-title">{{ 'DASHBOARD.TITLE' | translate }}</h1>
-        @if (name(); as name) {
-          <p class="greeting" data-testid="greeting">
-            {{ 'DASHBOARD.GREETING' | translate: { name } }}
-          </p>
-        }
-        <app-family-selection id="intro-1" />
-
-        <section class="banners" [attr.aria-label]="'DASHBOARD.BANNERS' | translate">
-          @if (isBannerLoading()) {
-            <div class="banner-skeleton" aria-hidden="true"></div>
-          } @else if (cardItems().length) {
-            <app-banner-carousel [banners]="cardItems()" (bannerTap)="onBannerTap($event)" />
-          }
-        </section>
-
-        <nav
-          id="intro-2"
-          class="tiles"
-          dir="rtl"
-          [attr.aria-label]="'DASHBOARD.SERVICES' | translate"
-        >
-          @for (item of menuItems(); track item.route) {
-            <button
-              type="button"
-              class="tile ion-activatable"
-              [attr.id]="item.id ?? null"
-              (click)="redirect(item.route)"
-            >
-              <span class="holder"><ion-icon [appIcon]="item.icon" /></span>
-              <span class="label" [attr.dir]="direction">{{ item.title | translate }}</span>
-              <ion-ripple-effect />
-            </button>
-          }
-        </nav>
-
-        <div id="intro-6" class="panels">
-          <section class="panel" aria-labelledby="home-future">
-            <h2 id="home-future">{{ 'APPOINTMENTS.FUTURE_APPOINTMENTS' | translate }}</h2>
-            @if (isLoading()) {
-              <app-placeholder [count]="1" />
-            } @else {
-              @for (appointment of activeAppointments(); track appointment.id ?? $index) {
-                <app-appointment-item
-                  [appointment]="appointment"
-                  [isFromDashboard]="true"
-                  (onRepayment)="repayment(appointment)"
-                />
-              } @empty {
-                <app-empty-box
-                  image="empty-appointment"
-                  tip="APPOINTMENTS.EMPTY_ACTIVE_APPOINTMENT"
-                  [showTip]="true"
-                  [showText]="false"
-                />
-              }
-            }
-          </section>
-          <section class="panel" aria-labelledby="home-tickets">
-            <h2 id="home-tickets">{{ 'APPOINTMENTS.ACTIVE_TICKETS' | translate }}</h2>
-            @if (isLoading()) {
-              <app-placeholder [count]="1" />
-            } @else {
-              @for (ticket of activeTickets(); track ticket.id) {
-                <app-ticket-item
-                  [ticket]="ticket"
-                  [isFromDashboard]="true"
-                  (onRepayment)="repayment(undefined, ticket)"
-                />
-              } @empty {
-                <app-empty-box
-                  image="empty-ticket"
-                  tip="APPOINTMENTS.EMPTY_ACTIVE_CHAT"
-                  [showTip]="true"
-                  [showText]="false"
-                />
-              }
-            }
-          </section>
-        </div>
-      </main>
-    </ion-content>
-  `,
-  styles: `
-    .logo {
-      height: 28px;
-      margin-inline: 16px;
-    }
-    .page {
-      padding: 8px 16px 24px;
-    }
-    .hidden-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-    .greeting {
-      margin: 0 0 8px;
-      font-size: 0.95rem;
-      font-weight: 600;
-    }
-    .banners {
-      margin-block: 12px;
-    }
-    .banner-skeleton {
-      height: 156px;
-      border-radius: 12px;
-      background: linear-gradient(
-        90deg,
-        var(--ion-background-color-step-100, #e6e6e6) 25%,
-        var(--ion-background-color-step-50, #f2f2f2) 50%,
-        var(--ion-background-color-step-100, #e6e6e6) 75%
-      );
-      background-size: 200% 100%;
-      animation: shimmer 1.2s linear infinite;
-    }
-    @keyframes shimmer {
-      to {
-        background-position: -200% 0;
-      }
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .banner-skeleton {
-        animation: none;
-      }
-    }
-    .tiles {
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      gap: 12px 4px;
-      margin-block: 16px;
-    }
-    .tile {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 6px;
-      padding: 4px 2px;
-      overflow: hidden;
-      border: 0;
-      border-radius: 12px;
-      background: none;
-      color: var(--ion-text-color, #1f1f1f);
-      font: inherit;
-      cursor: pointer;
-    }
-    .holder {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 52px;
-      height: 52px;
-      border-radius: 50%;
-      background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.12);
-      color: var(--ion-color-primary, #3880ff);
-      font-size: 26px;
-    }
-    .label {
-      font-size: 0.75rem;
-      line-height: 1.3;
-      text-align: center;
-    }
-    .panel {
-      margin-block: 16px;
-      padding: 12px;
-      border-radius: 16px;
-      background: var(--ion-background-color-step-50, #f4f4f5);
-    }
-    .panel h2 {
-      margin: 0 0 8px;
-      font-size: 1rem;
-    }
-  `,
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
   host: {
     '(animate.enter)': 'anim.enter($event)',
     '(animate.leave)': 'anim.leave($event)',

@@ -15,7 +15,10 @@ describe('doctor panel', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: { clinicsFetchedSignal: clinics } },
-        { provide: WalkthroughService, useValue: { getPage: () => null } },
+        {
+          provide: WalkthroughService,
+          useValue: { getPage: () => null, startIntro: () => undefined },
+        },
       ],
     });
     TestBed.overrideComponent(DoctorPanelPageComponent, { set: { template: '', imports: [] } });

@@ -24,8 +24,8 @@ import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { UserService } from '../../core/session/user.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
-import { AppointmentListComponent } from '../visits/appointment-list.component';
-import { TicketListComponent } from '../visits/ticket-list.component';
+import { AppointmentListComponent } from '../visits';
+import { TicketListComponent } from '../visits';
 import { TOUR_DELAY_MS } from './appointments.page';
 import { VisitSegmentsComponent } from './visit-segments.component';
 
@@ -154,7 +154,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
   private readonly _isOpen = signal(false);
   readonly isOpen = this._isOpen.asReadonly();
   protected popoverEvent: Event | undefined;
-  private tourTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ chevronDownOutline });
@@ -170,7 +169,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
         );
       });
     });
-    this.destroyRef.onDestroy(() => clearTimeout(this.tourTimer));
   }
 
   ngAfterViewInit(): void {
@@ -198,10 +196,6 @@ export class DoctorPanelPageComponent implements AfterViewInit {
 
   /** No help button here: the tour runs only under the stored consent. */
   fillIntroItems(): void {
-    clearTimeout(this.tourTimer);
-    this.tourTimer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.DOCTOR_PANEL);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.tours.startIntro(AppFeature.DOCTOR_PANEL, false, TOUR_DELAY_MS);
   }
 }

@@ -24,14 +24,12 @@ export const panelRoutes: Routes = [
       },
       {
         path: 'receipts',
-        loadChildren: () =>
-          import('../health-record/receipts.routes').then((m) => m.receiptsRoutes),
+        loadChildren: () => import('../health-record').then((m) => m.loadReceiptsRoutes()),
         data: { titleKey: 'MENU.RECEIPTS' },
       },
       {
         path: 'profile',
-        loadChildren: () =>
-          import('../account/profile/profile.routes').then((m) => m.profileRoutes),
+        loadChildren: () => import('../account').then((m) => m.loadProfileRoutes()),
       },
       // The search slot of a patient's tab bar leads out of the shell.
       { path: 'search', redirectTo: '/panel-pages/search' },

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ReferralType } from '../../core/enums';
-import { ProfileService } from '../account/profile/profile.service';
+import { ProfileService } from '../account';
 import { ReferralModalComponent } from './referral-modal.component';
 import { ReferralTypePipe } from './referral-type.pipe';
 

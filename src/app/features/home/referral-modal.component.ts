@@ -20,7 +20,7 @@ import { environment } from '../../../environments/environment';
 import { ReferralType } from '../../core/enums';
 import { CONFIRM_ROLE } from '../../core/modals/modal.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
-import { ProfileService } from '../account/profile/profile.service';
+import { ProfileService } from '../account';
 import { ReferralTypePipe } from './referral-type.pipe';
 
 /** The sources, in the order offered. */

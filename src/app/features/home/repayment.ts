@@ -1,5 +1,5 @@
 import { GatewayPaymentType } from '../../core/enums';
-import { PaymentRequest } from '../payments/payment.service';
+import { PaymentRequest } from '../payments';
 
 /** What the home page reads of an unpaid appointment or ticket. */
 export interface Payable {

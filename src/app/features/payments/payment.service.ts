@@ -12,11 +12,11 @@ import { FinancialService } from './financial/financial.service';
 import { isBankAddress } from './bank-address';
 import { GoToBankResult } from './go-to-bank-result';
 import { InvoiceResult } from './invoice/invoice-result';
-import { PaymentRequest } from './payment-request';
+import { PaymentRequest } from '../../core/domain/payment-request/payment-request';
 import { sheetOptions } from './sheet-options';
 
 export type { GoToBankResult } from './go-to-bank-result';
-export type { PaymentRequest } from './payment-request';
+export type { PaymentRequest } from '../../core/domain/payment-request/payment-request';
 
 /** The kind a payment request pays for: the caller's, else a ticket for a text consultation. */
 export function paymentKindOf(item: PaymentRequest): GatewayPaymentType {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { PagedList } from '../../core/api/paged-list';
-import { PeriodHistoryModalComponent } from './period-history-modal.component';
+import { PeriodHistoryModalComponent } from './period/period-history-modal.component';
 import { CycleHistoryItem } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { LayoutService } from '../../core/layout/layout.service';
-import { PeriodSymptomsModalComponent } from './period-symptoms-modal.component';
+import { PeriodSymptomsModalComponent } from './symptoms/period-symptoms-modal.component';
 import { DailySymptoms } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
-import { freshCatalog, selectedIds } from './symptom-selection';
+import { freshCatalog, selectedIds } from './symptoms/symptom-selection';
 
 const day = (d: number) => new Date(2024, 2, d, 12);
 const sameDay = (a: unknown, b: Date) => new Date(a as Date).toDateString() === b.toDateString();

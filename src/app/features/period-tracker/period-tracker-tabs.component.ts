@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   linkedSignal,
@@ -19,8 +18,8 @@ import { AppFeature } from '../../core/enums';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { BackButtonComponent } from '../../shared/back-button/back-button.component';
 import { IconComponent } from '../../shared/icon/icon.component';
-import { PeriodTrackerCalendarComponent } from './period-tracker-calendar.component';
-import { PeriodTrackerCircleComponent } from './period-tracker-circle.component';
+import { PeriodTrackerCalendarComponent } from './calendar/period-tracker-calendar.component';
+import { PeriodTrackerCircleComponent } from './cycle/period-tracker-circle.component';
 import { CycleConfig } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 
@@ -146,20 +145,14 @@ export class PeriodTrackerTabsComponent {
 
   protected readonly data = linkedSignal(() => this.periodData());
   protected readonly tab = signal<Tab>('cycle');
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.startTour(false);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   /** The help button forces the tour, also when it was finished or never agreed to. */
   startTour(force: boolean): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const page = this.tours.getPage(AppFeature.PERIOD_TRACKER, force);
-      if (page) void this.tours.openIntro(page);
-    }, TOUR_DELAY_MS);
+    this.tours.startIntro(AppFeature.PERIOD_TRACKER, force, TOUR_DELAY_MS);
   }
 
   async openSettings(): Promise<void> {

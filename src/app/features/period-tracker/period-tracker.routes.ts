@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 export const periodTrackerRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./period-tracker.component').then((m) => m.PeriodTrackerComponent),
+    loadComponent: () => import('./period-tracker.page').then((m) => m.PeriodTrackerComponent),
     data: { titleKey: 'MENU.PERIOD_TRACKER' },
   },
 ];

@@ -128,7 +128,7 @@ describe('PeriodTrackerService', () => {
 
   it('opens the cycle history with its component, not the helper its file exports first', async () => {
     await service.openPeriodHistoryModal();
-    const { PeriodHistoryModalComponent } = await import('./period-history-modal.component');
+    const { PeriodHistoryModalComponent } = await import('./period/period-history-modal.component');
     expect(modals.opened[0].component).toBe(PeriodHistoryModalComponent);
   });
 });

@@ -13,8 +13,8 @@ import {
   dateClassesOf,
   emptyDaySets,
   fillDaySets,
-} from './period-day-rules';
-import type { PeriodSymptomCategory } from './period-symptom-catalog';
+} from './calendar/period-day-rules';
+import type { PeriodSymptomCategory } from './symptoms/period-symptom-catalog';
 import {
   CurrentCycle,
   CurrentPeriodUpdate,
@@ -151,7 +151,10 @@ export class PeriodTrackerService {
 
   openPeriodSettingModal(config: CycleConfig): Promise<CycleConfig | undefined> {
     return this.openLazy(
-      () => import('./period-setting-modal.component').then((m) => m.PeriodSettingModalComponent),
+      () =>
+        import('./period/period-setting-modal.component').then(
+          (m) => m.PeriodSettingModalComponent,
+        ),
       'PERIOD.EDIT_PERIOD_SETTING',
       { componentProps: { periodData: CloneHelper.clone(config) } },
     );
@@ -163,7 +166,7 @@ export class PeriodTrackerService {
   ): Promise<CurrentPeriodUpdate | undefined> {
     return this.openLazy(
       () =>
-        import('./period-update-form-modal.component').then(
+        import('./period/period-update-form-modal.component').then(
           (m) => m.PeriodUpdateFormModalComponent,
         ),
       'PERIOD.EDIT_CURRENT_PERIOD',
@@ -177,7 +180,7 @@ export class PeriodTrackerService {
   ): Promise<Date | undefined> {
     return this.openLazy(
       () =>
-        import('./submit-period-confirm-modal.component').then(
+        import('./period/submit-period-confirm-modal.component').then(
           (m) => m.SubmitPeriodConfirmModalComponent,
         ),
       isBleeding ? 'PERIOD.SUBMIT_BLEEDING_CONFIRM_TITLE' : 'PERIOD.SUBMIT_PERIOD_CONFIRM_TITLE',
@@ -187,7 +190,10 @@ export class PeriodTrackerService {
 
   async openPeriodHistoryModal(): Promise<void> {
     await this.openLazy(
-      () => import('./period-history-modal.component').then((m) => m.PeriodHistoryModalComponent),
+      () =>
+        import('./period/period-history-modal.component').then(
+          (m) => m.PeriodHistoryModalComponent,
+        ),
       'PERIOD.PERIOD_HISTORY',
       {},
     );
@@ -196,7 +202,7 @@ export class PeriodTrackerService {
   async openDayDetailModal(date: Date = new Date()): Promise<void> {
     await this.openLazy(
       () =>
-        import('./period-tracker-day-detail-modal.component').then(
+        import('./calendar/period-tracker-day-detail-modal.component').then(
           (m) => m.PeriodTrackerDayDetailModalComponent,
         ),
       'DETAIL',
@@ -209,7 +215,10 @@ export class PeriodTrackerService {
 
   openMentalSymptomModal(record: DailySymptoms | null): Promise<boolean | undefined> {
     return this.openLazy(
-      () => import('./period-symptoms-modal.component').then((m) => m.PeriodSymptomsModalComponent),
+      () =>
+        import('./symptoms/period-symptoms-modal.component').then(
+          (m) => m.PeriodSymptomsModalComponent,
+        ),
       'PERIOD.SELECT_MENTAL_SYMPTOMS',
       { componentProps: { selectedSymptoms: CloneHelper.clone(record) } },
     );
@@ -218,7 +227,7 @@ export class PeriodTrackerService {
   async openCategoryInfoModal(category: PeriodSymptomCategory): Promise<void> {
     await this.openLazy(
       () =>
-        import('./period-symptom-info-modal.component').then(
+        import('./symptoms/period-symptom-info-modal.component').then(
           (m) => m.PeriodSymptomInfoModalComponent,
         ),
       category.title,
@@ -231,7 +240,7 @@ export class PeriodTrackerService {
 
   openSexFormModal(record?: SexRecord): Promise<SexRecord | undefined> {
     return this.openLazy(
-      () => import('./sex-form-modal.component').then((m) => m.SexFormModalComponent),
+      () => import('./sex/sex-form-modal.component').then((m) => m.SexFormModalComponent),
       'PERIOD.REGISTER_SEX',
       {
         componentProps: record ? { form: record } : {},
@@ -245,7 +254,7 @@ export class PeriodTrackerService {
   ): Promise<SexRecord | undefined> {
     return this.openLazy(
       () =>
-        import('./sex-detail-selection-modal.component').then(
+        import('./sex/sex-detail-selection-modal.component').then(
           (m) => m.SexDetailSelectionModalComponent,
         ),
       'PERIOD.REGISTER_SEX_ADD_DETAIL',

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ReminderEndType as E, ReminderPeriodType as P, ReminderType } from '../../core/enums';
-import { fillPeriod, ihioRows, issRows, withStart } from './drug-reminder-rows';
+import { fillPeriod, ihioRows, issRows, withStart } from './drug/drug-reminder-rows';
 import { Reminder } from './reminder';
-import { ReminderIntervalPipe } from './reminder-interval.pipe';
+import { ReminderIntervalPipe } from './list/reminder-interval.pipe';
 import {
   firstOfEachReminder,
   isReminderComplete,
   isScheduleComplete,
   isTimeIntervalComplete,
 } from './reminder-rules';
-import { groupTimesByDay } from './reminder-history';
-import { weekOf } from './week-strip';
+import { groupTimesByDay } from './list/reminder-history';
+import { weekOf } from './form/week-strip';
 
 const slot = (time: string) => ({ time, isActive: true });
 

@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 export const reminderRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./reminder-page.component').then((m) => m.ReminderPageComponent),
+    loadComponent: () => import('./list/reminder.page').then((m) => m.ReminderPageComponent),
     data: { titleKey: 'MENU.REMINDER' },
   },
 ];

@@ -11,8 +11,8 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
-import type { IhioReceiptDetail } from '../health-record/ihio-receipt-detail';
-import type { IssPrescription } from '../health-record/iss-prescription';
+import type { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
+import type { IssPrescription } from '../../core/domain/prescription/iss-prescription';
 import { LocalNotificationService } from './local-notification.service';
 import {
   Reminder,
@@ -119,7 +119,8 @@ export class ReminderService {
 
   openTypesModal(): Promise<ReminderType | undefined> {
     return this.openLazy(
-      () => import('./reminder-types-modal.component').then((m) => m.ReminderTypesModalComponent),
+      () =>
+        import('./form/reminder-types-modal.component').then((m) => m.ReminderTypesModalComponent),
       'REMINDER.ADD_TYPE',
       {
         ...sheet(),
@@ -135,7 +136,7 @@ export class ReminderService {
   ): Promise<number | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-day-period-picker-modal.component').then(
+        import('./form/reminder-day-period-picker-modal.component').then(
           (m) => m.ReminderDayPeriodPickerModalComponent,
         ),
       title,
@@ -149,7 +150,7 @@ export class ReminderService {
   openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-form-weekday-modal.component').then(
+        import('./form/reminder-form-weekday-modal.component').then(
           (m) => m.ReminderFormWeekdayModalComponent,
         ),
       'REMINDER.SELECT_WEEK_DAYS',
@@ -162,7 +163,8 @@ export class ReminderService {
     customMode = false,
   ): Promise<ReminderDetail | Reminder | undefined> {
     return this.openLazy(
-      () => import('./reminder-form-modal.component').then((m) => m.ReminderFormModalComponent),
+      () =>
+        import('./form/reminder-form-modal.component').then((m) => m.ReminderFormModalComponent),
       'ADD_REMINDER',
       {
         componentProps: { type, customMode },
@@ -176,7 +178,7 @@ export class ReminderService {
   ): Promise<ReminderDetail[] | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-drug-form-modal.component').then(
+        import('./drug/reminder-drug-form-modal.component').then(
           (m) => m.ReminderDrugFormModalComponent,
         ),
       'ADD_REMINDER',
@@ -189,7 +191,7 @@ export class ReminderService {
   async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
     await this.openLazy(
       () =>
-        import('./reminder-drug-setting-modal.component').then(
+        import('./drug/reminder-drug-setting-modal.component').then(
           (m) => m.ReminderDrugSettingModalComponent,
         ),
       'SETTINGS',
@@ -202,7 +204,7 @@ export class ReminderService {
   openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-form-schedule-modal.component').then(
+        import('./form/reminder-form-schedule-modal.component').then(
           (m) => m.ReminderFormScheduleModalComponent,
         ),
       'REMINDER.SCHEDULE',
@@ -215,7 +217,7 @@ export class ReminderService {
   openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-form-time-interval-modal.component').then(
+        import('./form/reminder-form-time-interval-modal.component').then(
           (m) => m.ReminderFormTimeIntervalModalComponent,
         ),
       'REMINDER.TIME_INTERVAL',
@@ -225,7 +227,10 @@ export class ReminderService {
 
   async openDetailModal(item: ReminderTimeItem): Promise<void> {
     await this.openLazy(
-      () => import('./reminder-detail-modal.component').then((m) => m.ReminderDetailModalComponent),
+      () =>
+        import('./list/reminder-detail-modal.component').then(
+          (m) => m.ReminderDetailModalComponent,
+        ),
       'DETAIL',
       {
         componentProps: { reminder: item },
@@ -236,7 +241,7 @@ export class ReminderService {
   openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
     return this.openLazy(
       () =>
-        import('./reminder-change-status-modal.component').then(
+        import('./list/reminder-change-status-modal.component').then(
           (m) => m.ReminderChangeStatusModalComponent,
         ),
       'REMINDER.CHANGE_STATUS',
@@ -246,7 +251,8 @@ export class ReminderService {
 
   async openListModal(type: ReminderType): Promise<void> {
     await this.openLazy(
-      () => import('./reminder-list-modal.component').then((m) => m.ReminderListModalComponent),
+      () =>
+        import('./list/reminder-list-modal.component').then((m) => m.ReminderListModalComponent),
       'MENU.REMINDER',
       {
         componentProps: { type },

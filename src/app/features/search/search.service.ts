@@ -4,12 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { loadAppointmentWizard } from '../booking';
 import { DoctorSummary } from '../../core/cache/doctor-summary';
 import { SearchHistoryItem } from '../../core/cache/search-history-item';
 import { EducationDegree, Gender, HealthCenterType, SearchSort, VisitType } from '../../core/enums';
 import { ModalService } from '../../core/modals/modal.service';
 import { AdvancedSearchResult } from './advanced-search-result';
-import type { Clinic } from './clinic';
+import type { Clinic } from '../../core/domain/clinic/clinic';
 import { Expertise } from './expertise';
 import { QuickSearchResult } from './quick-search-result';
 import { SearchFilters } from './search-filters';
@@ -107,7 +108,7 @@ export class SearchService {
     selectedLocation?: SelectedLocation,
   ): Promise<SelectedLocation | undefined> {
     const { SelectLocationModalComponent } =
-      await import('./modals/select-location-modal.component');
+      await import('./filters/select-location-modal.component');
     return this.modals.open<SelectedLocation>({
       component: SelectLocationModalComponent,
       componentProps: { selectedLocation },
@@ -116,7 +117,7 @@ export class SearchService {
 
   async openExpertisesModal(selectedGroupId?: number): Promise<Expertise[] | undefined> {
     const { SelectExpertiseModalComponent } =
-      await import('./modals/select-expertise-modal.component');
+      await import('./filters/select-expertise-modal.component');
     return this.modals.open<Expertise[]>({
       component: SelectExpertiseModalComponent,
       componentProps: { selectedGroupId },
@@ -124,7 +125,7 @@ export class SearchService {
   }
 
   async openFiltersModal(): Promise<unknown> {
-    const { FilterSearchModalComponent } = await import('./modals/filter-search-modal.component');
+    const { FilterSearchModalComponent } = await import('./filters/filter-search-modal.component');
     return this.modals.open({ component: FilterSearchModalComponent });
   }
 
@@ -132,7 +133,7 @@ export class SearchService {
     selectedSortItem: SearchSort = SearchSort.SORT0,
     sortItems: readonly SearchOption<SearchSort>[] = this.sortItems,
   ): Promise<SearchSort | undefined> {
-    const { SortModalComponent } = await import('./modals/sort-modal.component');
+    const { SortModalComponent } = await import('./filters/sort-modal.component');
     return this.modals.open<SearchSort>({
       component: SortModalComponent,
       componentProps: { sortItems, selectedSortItem },
@@ -165,9 +166,8 @@ export class SearchService {
     clinic?: Clinic,
     fromClinic = false,
   ): Promise<unknown> {
-    const { AppointmentWizardComponent } = await import('../booking/appointment-wizard.component');
     return this.modals.open({
-      component: AppointmentWizardComponent,
+      component: await loadAppointmentWizard(),
       componentProps: { doctor, clinic, fromClinic },
     });
   }

@@ -4,8 +4,7 @@ import { Routes } from '@angular/router';
 export const symptomCheckerRoutes: Routes = [
   {
     path: '',
-    loadComponent: () =>
-      import('./symptom-checker.component').then((m) => m.SymptomCheckerComponent),
+    loadComponent: () => import('./symptom-checker.page').then((m) => m.SymptomCheckerComponent),
     data: { titleKey: 'MENU.SYMPTOM_CHECKER' },
   },
 ];

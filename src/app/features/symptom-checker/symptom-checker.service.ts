@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modals/modal.service';
-import type { BodyRegion } from './body-region';
-import { bodyPartsQuery } from './symptom-selection';
+import type { BodyRegion } from './body-map/body-region';
+import { bodyPartsQuery } from './steps/symptom-selection';
 import {
   BodySide,
   ChatBotMessageForm,
@@ -75,7 +75,7 @@ export class SymptomCheckerService {
     side: BodySide = BodySide.Front,
   ): Promise<PhysicalSelection | undefined> {
     const { SymptomPhysicalItemsModalComponent } =
-      await import('./symptom-physical-items-modal.component');
+      await import('./steps/symptom-physical-items-modal.component');
     return this.modals.open<PhysicalSelection>({
       component: SymptomPhysicalItemsModalComponent,
       componentProps: { physicalSection, selectedSymptoms, partSymptoms, side },
@@ -84,13 +84,13 @@ export class SymptomCheckerService {
   }
 
   async openChatBotModal(): Promise<void> {
-    const { ChatBotModalComponent } = await import('./chat-bot-modal.component');
+    const { ChatBotModalComponent } = await import('./chat-bot/chat-bot-modal.component');
     await this.modals.open({ component: ChatBotModalComponent });
   }
 
   async openAttachmentsModal(): Promise<PickedAttachment | undefined> {
     const { SymptomCheckerAttachmentModalComponent } =
-      await import('./symptom-checker-attachment-modal.component');
+      await import('./chat-bot/symptom-checker-attachment-modal.component');
     return this.modals.open<PickedAttachment>({
       component: SymptomCheckerAttachmentModalComponent,
       ...sheet(),

@@ -11,7 +11,7 @@ import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { AppointmentService } from './appointment.service';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 
 const BASE = 'https://api.test/';
 const AREA = `${BASE}dazuderedad/`;

@@ -1,45 +1,31 @@
-import { HttpEvent } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../../core/api/api-endpoints';
-import { ApiService } from '../../core/api/api.service';
-import { PagedList } from '../../core/api/paged-list';
+import { AppointmentRequests } from './appointment-requests';
 import { ConfigService } from '../../core/config/config.service';
-import { AppointmentState, VisitType } from '../../core/enums';
-import { StringHelper } from '../../core/helpers/string-helper';
+import { VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { FamilyMember } from '../../core/session/family-member';
-import { PatientAppointment } from './patient-appointment';
-import { PaymentRefund } from './payment-refund';
-import { Ticket } from './ticket';
-import { TicketMessage } from './ticket-message';
-import { PickedFile } from './ticket-upload';
-import { TICKET_STATE_GROUPS, TicketStateGroup } from './ticket-state-groups';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { PaymentRefund } from './appointment/payment-refund';
+import { Ticket } from '../../core/domain/ticket/ticket';
+import { PickedFile } from './ticket/ticket-upload';
 import { VideoCallService } from './video-call.service';
-import { VideoRoomInfo } from './video-room-info';
-import { pathWithQuery } from './visit-query';
 import * as rules from './visit-rules';
-import { defaultVisitTypes, VisitTypeFilter } from './visit-type-filter';
+import { defaultVisitTypes, VisitTypeFilter } from './appointment/visit-type-filter';
 
 export { dayTime } from './visit-rules';
 
 /** A sheet that slides up from the bottom and closes when dragged down. */
 const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
 
-export interface SendFileRequest {
-  ticketingRequest: { id: number };
-  documentId: string | number;
-  documentType: string;
-}
-
 /** The visits area: requests, the rules of what a visit offers now, its actions and modals. */
+export type { SendFileRequest } from './appointment-requests';
+
 @Injectable({ providedIn: 'root' })
-export class AppointmentService {
-  private readonly api = inject(ApiService);
+export class AppointmentService extends AppointmentRequests {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly config = inject(ConfigService);
@@ -63,180 +49,6 @@ export class AppointmentService {
     this._visitTypes.update((list) =>
       list.map((t) => (t.value === value ? { ...t, isSelected: !t.isSelected } : t)),
     );
-  }
-
-  // ---- requests
-
-  getPatientAppointments(
-    count = 10,
-    page = 1,
-    state?: AppointmentState | null,
-    doctorId?: number | null,
-    visitTypes: readonly VisitType[] = [],
-  ): Observable<PagedList<PatientAppointment>> {
-    const endpoint = ApiEndpoints.appointments.getAllAppointments;
-    endpoint.url = pathWithQuery(endpoint.url, [
-      ['itemcount', count],
-      ['pageNo', page],
-      ['appointmentStates', state ?? null],
-      ['doctorId', doctorId || null],
-      ['visitTypes', visitTypes],
-    ]);
-    return this.api.request(endpoint);
-  }
-
-  getAllDoctorAppointments(
-    doctorId: number,
-    clinicId?: number | null,
-    date?: Date | null,
-    state?: AppointmentState | null,
-    visitTypes: readonly VisitType[] = [],
-  ): Observable<PatientAppointment[]> {
-    const endpoint = ApiEndpoints.appointments.getDoctorAppointments;
-    endpoint.url = pathWithQuery(endpoint.url, [
-      ['doctorId', doctorId],
-      ['appointmentStates', state ?? null],
-      ['clinicId', clinicId || null],
-      // The interceptor turns a `date` query value into the server's local form.
-      ['date', date ? date.toISOString() : null],
-      ['visitTypes', visitTypes],
-    ]);
-    return this.api.request(endpoint);
-  }
-
-  getActiveAppointments(): Observable<PatientAppointment[]> {
-    return this.api.request(ApiEndpoints.appointments.getActiveAppointments);
-  }
-
-  getPatientTickets(
-    count = 10,
-    page = 1,
-    groups: readonly TicketStateGroup[] = [],
-  ): Observable<PagedList<Ticket>> {
-    const endpoint = ApiEndpoints.appointments.getAllTickets;
-    endpoint.url = pathWithQuery(endpoint.url, [
-      ['count', count],
-      ['pageNo', page],
-      ['states', statesOf(groups)],
-    ]);
-    return this.api.request(endpoint);
-  }
-
-  getDoctorTickets(
-    doctorId: number,
-    count = 10,
-    page = 1,
-    clinicId?: number | null,
-    groups: readonly TicketStateGroup[] = [],
-  ): Observable<PagedList<Ticket>> {
-    const endpoint = ApiEndpoints.appointments.getDoctorTickets;
-    endpoint.url = pathWithQuery(endpoint.url, [
-      ['count', count],
-      ['pageNo', page],
-      ['doctorId', doctorId],
-      ['clinicId', clinicId || null],
-      ['states', statesOf(groups)],
-    ]);
-    return this.api.request(endpoint);
-  }
-
-  getActiveTickets(): Observable<Ticket[]> {
-    return this.api.request(ApiEndpoints.appointments.getActiveTickets);
-  }
-
-  /** An all-digit value is the appointment's id, any other its hash code. */
-  getAppointmentInfo(idOrHash: number | string): Observable<PatientAppointment> {
-    const value = String(idOrHash);
-    const endpoint = ApiEndpoints.appointments.getAppointmentInfo;
-    endpoint.params = StringHelper.isNumberValid(value)
-      ? { id: value }
-      : { patientAppointmentHashCode: value };
-    return this.api.request<PatientAppointment>(endpoint);
-  }
-
-  getPaymentRefund(patientAppointmentId: number): Observable<PaymentRefund> {
-    const endpoint = ApiEndpoints.appointments.getPaymentRefund;
-    endpoint.params = { patientAppointmentId };
-    return this.api.request(endpoint);
-  }
-
-  cancelAppointmentRequest(id: number, description: string): Observable<unknown> {
-    const endpoint = ApiEndpoints.appointments.cancelAppointment;
-    endpoint.body = { id, description };
-    return this.api.request(endpoint);
-  }
-
-  getRoomByHash(hashCode: string): Observable<VideoRoomInfo> {
-    const endpoint = ApiEndpoints.appointments.getRoomByHash;
-    endpoint.params = { hashCode };
-    return this.api.request<VideoRoomInfo>(endpoint);
-  }
-
-  getTicketByIdRequest(id: number | string): Observable<Ticket> {
-    const endpoint = ApiEndpoints.appointments.getTicketById;
-    endpoint.params = { id: String(id) };
-    return this.api.request<Ticket>(endpoint);
-  }
-
-  getTicketByHash(hashcode: string): Observable<Ticket> {
-    const endpoint = ApiEndpoints.appointments.getTicketByHash;
-    endpoint.params = { hashcode };
-    return this.api.request<Ticket>(endpoint);
-  }
-
-  createTicketRequest(appointmentId: number, appointmentTypeId: number): Observable<Ticket> {
-    const endpoint = ApiEndpoints.appointments.createTicket;
-    endpoint.body = {
-      patientAppointment: { id: appointmentId },
-      appointmentType: { id: appointmentTypeId },
-    };
-    return this.api.request(endpoint);
-  }
-
-  getTicketMessages(requestId: number): Observable<TicketMessage[]> {
-    const endpoint = ApiEndpoints.appointments.getTicketMessagesById;
-    endpoint.params = { requestId };
-    return this.api.request(endpoint);
-  }
-
-  sendTicketMessage(ticketId: number, textMessage: string): Observable<TicketMessage> {
-    const endpoint = ApiEndpoints.appointments.sendTicketMessage;
-    endpoint.body = { ticketingRequest: { id: ticketId }, textMessage };
-    return this.api.request(endpoint);
-  }
-
-  uploadFile(form: FormData): Observable<HttpEvent<unknown>> {
-    const endpoint = ApiEndpoints.general.uploadFile;
-    endpoint.body = form;
-    return this.api.request(endpoint);
-  }
-
-  sendFile(file: SendFileRequest): Observable<TicketMessage> {
-    const endpoint = ApiEndpoints.appointments.sendFile;
-    endpoint.body = file;
-    return this.api.request(endpoint);
-  }
-
-  /** Ids go in the path and there is no body, so the interceptor adds nothing. */
-  setSeenMessage(ids: readonly number[], member: FamilyMember | null): Observable<unknown> {
-    const endpoint = ApiEndpoints.appointments.postCreateTicketingMessageRead;
-    endpoint.url = pathWithQuery(endpoint.url, [
-      ['userId', member?.child?.id ?? null],
-      ['ticketingMessagingIds', ids],
-    ]);
-    return this.api.request(endpoint);
-  }
-
-  sendAppointmentSupport(id: number, description = ''): Observable<unknown> {
-    const endpoint = ApiEndpoints.appointments.sendAppointmentSupport;
-    endpoint.body = { PatientAppointmentId: id, Description: description };
-    return this.api.request(endpoint);
-  }
-
-  sendTicketSupport(id: number, description = ''): Observable<unknown> {
-    const endpoint = ApiEndpoints.appointments.sendTicketSupport;
-    endpoint.body = { TicketingRequestId: id, Description: description };
-    return this.api.request(endpoint);
   }
 
   // ---- rules: worked out afresh from the record, the configuration and the clock
@@ -372,7 +184,7 @@ export class AppointmentService {
 
   /** The conversation gets a copy, so its edits never reach the caller's record. */
   async openTicketModal(ticket: Ticket, selectedClinic?: DoctorClinic | null): Promise<void> {
-    const { TicketModalComponent } = await import('./ticket-modal.component');
+    const { TicketModalComponent } = await import('./ticket/ticket-modal.component');
     await this.modals.open({
       component: TicketModalComponent,
       componentProps: { ticket: structuredClone(ticket), clinic: selectedClinic ?? null },
@@ -385,7 +197,7 @@ export class AppointmentService {
     id: number | string,
     selectedClinic?: DoctorClinic | null,
   ): Promise<void> {
-    const { AppointmentModalComponent } = await import('./appointment-modal.component');
+    const { AppointmentModalComponent } = await import('./appointment/appointment-modal.component');
     await this.modals.open({
       component: AppointmentModalComponent,
       componentProps: { id, selectedClinic: selectedClinic ?? null },
@@ -397,7 +209,8 @@ export class AppointmentService {
   }
 
   async openAppointmentsListModal(a: PatientAppointment): Promise<void> {
-    const { AppointmentListModalComponent } = await import('./appointment-list-modal.component');
+    const { AppointmentListModalComponent } =
+      await import('./appointment/appointment-list-modal.component');
     await this.modals.open({
       component: AppointmentListModalComponent,
       componentProps: { selectedAppointment: structuredClone(a) },
@@ -414,7 +227,7 @@ export class AppointmentService {
     refundPayment: PaymentRefund,
   ): Promise<string | undefined> {
     const { AppointmentCancelConfirmModalComponent } =
-      await import('./appointment-cancel-confirm-modal.component');
+      await import('./appointment/appointment-cancel-confirm-modal.component');
     return this.modals.open<string>({
       component: AppointmentCancelConfirmModalComponent,
       componentProps: { appointment: structuredClone(a), refundPayment },
@@ -430,7 +243,8 @@ export class AppointmentService {
     appointment?: PatientAppointment | null,
     ticket?: Ticket | null,
   ): Promise<string | undefined> {
-    const { SupportRequestModalComponent } = await import('./support-request-modal.component');
+    const { SupportRequestModalComponent } =
+      await import('./ticket/support-request-modal.component');
     return this.modals.open<string>({
       component: SupportRequestModalComponent,
       componentProps: { appointment: appointment ?? null, ticket: ticket ?? null },
@@ -442,7 +256,7 @@ export class AppointmentService {
   }
 
   async openCameraPreviewModal(): Promise<void> {
-    const { CheckCameraModalComponent } = await import('./check-camera-modal.component');
+    const { CheckCameraModalComponent } = await import('./video-call/check-camera-modal.component');
     await this.modals.open({
       component: CheckCameraModalComponent,
       htmlAttributes: {
@@ -453,7 +267,7 @@ export class AppointmentService {
 
   /** The picked files on confirm; nothing when the sheet is swiped away. */
   async openAttachmentsModal(): Promise<PickedFile[] | undefined> {
-    const { AttachmentModalComponent } = await import('./attachment-modal.component');
+    const { AttachmentModalComponent } = await import('./ticket/attachment-modal.component');
     return this.modals.open<PickedFile[]>({
       component: AttachmentModalComponent,
       ...sheet(),
@@ -464,7 +278,7 @@ export class AppointmentService {
   /** On confirm the edited copy replaces the shared filter; otherwise it stays as it was. */
   async openVisitTypesModal(): Promise<VisitTypeFilter[] | undefined> {
     const { AppointmentVisitTypesModalComponent } =
-      await import('./appointment-visit-types-modal.component');
+      await import('./appointment/appointment-visit-types-modal.component');
     const edited = await this.modals.open<VisitTypeFilter[]>({
       component: AppointmentVisitTypesModalComponent,
       componentProps: { visitTypes: structuredClone(this._visitTypes()) },
@@ -474,11 +288,4 @@ export class AppointmentService {
     if (edited) this._visitTypes.set(edited);
     return edited;
   }
-}
-
-function statesOf(groups: readonly TicketStateGroup[]): number[] {
-  const states: number[] = [];
-  if (groups.includes('open')) states.push(...TICKET_STATE_GROUPS.open);
-  if (groups.includes('close')) states.push(...TICKET_STATE_GROUPS.close);
-  return states;
 }

@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { DoctorClinic } from '../../core/session/doctor-clinic';
-import { PatientAppointment } from './patient-appointment';
-import { DEFAULT_ROOM } from './video-call';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { DEFAULT_ROOM } from './video-call/video-call';
 
 /** The video visit's modal, and whether one is on screen. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +24,7 @@ export class VideoCallService {
     clinic?: DoctorClinic,
   ): Promise<void> {
     const server = serverUrl || this.config.getConfig()?.janus?.[0] || '';
-    const { VideoCallModalComponent } = await import('./video-call-modal.component');
+    const { VideoCallModalComponent } = await import('./video-call/video-call-modal.component');
     this._isVideoCallActive.set(true);
     try {
       await this.modals.open({

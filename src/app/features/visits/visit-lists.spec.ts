@@ -7,11 +7,11 @@ import { Subject } from 'rxjs';
 import { PagedList } from '../../core/api/paged-list';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { DatepickerService } from '../../shared/datepicker/datepicker.service';
-import { PaymentService } from '../payments/payment.service';
-import { AppointmentListComponent } from './appointment-list.component';
+import { PaymentService } from '../payments';
+import { AppointmentListComponent } from './appointment/appointment-list.component';
 import { AppointmentService } from './appointment.service';
-import { TicketListComponent } from './ticket-list.component';
-import { defaultVisitTypes } from './visit-type-filter';
+import { TicketListComponent } from './ticket/ticket-list.component';
+import { defaultVisitTypes } from './appointment/visit-type-filter';
 
 interface Row {
   id: number;

@@ -1,6 +1,6 @@
 import { DefaultConfig } from '../../core/config/default-config';
 import { AppointmentState, SupportState, TicketState, VisitType } from '../../core/enums';
-import { PatientAppointment } from './patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import {
   canCancel,
   canEnterVideoCall,

@@ -1,7 +1,7 @@
 import { SupportConfig, SupportRule } from '../../core/config/app-config';
 import { AppointmentState, SupportState, VisitType } from '../../core/enums';
-import { PatientAppointment } from './patient-appointment';
-import { Ticket } from './ticket';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { Ticket } from '../../core/domain/ticket/ticket';
 
 /** Free appointments may be cancelled only this long before their start. */
 export const dayTime = 86_400_000;

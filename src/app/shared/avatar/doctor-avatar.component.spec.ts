@@ -3,8 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../core/config/config.service';
 import { DoctorAvatarComponent } from './doctor-avatar.component';
+import { provideConfigStub } from '../../core/config/config.service.fake';
 
 @Component({
   imports: [DoctorAvatarComponent],
@@ -24,7 +24,7 @@ describe('DoctorAvatarComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: ConfigService, useValue: { getConfig: () => ({ baseURL: baseURL.value }) } },
+        provideConfigStub(() => ({ baseURL: baseURL.value })),
       ],
     });
   });

@@ -47,14 +47,6 @@ export const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
     .placeholder {
       color: #888888;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   host: {
     '[style.width]': 'width()',

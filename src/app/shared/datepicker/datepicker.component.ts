@@ -116,17 +116,6 @@ let nextId = 0;
     .end-icon {
       color: var(--ion-text-color-step-300, #52525b);
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-      border: 0;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

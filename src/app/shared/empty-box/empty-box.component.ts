@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../icon/icon.component';
-import { EMPTY_BOX_STYLES } from './empty-box.styles';
 
 /** The empty state of the family, payments, reminders, record, visits and tools screens. */
 @Component({
@@ -33,7 +32,7 @@ import { EMPTY_BOX_STYLES } from './empty-box.styles';
       }
     </div>
   `,
-  styles: EMPTY_BOX_STYLES,
+  styleUrl: './empty-box.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyBoxComponent {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../button/button.component';
-import { EMPTY_BOX_STYLES } from './empty-box.styles';
 
 /**
  * The empty state of the doctor-search results, a tools history and the booking day step. It
@@ -31,7 +30,7 @@ import { EMPTY_BOX_STYLES } from './empty-box.styles';
       }
     </div>
   `,
-  styles: EMPTY_BOX_STYLES,
+  styleUrl: './empty-box.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyStateBoxComponent {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../../core/config/config.service';
 import { NativeHttp, NativeHttpResponse } from '../../core/platform/native-http';
 import { TokenService } from '../../core/session/token.service';
 import { HttpImgSrcPipe } from './http-img-src.pipe';
 import { ERROR_IMAGE_PATH, LOADING_IMAGE_PATH } from './image-paths';
+import { provideConfigStub } from '../../core/config/config.service.fake';
 
 const BASE = 'https://api.example.test/v2/';
 const DOC = `${BASE}dazuderedad/document/GetDocument?id=`;
@@ -43,7 +43,7 @@ describe('useHttpImgSrc', () => {
       providers: [
         { provide: NativeHttp, useValue: nativeHttp },
         { provide: TokenService, useValue: { getToken: () => 'tok' } },
-        { provide: ConfigService, useValue: { getConfig: () => ({ baseURL: BASE }) } },
+        provideConfigStub(() => ({ baseURL: BASE })),
         { provide: LOADING_IMAGE_PATH, useValue: 'loading.svg' },
         { provide: ERROR_IMAGE_PATH, useValue: 'error.svg' },
       ],

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { PatientAppointment } from '../../features/visits/patient-appointment';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { AppointmentStatePipe } from './appointment-state.pipe';
-import { appointmentStateStyles } from './appointment-state-styles';
+import { appointmentStateStyles } from './appointment-state-colors';
 
 describe('appointmentState', () => {
   let pipe: AppointmentStatePipe;

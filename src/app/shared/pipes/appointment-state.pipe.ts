@@ -1,7 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { PatientAppointment } from '../../features/visits/patient-appointment';
-import { appointmentStateStyles } from './appointment-state-styles';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { appointmentStateStyles } from './appointment-state-colors';
 import { emptyStateBadge, STATE_BADGE_ALPHA, StateBadge } from './state-badge';
 
 /** Deleted wins over the visit's progress, which wins over the booking state. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FamilyRelation } from '../../../core/enums';
-import { ConfigService } from '../../../core/config/config.service';
 import { FamilyMember } from '../../../core/session/family-member';
 import { FamilyMemberItemComponent } from './family-member-item.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const member = (child: Partial<FamilyMember['child']>, balance?: number): FamilyMember => ({
   id: 12,
@@ -17,10 +17,7 @@ describe('FamilyMemberItemComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
       ],
     });
     const fixture = TestBed.createComponent(FamilyMemberItemComponent);

@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FamilyRelation } from '../../../core/enums';
-import { ConfigService } from '../../../core/config/config.service';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { FamilyMembersModalComponent } from './family-members-modal.component';
 import { FamilyService } from './family.service';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const user: UserInfo = { id: 1001, firstName: 'مریم', lastName: 'احمدی', fullName: 'مریم احمدی' };
 const self: FamilyMember = { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user };
@@ -37,10 +37,7 @@ describe('FamilyMembersModalComponent', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         {
           provide: UserService,
           useValue: {

@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserService } from '../../../core/session/user.service';
 import { FamilySelectionComponent } from './family-selection.component';
 import { FamilyService } from './family.service';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const self: FamilyMember = {
   id: 0,
@@ -29,10 +29,7 @@ describe('FamilySelectionComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         {
           provide: UserService,
           useValue: {

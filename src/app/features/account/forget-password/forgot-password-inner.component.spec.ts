@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { SendOTPType } from '../../../core/enums';
 import { Captcha } from '../../../core/platform/captcha';
 import { FakeCaptcha } from '../../../core/platform/captcha.fake';
@@ -11,6 +10,7 @@ import { FakeWebOtp } from '../../../core/platform/web-otp.fake';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { ForgotPasswordInnerComponent } from './forgot-password-inner.component';
 import { GetOtpEvent, ResetPasswordEvent } from './recovery-events';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 interface Setting {
   captcha?: 2 | 3;
@@ -44,10 +44,7 @@ describe('ForgotPasswordInnerComponent', () => {
         provideTranslateService(),
         { provide: Captcha, useValue: captcha },
         { provide: WebOtp, useValue: webOtp },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ defaultSendOTPType: setting.defaultType }) },
-        },
+        provideConfigStub(() => ({ defaultSendOTPType: setting.defaultType })),
         {
           provide: ToastService,
           useValue: { open: (type: string, text: string) => toasts.push(`${type} ${text}`) },

@@ -3,6 +3,6 @@ import { Routes } from '@angular/router';
 export const profileRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./profile.component').then((m) => m.ProfileComponent),
+    loadComponent: () => import('./profile.page').then((m) => m.ProfileComponent),
   },
 ];

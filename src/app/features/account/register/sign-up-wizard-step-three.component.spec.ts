@@ -4,7 +4,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
-import { ConfigService } from '../../../core/config/config.service';
 import { SendOTPType } from '../../../core/enums';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { WebOtp } from '../../../core/platform/web-otp';
@@ -15,6 +14,7 @@ import { ToastService } from '../../../shared/toast/toast.service';
 import { AuthService } from '../auth.service';
 import { initialRegisterForm } from '../register-form';
 import { SignUpWizardStepThreeComponent } from './sign-up-wizard-step-three.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const CODE = 'Account/RegisterOTP';
 const CONFIRM = 'Account/RegisterConfirmOTP';
@@ -43,10 +43,7 @@ describe('SignUpWizardStepThreeComponent', () => {
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         { provide: WebOtp, useValue: webOtp },
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ defaultSendOTPType: defaultType }) },
-        },
+        provideConfigStub(() => ({ defaultSendOTPType: defaultType })),
         {
           provide: ToastService,
           useValue: { open: (type: string, text: string) => toasts.push(`${type} ${text}`) },

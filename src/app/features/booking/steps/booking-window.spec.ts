@@ -1,4 +1,4 @@
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import {
   BookingWindow,
   isNextMonthDisabled,

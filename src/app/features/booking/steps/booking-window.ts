@@ -1,5 +1,5 @@
 import { DateHelper, DateInput } from '../../../core/helpers/date-helper';
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 
 /** The clinic's booking window and the month page of it on screen. */
 export interface BookingWindow {

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { VisitType } from '../../../core/enums';
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 
 /** The clinics that offer at least one of `visitTypes`; anything not a list passes unchanged. */
 export function clinicsOffering(

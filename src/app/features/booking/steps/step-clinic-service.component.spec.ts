@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { AppointmentType } from '../appointment-type';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { ReserveRequest } from '../reserve-request';

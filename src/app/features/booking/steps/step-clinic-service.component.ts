@@ -19,7 +19,7 @@ import { LayoutService } from '../../../core/layout/layout.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { Clinic } from '../../search/clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { AppointmentType } from '../appointment-type';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { formatMoney } from '../money';
@@ -28,7 +28,6 @@ import { VISIT_TYPE_ICONS } from '../visit-type-icons';
 import { BookingDoctor, OnlineVisitItem, WizardTempData } from '../wizard-temp-data';
 import { clinicsOffering } from './clinic-filter-by-visit-type.pipe';
 import { itemsOfTypes } from './visit-type-filter-clinic-by.pipe';
-import { CLINIC_SERVICE_STYLES } from './step-clinic-service.styles';
 
 export type BookingMode = 'inplace' | 'online';
 
@@ -41,128 +40,8 @@ export const DEFAULT_CLINIC_DELAY_MS = 100;
   selector: 'app-appointment-wizard-step-clinic-service',
   imports: [TranslatePipe, IonIcon, ButtonComponent, PlaceholderComponent, SelectButtonComponent],
   providers: [AppointmentVisitTypePipe],
-  template: `
-    <app-select-button
-      [options]="appointmentTypes"
-      [selected]="selectedAppointmentType()"
-      (selectedChange)="appointmentTypeChange($event)"
-    />
-    <p class="tip">{{ 'SEARCH_DOCTORS.WIZARD_1_TIP' | translate }}</p>
-
-    <div
-      id="intro-63"
-      class="clinics"
-      role="radiogroup"
-      [attr.aria-label]="'SEARCH_DOCTORS.SELECT_CLINIC' | translate"
-    >
-      @for (clinic of shownClinics(); track clinic.id) {
-        <label class="option" [class.checked]="selectedClinic()?.id === clinic.id">
-          <input
-            type="radio"
-            name="wizard-clinic"
-            [checked]="selectedClinic()?.id === clinic.id"
-            (change)="chooseClinic(clinic)"
-          />
-          <ion-icon class="lead" aria-hidden="true" [icon]="icons.clinic" />
-          <span class="text">
-            <span class="name">{{ clinic.title }}</span>
-            @if (selectedAppointmentType() === 'inplace' && addressLine(clinic)) {
-              <span class="sub">{{ addressLine(clinic) }}</span>
-            }
-          </span>
-        </label>
-      }
-    </div>
-    @if (showClinicWarning()) {
-      <p class="warn" role="alert">{{ 'SEARCH_DOCTORS.SELECT_CLINIC_WARN' | translate }}</p>
-    }
-
-    @if (selectedAppointmentType() === 'online' && selectedClinic()) {
-      <section class="box" aria-labelledby="online-visit-type-title">
-        <h3 id="online-visit-type-title">{{ 'SEARCH_DOCTORS.ONLINE_VISIT_TYPE' | translate }}</h3>
-        <div class="visits" role="radiogroup" aria-labelledby="online-visit-type-title">
-          @for (item of offeredOnlineVisits(); track item.id) {
-            <label class="option" [class.checked]="selectedOnlineVisit()?.id === item.id">
-              <input
-                type="radio"
-                name="wizard-online-visit"
-                [checked]="selectedOnlineVisit()?.id === item.id"
-                (change)="chooseOnlineVisit(item)"
-              />
-              <ion-icon class="lead" aria-hidden="true" [icon]="visitIcons[item.icon]" />
-              <span class="name">{{ item.label }}</span>
-            </label>
-          }
-        </div>
-        @if (showOnlineVisitTypeWarning()) {
-          <p class="warn" role="alert">{{ 'SEARCH_DOCTORS.ONLINE_VISIT_TYPE_TIP' | translate }}</p>
-        }
-      </section>
-    }
-
-    @if (hasBookable()) {
-      <p class="label" id="service-label">{{ 'SEARCH_DOCTORS.SELECT_SERVICE' | translate }}</p>
-      <button
-        type="button"
-        id="intro-64"
-        class="service"
-        aria-labelledby="service-label service-value"
-        [class.disabled]="!canSelectService()"
-        [class.highlight]="canSelectService() && !selectedService()"
-        [attr.aria-disabled]="canSelectService() ? null : 'true'"
-        (click)="canSelectService() && openServicesModal()"
-      >
-        @if (isServicesLoading()) {
-          <app-placeholder [count]="1" boxHeight="20px" [showCircle]="false" />
-        } @else if (selectedService(); as service) {
-          <span id="service-value" class="name">{{ service.title }}</span>
-          @if (service.price) {
-            <span class="price">{{ money(service.price) }} {{ 'IRT' | translate }}</span>
-          }
-        } @else {
-          <span id="service-value" class="prompt">{{
-            'SEARCH_DOCTORS.SELECT_SERVICE_TIP' | translate
-          }}</span>
-          <ion-icon aria-hidden="true" [icon]="icons.chevron" />
-        }
-      </button>
-      @if (showServiceWarning()) {
-        <p class="warn" role="alert">{{ 'SEARCH_DOCTORS.SELECT_SERVICE_WARN' | translate }}</p>
-      }
-
-      <div class="actions">
-        @if (needAuthorized()) {
-          <p class="note">{{ 'APPLICATION_WIZARD.CLINIC_HAS_RULE_NOTE' | translate }}</p>
-          <app-button
-            color="primary"
-            [title]="'LOGIN_TO_ACCOUNT' | translate"
-            (clicked)="openAuth()"
-          />
-        } @else {
-          @if (isMobileView()) {
-            <app-button
-              class="back"
-              color="secondary"
-              [stroke]="true"
-              [ariaLabel]="'KIT.BACK' | translate"
-              iconName="chevron-back"
-              (clicked)="back()"
-            />
-          }
-          <app-button
-            class="next"
-            color="success"
-            iconSide="left"
-            [title]="'CONFIRM_CONTINUE' | translate"
-            (clicked)="confirm()"
-          />
-        }
-      </div>
-    } @else {
-      <p class="none">{{ 'SEARCH_DOCTORS.NO_APPOINTMENT_FOUND' | translate }}</p>
-    }
-  `,
-  styles: CLINIC_SERVICE_STYLES,
+  templateUrl: './step-clinic-service.component.html',
+  styleUrl: './step-clinic-service.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardStepClinicServiceComponent implements OnInit {

@@ -37,7 +37,6 @@ import {
   previousMonth,
   rangeDates,
 } from './booking-window';
-import { DATE_STEP_STYLES } from './step-date.styles';
 
 export const SCROLL_DELAY_MS = 200;
 const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
@@ -53,125 +52,8 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
     JalaliDatePipe,
     PlaceholderComponent,
   ],
-  template: `
-    <div class="months">
-      <button
-        type="button"
-        class="month-btn"
-        [disabled]="isPreviousMonthDisabled()"
-        (click)="prevMonth()"
-      >
-        <ion-icon aria-hidden="true" [icon]="icons.chevronForward" class="to-start" />
-        {{ 'SEARCH_DOCTORS.PREV_MONTH' | translate }}
-      </button>
-      <h3 class="month" aria-live="polite">{{ firstMonthDay() | jalaliDate: 'MMMM yyyy' }}</h3>
-      <button
-        type="button"
-        class="month-btn"
-        [disabled]="isNextMonthDisabled()"
-        (click)="nextMonth()"
-      >
-        {{ 'SEARCH_DOCTORS.NEXT_MONTH' | translate }}
-        <ion-icon aria-hidden="true" [icon]="icons.chevronBack" class="to-end" />
-      </button>
-    </div>
-
-    @if (isDaysLoading()) {
-      <div class="strip" aria-busy="true">
-        @for (i of placeholders; track i) {
-          <div class="day skeleton"></div>
-        }
-      </div>
-    } @else if (days().length) {
-      <div
-        class="strip"
-        role="listbox"
-        [attr.aria-label]="'SEARCH_DOCTORS.DATE_TIME' | translate"
-        (appDragScroll)="dragging($event)"
-      >
-        @for (day of days(); track day.date) {
-          <button
-            type="button"
-            role="option"
-            class="day"
-            [class.selected]="isChosen(day)"
-            [attr.aria-selected]="isChosen(day)"
-            (click)="selectDay(day)"
-          >
-            <span class="weekday" [class.holiday]="isHoliday(day.date)">
-              {{ day.date | jalaliDate: 'EEEE' }}
-              @if (isHoliday(day.date)) {
-                ({{ 'HOLIDAY' | translate }})
-              }
-            </span>
-            <span class="num">{{ day.date | jalaliDate: 'd' }}</span>
-            <span class="count">
-              {{ day.schedules?.length ?? 0 }} {{ 'SEARCH_DOCTORS.APPOINTMENTS_COUNT' | translate }}
-            </span>
-          </button>
-        }
-      </div>
-    } @else {
-      <p class="empty">{{ 'APPLICATION_WIZARD.NO_FREE_TIME_IN_MONTH' | translate }}</p>
-    }
-
-    @if (!isDaysLoading() && selectedDate(); as day) {
-      <div class="chips" role="group" [attr.aria-label]="day.date | jalaliDate: 'EEEE d MMMM'">
-        @for (schedule of day.schedules ?? []; track schedule.id) {
-          <button
-            type="button"
-            class="chip"
-            dir="ltr"
-            [class.selected]="schedule.isSelected"
-            [attr.aria-pressed]="!!schedule.isSelected"
-            (click)="tapTime(schedule)"
-          >
-            {{ time(schedule.start) }} - {{ time(schedule.end) }}
-          </button>
-        }
-      </div>
-      @if (selectedTime()) {
-        <div class="free" aria-live="polite">
-          @if (isFirstFreeTimeLoading()) {
-            <app-placeholder [count]="1" boxHeight="48px" [showCircle]="false" />
-          } @else if (firstFreeTime()) {
-            <img src="/assets/images/free-time-2.svg" alt="" width="56" height="56" />
-            <div>
-              <p class="when">
-                {{ day.date | jalaliDate: 'EEEE d MMMM' }} ، {{ 'HOUR' | translate }}
-                <b dir="ltr">{{ firstFreeTime() }}</b>
-              </p>
-              <p>{{ 'APPLICATION_WIZARD.FIRST_FREE_TIME_IN_SCHEDULE' | translate }}</p>
-              <p>{{ 'APPLICATION_WIZARD.PLEASE_RESERVE_IF_SUITABLE' | translate }}</p>
-            </div>
-          } @else {
-            <p class="warn">{{ 'APPLICATION_WIZARD.NO_TIME_IN_SCHEDULE' | translate }}</p>
-          }
-        </div>
-      }
-    }
-
-    @if (showButton()) {
-      <div class="actions">
-        <app-button
-          class="back"
-          color="secondary"
-          [stroke]="true"
-          iconName="chevron-back"
-          [ariaLabel]="'KIT.BACK' | translate"
-          (clicked)="back()"
-        />
-        <app-button
-          class="next"
-          color="success"
-          [title]="'CONFIRM_CONTINUE' | translate"
-          [disabled]="!canContinue()"
-          (clicked)="confirm()"
-        />
-      </div>
-    }
-  `,
-  styles: DATE_STEP_STYLES,
+  templateUrl: './step-date.component.html',
+  styleUrl: './step-date.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardStepDateComponent implements OnInit {

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
-import { FamilyService } from '../../account/family/family.service';
+import { FamilyService } from '../../account';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { ReserveRequest } from '../reserve-request';
 import { WizardTempData } from '../wizard-temp-data';

@@ -17,7 +17,7 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
-import { FamilyService } from '../../account/family/family.service';
+import { FamilyService } from '../../account';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 
 /** The user's own entry: record id 0, the person being the user. */

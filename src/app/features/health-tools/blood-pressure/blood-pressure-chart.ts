@@ -1,6 +1,6 @@
-import { BloodPressureStateBadge } from '../blood-pressure-state.pipe';
+import { BloodPressureStateBadge } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
-import { ToolsChartItem, withDistinctLabels } from '../tools-chart-item';
+import { ToolsChartItem, withDistinctLabels } from '../../../shared/tools-chart/tools-chart-item';
 
 /**
  * Both series of the page's chart from the five latest readings, latest first as listed:

@@ -29,14 +29,14 @@ import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { BRangeComponent } from '../b-range.component';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { BRangeComponent } from '../../../shared/b-range/b-range.component';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { ComplementaryGate } from '../complementary-gate';
-import { BloodPressureStateType } from '../enums/blood-pressure-state-type';
+import { BloodPressureStateType } from './blood-pressure-state-type';
 import { BloodPressureRecord, BloodPressureStateResult } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { NumberWheelComponent, WheelOption, wheelRange } from '../number-wheel.component';
-import { UserComplementaryFormComponent } from '../user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
 
 /** Systolic and diastolic must both be there; the pickers never give 0. */
 export function isBloodPressureValid(form: Pick<BloodPressureRecord, 'systolic' | 'diastolic'>) {

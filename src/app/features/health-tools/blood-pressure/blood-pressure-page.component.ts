@@ -24,12 +24,12 @@ import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { ReminderService } from '../../reminders/reminder.service';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { ReminderService } from '../../reminders';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
-import { ToolsChartItem } from '../tools-chart-item';
-import { ToolsChartComponent } from '../tools-chart.component';
+import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
+import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
 import { bloodPressureChartItems } from './blood-pressure-chart';
 import { BpItemComponent } from './bp-item.component';
 

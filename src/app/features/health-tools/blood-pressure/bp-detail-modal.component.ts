@@ -14,8 +14,8 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralService } from '../../../core/general/general.service';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { BRangeComponent } from '../b-range.component';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { BRangeComponent } from '../../../shared/b-range/b-range.component';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { BloodPressureStatePipe } from '../blood-pressure-state.pipe';
+import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
 import { BloodPressureRecord } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 

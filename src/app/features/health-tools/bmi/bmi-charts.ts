@@ -1,8 +1,8 @@
 import type { ChartConfiguration } from 'chart.js';
-import { bmiRowOfState } from '../bmi-ranges';
+import { bmiRowOfState } from './bmi-ranges';
 import { BmiRangeItem, PersonalDimension } from '../health-records';
-import { CHART_FONT } from '../chart-font';
-import { ToolsChartItem, withDistinctLabels } from '../tools-chart-item';
+import { CHART_FONT } from '../../../shared/tools-chart/chart-font';
+import { ToolsChartItem, withDistinctLabels } from '../../../shared/tools-chart/tools-chart-item';
 
 type DateLabel = (datetime: PersonalDimension['datetime']) => string;
 

@@ -29,13 +29,13 @@ import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { calculateBmi, weightRange } from '../bmi-ranges';
-import { BmiStatePipe } from '../bmi-state.pipe';
+import { calculateBmi, weightRange } from './bmi-ranges';
+import { BmiStatePipe } from './bmi-state.pipe';
 import { ComplementaryGate } from '../complementary-gate';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { NumberWheelComponent, WheelOption, wheelRange } from '../number-wheel.component';
-import { UserComplementaryFormComponent } from '../user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
 import { BmiRangeComponent } from './bmi-range.component';
 
 /** Records a new BMI entry or changes one, with the class and ideal weight shown while picking. */

@@ -3,8 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { bmiRowOfState } from '../bmi-ranges';
-import { BmiStatePipe } from '../bmi-state.pipe';
+import { bmiRowOfState } from './bmi-ranges';
+import { BmiStatePipe } from './bmi-state.pipe';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 

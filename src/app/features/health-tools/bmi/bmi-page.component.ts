@@ -29,12 +29,12 @@ import { FamilyMemberNameComponent } from '../../../shared/family-member-name/fa
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { ReminderService } from '../../reminders/reminder.service';
-import { weightRange } from '../bmi-ranges';
+import { ReminderService } from '../../reminders';
+import { weightRange } from './bmi-ranges';
 import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
-import { ToolsChartItem } from '../tools-chart-item';
-import { ToolsChartComponent } from '../tools-chart.component';
+import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
+import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
 import { bmiChartItems, WeightLineData, weightLineData } from './bmi-charts';
 import { BmiRangeComponent } from './bmi-range.component';
 import { WeightLineChartComponent } from './weight-line-chart.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
-import { bmiMarkerPercent, bmiRowWidthPercent } from '../bmi-ranges';
+import { bmiMarkerPercent, bmiRowWidthPercent } from './bmi-ranges';
 import { BmiRangeItem } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 

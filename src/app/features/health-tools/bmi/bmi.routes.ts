@@ -4,6 +4,6 @@ import { Routes } from '@angular/router';
 export const bmiRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./bmi-intro-page.component').then((m) => m.BmiIntroPageComponent),
+    loadComponent: () => import('./bmi-intro.page').then((m) => m.BmiIntroPageComponent),
   },
 ];

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { CHART_FONT } from '../chart-font';
+import { CHART_FONT } from '../../../shared/tools-chart/chart-font';
 import { WeightLineData, weightLineConfig } from './bmi-charts';
 
 /** The line of the loaded weights; the theme is read whenever new data arrives. */

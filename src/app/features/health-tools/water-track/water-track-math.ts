@@ -1,6 +1,6 @@
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { WaterTrackDay } from '../health-records';
-import { ToolsChartItem } from '../tools-chart-item';
+import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 
 export const WATER_BAR_COLOR = '#0062FF';
 

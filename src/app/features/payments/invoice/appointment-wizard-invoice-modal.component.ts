@@ -3,10 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitType } from '../../../core/enums';
 import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
-import { ReserveRequest } from '../../booking/reserve-request';
-import { WizardTempData } from '../../booking/wizard-temp-data';
+import { ReserveRequest } from '../../booking';
+import { WizardTempData } from '../../booking';
 import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
-import { InvoiceClinic, InvoiceDoctor, InvoiceService } from './invoice-parties';
+import {
+  InvoiceClinic,
+  InvoiceDoctor,
+  InvoiceService,
+} from '../../../core/domain/payment-request/invoice-parties';
 import { InvoiceResult } from './invoice-result';
 
 /** The invoice as a bottom sheet; it confirms only through the pay button. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BankGateway } from '../../../core/enums';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
-import { ExtraServiceInfo } from '../../booking/extra-service-info';
+import { ExtraServiceInfo } from '../../booking';
 import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
 import { payableAmount } from './invoice-amount';
 import { InvoiceResult } from './invoice-result';

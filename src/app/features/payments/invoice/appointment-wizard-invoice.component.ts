@@ -11,15 +11,19 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BankGateway, VisitType } from '../../../core/enums';
-import { ReserveRequest } from '../../booking/reserve-request';
-import { WizardTempData } from '../../booking/wizard-temp-data';
+import { ReserveRequest } from '../../booking';
+import { WizardTempData } from '../../booking';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { BankOption } from './bank-option';
 import { extraServiceCost, payableAmount, takenExtraService } from './invoice-amount';
-import { InvoiceClinic, InvoiceDoctor, InvoiceService } from './invoice-parties';
+import {
+  InvoiceClinic,
+  InvoiceDoctor,
+  InvoiceService,
+} from '../../../core/domain/payment-request/invoice-parties';
 import { InvoiceResult } from './invoice-result';
 
 const money = new DecimalPipe('en-US');

@@ -1,6 +1,6 @@
-import { ExtraServiceInfo } from '../../booking/extra-service-info';
-import { ReserveRequest } from '../../booking/reserve-request';
-import { WizardTempData } from '../../booking/wizard-temp-data';
+import { ExtraServiceInfo } from '../../booking';
+import { ReserveRequest } from '../../booking';
+import { WizardTempData } from '../../booking';
 
 /** The extra service's offer when the user took it, else nothing. */
 export function takenExtraService(

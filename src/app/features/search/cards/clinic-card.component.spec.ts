@@ -3,12 +3,12 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
-import { Clinic } from '../clinic';
+import { AppointmentWizardService } from '../../booking';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { SearchService } from '../search.service';
 import { ClinicCardComponent } from './clinic-card.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const clinic: Clinic = {
   id: 301,
@@ -32,10 +32,7 @@ describe('ClinicCardComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         provideFakePlatform(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         { provide: SearchService, useValue: { openClinicDetailListModal: openList } },
         { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: openWizard } },
       ],

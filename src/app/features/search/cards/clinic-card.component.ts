@@ -6,14 +6,12 @@ import { ButtonComponent } from '../../../shared/button/button.component';
 import { ImageFallbackDirective } from '../../../shared/directives/image-fallback.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { THUMBNAIL_PATH } from '../../../shared/avatar/doctor-avatar.component';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
-import { Clinic } from '../clinic';
+import { AppointmentWizardService } from '../../booking';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { DoctorProfile } from '../doctor/doctor-profile';
 import { SearchService } from '../search.service';
 import { CarouselDragDirective } from './carousel-drag.directive';
-import { CAROUSEL_STYLES } from './carousel.styles';
-import { CLINIC_CARD_STYLES } from './clinic-card.styles';
 import { getStandardTel, hasPosition, isPhoneAppointment, mapLinks } from './clinic-contact';
 import { ClinicMapComponent } from './clinic-map.component';
 import { DoctorCardComponent } from './doctor-card.component';
@@ -35,7 +33,7 @@ import { WorkingHoursSummaryPipe } from './working-hours-summary.pipe';
     WorkingHoursSummaryPipe,
   ],
   templateUrl: './clinic-card.component.html',
-  styles: [CAROUSEL_STYLES, CLINIC_CARD_STYLES],
+  styleUrls: ['./carousel.scss', './clinic-card.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicCardComponent {

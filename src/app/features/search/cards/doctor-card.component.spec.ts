@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorSummary } from '../doctor-summary';
 import { SearchService } from '../search.service';
 import { DoctorCardComponent } from './doctor-card.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const { InPlace, Ticketing, Tell, Video } = VisitType;
 
@@ -41,10 +41,7 @@ describe('DoctorCardComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         { provide: SearchService, useValue: { openDoctorDetailModal: openDetail } },
         { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: openWizard } },
       ],

@@ -7,13 +7,12 @@ import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.comp
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { DisableLinkOnDragPipe } from '../../../shared/pipes/disable-link-on-drag.pipe';
-import { AppointmentWizardService } from '../../booking/appointment-wizard.service';
+import { AppointmentWizardService } from '../../booking';
 import { DoctorSummary } from '../doctor-summary';
 import { SearchService } from '../search.service';
 import { ButtonDirective } from './button.directive';
 import { DisableLinkClickOnDragDirective } from './disable-link-click-on-drag.directive';
 import { VisitTypeStatePipe } from './visit-type-state.pipe';
-import { DOCTOR_CARD_STYLES } from './doctor-card.styles';
 
 export type BadgeKind = 'inplace' | 'chat' | 'phone' | 'video' | 'insurance';
 
@@ -156,7 +155,7 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
       }
     </article>
   `,
-  styles: DOCTOR_CARD_STYLES,
+  styleUrl: './doctor-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorCardComponent {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { WorkingTime } from '../clinic';
+import { WorkingTime } from '../../../core/domain/clinic/clinic';
 import { getStandardTel, isPhoneAppointment, mapLinks } from './clinic-contact';
 import { WorkingHoursSummaryPipe } from './working-hours-summary.pipe';
 

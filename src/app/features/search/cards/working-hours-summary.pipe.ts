@@ -1,7 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { WorkingTime } from '../clinic';
+import { WorkingTime } from '../../../core/domain/clinic/clinic';
 
 const DAY_KEYS = ['SAT', 'SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI'].map((d) => `WEEKDAYS.${d}`);
 

@@ -6,12 +6,12 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SegmentCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../core/config/config.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { FakeIntersectionObserver } from '../../../shared/datepicker/intersection-observer.fake';
 import { ClinicDetailInfoTabComponent } from './clinic-detail-info-tab.component';
 import { ClinicDetailListComponent } from './clinic-detail-list.component';
 import { TrackVisibilityDirective } from './track-visibility.directive';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 describe('ClinicDetailListComponent', () => {
   const dismiss = vi.fn(async () => true);
@@ -26,10 +26,7 @@ describe('ClinicDetailListComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         provideFakePlatform(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

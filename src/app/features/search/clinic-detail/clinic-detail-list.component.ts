@@ -21,14 +21,13 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { CarouselDragDirective } from '../cards/carousel-drag.directive';
-import { CAROUSEL_STYLES } from '../cards/carousel.styles';
 import { ClinicCardComponent } from '../cards/clinic-card.component';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { DoctorDetailCommentTabComponent } from '../cards/doctor-detail-comment-tab.component';
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { ClinicDetailInfoTabComponent } from './clinic-detail-info-tab.component';
-import { scrollToSection, SECTION_STYLES } from './section-scroll';
+import { scrollToSection } from './section-scroll';
 import { TrackVisibilityDirective } from './track-visibility.directive';
 
 export type ClinicListSegment = 'profile' | 'doctors' | 'clinics' | 'comments';
@@ -63,11 +62,9 @@ export const LIST_SEGMENTS: readonly { value: ClinicListSegment; label: string }
     TrackVisibilityDirective,
   ],
   templateUrl: './clinic-detail-list.component.html',
-  styles: [
-    CAROUSEL_STYLES,
-    SECTION_STYLES,
+  styleUrls: ['../cards/carousel.scss', './clinic-section.scss'],
+  styles:
     '.title { margin: 12px 0 6px; text-align: center; font-size: 1.125rem; } .gallery img { width: 250px; height: 160px; object-fit: cover; border-radius: 12px; }',
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicDetailListComponent {

@@ -22,14 +22,13 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { CarouselDragDirective } from '../cards/carousel-drag.directive';
-import { CAROUSEL_STYLES } from '../cards/carousel.styles';
 import { ClinicCardComponent } from '../cards/clinic-card.component';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { DoctorDetailCommentTabComponent } from '../cards/doctor-detail-comment-tab.component';
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { ClinicDetailInfoTabComponent } from './clinic-detail-info-tab.component';
-import { scrollToSection, SECTION_STYLES } from './section-scroll';
+import { scrollToSection } from './section-scroll';
 import { TrackVisibilityDirective } from './track-visibility.directive';
 
 /** The clinics this screen can show; the service has no request for a clinic's profile yet. */
@@ -58,11 +57,9 @@ export const BUILT_IN_CLINICS: readonly Clinic[] = [];
     TrackVisibilityDirective,
   ],
   templateUrl: './clinic-detail.component.html',
-  styles: [
-    CAROUSEL_STYLES,
-    SECTION_STYLES,
+  styleUrls: ['../cards/carousel.scss', './clinic-section.scss'],
+  styles:
     '.head { text-align: center; } .head img { width: 88px; height: 88px; border-radius: 50%; object-fit: cover; } .head h2 { margin: 8px 0 4px; font-size: 1.125rem; } .head p { margin: 0 0 8px; }',
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicDetailComponent {

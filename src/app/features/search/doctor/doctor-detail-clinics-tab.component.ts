@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ClinicCardComponent } from '../cards/clinic-card.component';
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorProfile } from './doctor-profile';
 
 /** Every clinic of the doctor; booking goes through the page's own button, so the cards have none. */

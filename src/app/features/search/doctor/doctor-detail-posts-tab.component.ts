@@ -16,7 +16,6 @@ import { BlogCardComponent } from '../blog/blog-card.component';
 import { BlogPost } from '../blog/blog-post';
 import { BlogService } from '../blog/blog.service';
 import { CarouselDragDirective } from '../cards/carousel-drag.directive';
-import { CAROUSEL_STYLES } from '../cards/carousel.styles';
 
 export const PROFILE_POST_COUNT = 4;
 
@@ -43,19 +42,17 @@ export const PROFILE_POST_COUNT = 4;
       <p class="empty">{{ 'NOTHING_FOUND' | translate }}</p>
     }
   `,
-  styles: [
-    CAROUSEL_STYLES,
-    `
-      .slide {
-        width: 250px;
-      }
-      .empty {
-        margin: 24px 0;
-        text-align: center;
-        color: var(--ion-color-medium-shade, #5f5f6b);
-      }
-    `,
-  ],
+  styleUrl: '../cards/carousel.scss',
+  styles: `
+    .slide {
+      width: 250px;
+    }
+    .empty {
+      margin: 24px 0;
+      text-align: center;
+      color: var(--ion-color-medium-shade, #5f5f6b);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorDetailPostsTabComponent implements OnInit {

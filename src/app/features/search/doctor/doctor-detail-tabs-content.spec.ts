@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { ConfigService } from '../../../core/config/config.service';
 import { LINK_BROWSER_STYLE } from '../../../core/links/in-app-browser-style';
 import { InAppBrowser } from '../../../core/platform/in-app-browser';
 import { FakeInAppBrowser } from '../../../core/platform/in-app-browser.fake';
@@ -14,6 +13,7 @@ import { BlogPost } from '../blog/blog-post';
 import { BlogService } from '../blog/blog.service';
 import { DoctorDetailInfoTabComponent } from './doctor-detail-info-tab.component';
 import { DoctorDetailPostsTabComponent } from './doctor-detail-posts-tab.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const post = (id: number): BlogPost => ({ id, title: `پست ${id}`, date: '2024-03-05T09:30:00' });
 
@@ -29,10 +29,7 @@ describe('doctor profile sections', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         provideFakePlatform(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         { provide: BlogService, useValue: { getList: vi.fn(() => reply()) } },
       ],
     });

@@ -18,7 +18,6 @@ import { DoctorDetailPostsTabComponent } from './doctor-detail-posts-tab.compone
 import { DoctorProfile } from './doctor-profile';
 import { findActiveIndex, SPY_LINE_PX } from './scroll-spy';
 import { SocialNetworkAddressPipe } from './social-network-address.pipe';
-import { DOCTOR_TABS_STYLES } from './doctor-detail-tabs.styles';
 
 export const DOCTOR_TABS = [
   { title: 'DOCTOR_DETAIL.INFO', id: 'intro-57' },
@@ -104,7 +103,7 @@ export const DOCTOR_TABS = [
       </section>
     </div>
   `,
-  styles: DOCTOR_TABS_STYLES,
+  styleUrl: './doctor-detail-tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorDetailTabsComponent {

@@ -1,4 +1,4 @@
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 
 /** The kind of a doctor's social-network entry, as an integer on the wire. */
 export const SocialNetworkType = {

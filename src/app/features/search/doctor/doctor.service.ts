@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { ApiService } from '../../../core/api/api.service';
-import { Clinic } from '../clinic';
+import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorProfile } from './doctor-profile';
 
 /** The text as one path segment; null for a dot segment, which the address would resolve away. */

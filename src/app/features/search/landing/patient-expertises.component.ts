@@ -17,7 +17,7 @@ import { ImageFallbackDirective } from '../../../shared/directives/image-fallbac
 import { DisableLinkOnDragPipe } from '../../../shared/pipes/disable-link-on-drag.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { remeasureCarouselsSoon } from './carousel-refresh';
-import { SnapCarouselComponent } from './snap-carousel.component';
+import { SnapCarouselComponent } from '../../../shared/carousel/snap-carousel.component';
 
 /** The landing shows at most this many groups. */
 export const MAX_LANDING_GROUPS = 12;

@@ -13,7 +13,7 @@ import { LayoutService } from '../../../core/layout/layout.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { remeasureCarouselsSoon } from './carousel-refresh';
-import { SnapCarouselComponent } from './snap-carousel.component';
+import { SnapCarouselComponent } from '../../../shared/carousel/snap-carousel.component';
 
 /** A carousel of doctor cards; placeholder slides until doctors arrive. */
 @Component({

@@ -10,7 +10,7 @@ import { TooltipDirective } from '../../../shared/directives/tooltip.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { Expertise } from '../expertise';
-import { HighlightPipe } from '../pipes/highlight.pipe';
+import { HighlightPipe } from '../results/highlight.pipe';
 import { QuickSearchResult } from '../quick-search-result';
 import { SearchService } from '../search.service';
 import { SelectedLocation } from '../selected-location';

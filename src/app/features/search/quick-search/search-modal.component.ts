@@ -38,16 +38,7 @@ import { SearchResultInnerComponent } from './search-result-inner.component';
       />
     </ion-content>
   `,
-  styles: `
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-  `,
+  styles: ``,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchModalComponent {

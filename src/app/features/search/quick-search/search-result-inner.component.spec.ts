@@ -5,7 +5,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CacheService } from '../../../core/cache/cache.service';
 import { SearchHistoryItem } from '../../../core/cache/search-history-item';
-import { ConfigService } from '../../../core/config/config.service';
 import { SearchEntityType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { TokenService } from '../../../core/session/token.service';
@@ -13,6 +12,7 @@ import { QuickSearchResult } from '../quick-search-result';
 import { SearchService } from '../search.service';
 import { SelectedLocation } from '../selected-location';
 import { SearchResultInnerComponent } from './search-result-inner.component';
+import { provideConfigStub } from '../../../core/config/config.service.fake';
 
 const reply = (over: Partial<QuickSearchResult> = {}): QuickSearchResult => ({
   expertises: [
@@ -48,10 +48,7 @@ describe('SearchResultInnerComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),
-        {
-          provide: ConfigService,
-          useValue: { getConfig: () => ({ baseURL: 'https://api.test/' }) },
-        },
+        provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         { provide: SearchService, useValue: { getSearch, addSearchHistory, openLocationModal } },
         { provide: LayoutService, useValue: { isMobileView: signal(true) } },
         { provide: TokenService, useValue: { isAuthorized: () => signedIn } },

@@ -26,7 +26,7 @@ import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ExpertisesService } from '../expertises.service';
 import { Expertise } from '../expertise';
-import { GenderNamePipe } from '../pipes/gender-name.pipe';
+import { GenderNamePipe } from './gender-name.pipe';
 import { initialSearchFilters, SearchFilters } from '../search-filters';
 import { DEFAULT_PAGE_SIZE, SearchQueryParams } from '../search-query';
 import { SearchService } from '../search.service';

@@ -32,7 +32,6 @@ import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder
 import { FinancialService } from '../financial.service';
 import { BankIconPipe } from './bank-icon.pipe';
 import { cardGroups, cardGroupValue, GROUP_COUNT, nextFocus } from './card-digits';
-import { CARD_MODAL_STYLES } from './accounting-card-modal.styles';
 
 /** How long after the view is ready the first box takes the focus. */
 export const FIRST_FOCUS_DELAY_MS = 500;
@@ -150,7 +149,7 @@ interface CardBox {
       </ion-footer>
     }
   `,
-  styles: CARD_MODAL_STYLES,
+  styleUrl: './accounting-card-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountingCardModalComponent implements OnInit, AfterViewInit {

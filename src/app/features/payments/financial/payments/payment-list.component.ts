@@ -15,7 +15,6 @@ import { PaymentState } from '../../../../core/enums';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { FinancialService } from '../financial.service';
-import { LIST_STYLES } from '../list-styles';
 import { LoadControl, PagedRecords } from '../paged-records';
 import { PaymentReceipt } from '../payment-receipt';
 import { PaymentItemComponent } from './payment-item.component';
@@ -59,7 +58,7 @@ import { PaymentItemComponent } from './payment-item.component';
       }
     }
   `,
-  styles: LIST_STYLES,
+  styleUrl: '../list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentListComponent implements OnInit {

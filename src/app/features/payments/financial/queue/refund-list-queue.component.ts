@@ -13,7 +13,6 @@ import { finalize } from 'rxjs';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { FinancialService } from '../financial.service';
-import { LIST_STYLES } from '../list-styles';
 import { LoadControl } from '../paged-records';
 import { RefundRecord } from '../refund-record';
 import { RefundQueueItemComponent } from './refund-queue-item.component';
@@ -44,7 +43,7 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
       </ul>
     }
   `,
-  styles: LIST_STYLES,
+  styleUrl: '../list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundListQueueComponent implements OnInit {

@@ -7,7 +7,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { FinancialService } from '../financial.service';
-import { LIST_STYLES } from '../list-styles';
 import { LoadControl, PagedRecords } from '../paged-records';
 import { RefundRecord } from '../refund-record';
 import { RefundItemComponent } from './refund-item.component';
@@ -45,7 +44,7 @@ import { RefundItemComponent } from './refund-item.component';
       }
     }
   `,
-  styles: LIST_STYLES,
+  styleUrl: '../list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundListComponent implements OnInit {

@@ -1,0 +1,64 @@
+import { InjectionToken, Type } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PatientAppointment } from '../domain/appointment/patient-appointment';
+import { VideoRoomInfo } from '../domain/appointment/video-room-info';
+import { Receipt } from '../domain/prescription/receipt';
+import { Ticket } from '../domain/ticket/ticket';
+import { HashLinkedRecord } from './hash-linked-record';
+
+/** What a link to an exercise order needs of its area. */
+export interface ExerciseLinkTarget {
+  getById(id: number | string): Observable<HashLinkedRecord & { id: number }>;
+  getDetailByHashCode(hashcode: string): Observable<HashLinkedRecord & { id: number }>;
+  openDetailModal(order: { id: number }): Promise<void>;
+}
+
+/** What a link to a prescription needs of its area. */
+export interface ReceiptLinkTarget {
+  getReceiptByHash(hashcode: string): Observable<Receipt>;
+  openISSDetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
+  openIHIODetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
+}
+
+/** What links to appointments, tickets and rooms need of the visits area. */
+export interface AppointmentLinkTarget {
+  getAppointmentInfo(idOrHash: number | string): Observable<PatientAppointment>;
+  getRoomByHash(hashCode: string): Observable<VideoRoomInfo>;
+  getTicketByIdRequest(id: number | string): Observable<Ticket>;
+  getTicketByHash(hashcode: string): Observable<Ticket>;
+  openTicketModal(ticket: Ticket): Promise<void>;
+  openAppointmentModal(id: number | string): Promise<void>;
+}
+
+export interface VideoCallLinkTarget {
+  openVideoCallModal(
+    appointment: PatientAppointment,
+    roomId?: number | string,
+    serverUrl?: string | null,
+  ): Promise<void>;
+}
+
+/**
+ * The areas' services that links open, each loaded with the first link that needs it. The areas
+ * register them (see app.config.ts), so core knows no area.
+ */
+export interface LinkTargets {
+  exercises: () => Promise<Type<ExerciseLinkTarget>>;
+  receipts: () => Promise<Type<ReceiptLinkTarget>>;
+  appointments: () => Promise<Type<AppointmentLinkTarget>>;
+  videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
+}
+
+const unregistered = (): Promise<never> =>
+  Promise.reject(new Error('No area registered this link target.'));
+
+/** Until the app registers the areas (provideLinkTargets), a link opens nothing. */
+export const LINK_TARGETS = new InjectionToken<LinkTargets>('LINK_TARGETS', {
+  providedIn: 'root',
+  factory: () => ({
+    exercises: unregistered,
+    receipts: unregistered,
+    appointments: unregistered,
+    videoCalls: unregistered,
+  }),
+});

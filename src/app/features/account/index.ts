@@ -1,0 +1,10 @@
+// The account area's public surface: what other areas may use. Screens load on demand.
+export { FamilySelectionComponent } from './family/family-selection.component';
+export { FamilyService } from './family/family.service';
+export { ProfileService } from './profile/profile.service';
+export { AuthService } from './auth.service';
+
+export const loadAuthRoutes = () => import('./auth.routes').then((m) => m.authRoutes);
+export const loadFamilyRoutes = () => import('./family/family.routes').then((m) => m.familyRoutes);
+export const loadProfileRoutes = () =>
+  import('./profile/profile.routes').then((m) => m.profileRoutes);

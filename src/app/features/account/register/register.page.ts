@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { UserService } from '../../../core/session/user.service';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { AuthService } from '../auth.service';
+import { LOGIN_LANDING } from '../login/login.page';
+import { RegisterInnerComponent } from './register-inner.component';
+import { RegisterNextEvent } from './register-next-event';
+import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
+
+/** The registration page at "/auth/register": a wizard of two steps, then the landing. */
+@Component({
+  selector: 'app-register',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    BackButtonComponent,
+    RegisterInnerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <app-back-button />
+        </ion-buttons>
+        <ion-title>{{ 'REGISTER' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <main class="page">
+        <h1 class="visually-hidden">{{ 'REGISTER' | translate }}</h1>
+        <app-register-inner
+          [activeStepIndex]="activeStepIndex()"
+          [timeLeft]="timeLeft()"
+          [showRecaptcha]="config.showRecaptcha"
+          [recaptchaSiteKey]="config.recaptchaSiteKey"
+          [recaptchaVersion]="config.recaptchaVersion"
+          (onNext)="registerNext($event)"
+          (onBack)="registerBack()"
+          (openLogin)="openLogin()"
+        />
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .page {
+      max-width: 560px;
+      margin-inline: auto;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegisterComponent implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly user = inject(UserService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly router = inject(Router);
+  protected readonly config = inject(ConfigService);
+
+  readonly activeStepIndex = signal(1);
+  readonly timeLeft = signal(DEFAULT_CODE_SECONDS);
+
+  async registerNext(event: RegisterNextEvent): Promise<void> {
+    if (event.stepIndex === 1) {
+      await this.track(AnalyticsEvent.REGISTER_START, { data: event.data, stepIndex: 1 });
+      this.timeLeft.set(event.data);
+      this.activeStepIndex.set(2);
+      return;
+    }
+    await this.track(AnalyticsEvent.REGISTER_FINISH, { stepIndex: 2 });
+    // Forced: a profile or member left stored by someone else is never reused.
+    await this.user.getUserInfo(true);
+    await this.auth.redirect(LOGIN_LANDING);
+  }
+
+  registerBack(): void {
+    this.activeStepIndex.set(1);
+  }
+
+  openLogin(): void {
+    void this.router.navigateByUrl('/auth/login');
+  }
+
+  ngOnDestroy(): void {
+    this.auth.resetData();
+  }
+
+  /** Awaited, as the wizard waits for it; a failing analytics call never blocks the user. */
+  private track(event: AnalyticsEvent, params: Record<string, unknown>): Promise<void> {
+    return this.analytics.trackEvent(event, params).catch(() => undefined);
+  }
+}

@@ -1,0 +1,210 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize, Subscription } from 'rxjs';
+import { DateHelper } from '../../../core/helpers/date-helper';
+import { LayoutService } from '../../../core/layout/layout.service';
+import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
+import { IconComponent } from '../../../shared/icon/icon.component';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { BloodSugarService } from '../blood-sugar.service';
+import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
+import { closeOwnModal } from '../close-own-modal';
+import { groupDigits, InsulinReport, insulinReport, reportFigure } from '../records/report-figures';
+
+/** Insulin units over a range: total, extremes, daily and time-of-day averages. */
+@Component({
+  selector: 'app-insulin-report-modal',
+  imports: [
+    IonContent,
+    TranslatePipe,
+    DatepickerComponent,
+    IconComponent,
+    JalaliDatePipe,
+    PlaceholderComponent,
+    ModalHeaderComponent,
+  ],
+  template: `
+    <app-modal-header title="BLOOD_SUGAR.INSULIN_REPORT" (back)="close()" />
+    <ion-content class="ion-padding">
+      <div class="grid cols-2">
+        <app-datepicker
+          label="FROM_DATE"
+          [hasTime]="false"
+          [value]="fromDate()"
+          [maxDate]="today"
+          (onValueChange)="dateChange('from', $event)"
+        />
+        <app-datepicker
+          label="TO_DATE"
+          [hasTime]="false"
+          [value]="toDate()"
+          [maxDate]="today"
+          (onValueChange)="dateChange('to', $event)"
+        />
+      </div>
+      <section class="card panel" aria-labelledby="insulin-range">
+        @if (isLoading()) {
+          <app-placeholder [count]="3" />
+        } @else {
+          @let r = report();
+          <h2 id="insulin-range" class="section-title">
+            {{
+              'BLOOD_SUGAR.REPORT_RANGE'
+                | translate
+                  : {
+                      from: fromDate() | jalaliDate: 'd MMMM yyyy',
+                      to: toDate() | jalaliDate: 'd MMMM yyyy',
+                    }
+            }}
+          </h2>
+          <div class="box">
+            <app-icon name="total" />
+            <span class="caption">{{ 'BLOOD_SUGAR.TOTAL_INSULIN' | translate }}</span>
+            <span class="figure"
+              >{{ total(r.totalUnit) }} {{ 'BLOOD_SUGAR.UNIT' | translate }}</span
+            >
+          </div>
+          <div class="grid cols-2">
+            <div class="box">
+              <span class="caption">{{ 'BLOOD_SUGAR.MIN_UNIT' | translate }}</span>
+              @if (r.minInjection?.unit) {
+                <span class="figure"
+                  >{{ fig(r.minInjection!.unit) }} {{ 'BLOOD_SUGAR.UNIT' | translate }}</span
+                >
+                <span class="line"></span>
+                <span class="sub">{{ r.minInjection!.dateTime | jalaliDate: 'd MMMM yyyy' }}</span>
+              } @else {
+                <span class="figure"> - </span><span class="line"></span
+                ><span class="sub"> - </span>
+              }
+            </div>
+            <div class="box">
+              <span class="caption">{{ 'BLOOD_SUGAR.MAX_UNIT' | translate }}</span>
+              <span class="figure">
+                @if (r.maxInjection?.unit) {
+                  {{ fig(r.maxInjection!.unit) }} {{ 'BLOOD_SUGAR.UNIT' | translate }}
+                } @else {
+                  -
+                }
+              </span>
+              <span class="line"></span>
+              <span class="sub">{{
+                r.maxInjection?.dateTime
+                  ? (r.maxInjection!.dateTime | jalaliDate: 'd MMMM yyyy')
+                  : ' - '
+              }}</span>
+            </div>
+          </div>
+          <div class="box">
+            <app-icon name="reload-circle" />
+            <span class="caption">{{ 'BLOOD_SUGAR.DAILY_AVERAGE' | translate }}</span>
+            <span class="figure">{{ withUnit(r.dailyAverage) }}</span>
+          </div>
+          <div class="grid cols-3">
+            @for (band of bands(r); track band.key) {
+              <div class="box">
+                <app-icon [name]="band.icon" />
+                <span class="caption">{{ band.key | translate }}</span>
+                <span class="figure">{{ withUnit(band.value) }}</span>
+              </div>
+            }
+          </div>
+        }
+      </section>
+    </ion-content>
+  `,
+  styleUrl: '../blood-sugar.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InsulinReportModalComponent implements OnInit {
+  private readonly service = inject(BloodSugarService);
+  private readonly layout = inject(LayoutService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly today = new Date();
+  readonly fromDate = signal<Date>(
+    DateHelper.getRelatedDay(this.layout.getLang(), -1, new Date(), 'months'),
+  );
+  readonly toDate = signal<Date>(new Date());
+  readonly isLoading = signal(false);
+  readonly report = signal<InsulinReport>({
+    totalUnit: 0,
+    dailyAverage: 0,
+    morningAverage: 0,
+    eveningAverage: 0,
+    nightAverage: 0,
+  });
+  private unitWord = '';
+  private load?: Subscription;
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  total(value: number): string {
+    return groupDigits(Math.round(value || 0));
+  }
+
+  fig(value: number | null | undefined): string {
+    return reportFigure(value, 0);
+  }
+
+  withUnit(value: number): string {
+    const text = reportFigure(value, 0);
+    return text === ' - ' ? text : `${text} ${this.unitWord}`;
+  }
+
+  bands(r: InsulinReport) {
+    return [
+      { key: 'BLOOD_SUGAR.MORNING_AVERAGE', icon: 'morning', value: r.morningAverage },
+      { key: 'BLOOD_SUGAR.EVENING_AVERAGE', icon: 'evening', value: r.eveningAverage },
+      { key: 'BLOOD_SUGAR.NIGHT_AVERAGE', icon: 'night', value: r.nightAverage },
+    ];
+  }
+
+  dateChange(which: 'from' | 'to', date: Date | null | undefined): void {
+    if (!date) return;
+    (which === 'from' ? this.fromDate : this.toDate).set(date);
+    this.getData();
+  }
+
+  getData(): void {
+    this.unitWord = this.translate.instant('BLOOD_SUGAR.UNIT');
+    const from = this.fromDate();
+    const to = this.toDate();
+    // Only the reply to the last asked dates is shown.
+    this.load?.unsubscribe();
+    this.isLoading.set(true);
+    this.load = this.service
+      .getAllInsulins(from, to)
+      .pipe(
+        finalize(() => this.isLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (list) => {
+          if (list) this.report.set(insulinReport(list, from, to));
+        },
+        error: () => undefined,
+      });
+  }
+
+  close(): void {
+    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+  }
+}

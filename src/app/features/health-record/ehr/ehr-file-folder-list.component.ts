@@ -1,0 +1,261 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { folder } from 'ionicons/icons';
+import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { EhrFilesPipe } from './ehr-files.pipe';
+import { EhrItemComponent, EhrMenuEvent } from './ehr-item.component';
+import { EhrDirectory, EhrItem, ehrFileFormat, ehrRows, isEhrFile } from './ehr-records';
+import { EhrService } from '../ehr.service';
+
+/** Lists reload this long after a refresh signal. */
+export const EHR_REFRESH_DELAY_MS = 100;
+const TILE_ICONS = ['folder', 'folder-2', 'folder-3', 'folder-4'];
+
+/** The icon of the default folder at a position: four in turn, then the first again. */
+export function defaultFolderIcon(position: number): string {
+  return TILE_ICONS[position] ?? TILE_ICONS[0];
+}
+
+/** One directory of the record: default-folder tiles at the root, then folders and files. */
+@Component({
+  selector: 'app-ehr-file-folder-list',
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    EmptyBoxComponent,
+    PlaceholderComponent,
+    EhrItemComponent,
+    EhrFilesPipe,
+  ],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+      <ion-refresher-content />
+    </ion-refresher>
+    @if (isLoading()) {
+      <app-placeholder />
+    } @else {
+      @if (directoryId() === null) {
+        <ul id="intro-25" class="tiles" [attr.aria-label]="'EHR.DEFAULT_FOLDERS' | translate">
+          @for (d of directories() | ehrFiles: false; track d.id) {
+            <li>
+              <button type="button" class="tile" (click)="open(d)">
+                <ion-icon
+                  aria-hidden="true"
+                  [class]="'icon ' + getDefaultIconColor($index)"
+                  [icon]="folderIcon"
+                />
+                <bdi class="name">{{ d.name }}</bdi>
+                <span class="muted">{{ d.fileCount ?? 0 }} {{ 'EHR.FILE' | translate }}</span>
+              </button>
+            </li>
+          }
+        </ul>
+      }
+      <div id="intro-26">
+        @if (!items().length) {
+          <app-empty-box
+            image="empty-ehr"
+            text="EHR.FOLDER_IS_EMPTY"
+            tip="EHR.FOLDER_EMPTY_TIP"
+            [showTip]="true"
+            [showButton]="true"
+            (btnClick)="openAddToolsModal()"
+          />
+        } @else {
+          <cdk-virtual-scroll-viewport
+            itemSize="73"
+            minBufferPx="365"
+            maxBufferPx="730"
+            class="viewport"
+          >
+            <app-ehr-item
+              *cdkVirtualFor="let item of items(); trackBy: byKind"
+              [item]="item"
+              (onOpen)="open($event)"
+              (onOpenMenu)="openMenu($event)"
+            />
+          </cdk-virtual-scroll-viewport>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .tiles {
+      display: flex;
+      gap: 10px;
+      overflow-x: auto;
+      scroll-snap-type: x proximity;
+      list-style: none;
+      margin: 12px 0;
+      padding: 0 0 4px;
+    }
+    .tile {
+      scroll-snap-align: start;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 4px;
+      min-width: 110px;
+      padding: 10px 12px;
+      border: 1px solid rgba(127, 127, 127, 0.28);
+      border-radius: 12px;
+      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+      text-align: start;
+    }
+    .tile:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
+    .icon {
+      font-size: 28px;
+    }
+    .folder {
+      color: #f4b400;
+    }
+    .folder-2 {
+      color: #38bdf8;
+    }
+    .folder-3 {
+      color: #22c55e;
+    }
+    .folder-4 {
+      color: #a855f7;
+    }
+    .name {
+      font-weight: 600;
+      white-space: nowrap;
+    }
+    .muted {
+      font-size: 0.8125em;
+      color: var(--ion-color-medium-shade, #5f5f5f);
+    }
+    .viewport {
+      height: max(300px, calc(100vh - 360px));
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EhrFileFolderListComponent implements OnInit, OnDestroy {
+  private readonly ehr = inject(EhrService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly directoryId = input<number | null>(null);
+  readonly isLoading = signal(true);
+  readonly directories = signal<EhrDirectory[]>([]);
+  readonly items = signal<EhrItem[]>([]);
+
+  protected readonly folderIcon = folder;
+  protected readonly getDefaultIconColor = defaultFolderIcon;
+  protected readonly fileFormat = ehrFileFormat;
+  protected readonly byKind = (_: number, item: EhrItem) =>
+    `${isEhrFile(item) ? 'f' : 'd'}${item.id}`;
+  private refreshTimers: ReturnType<typeof setTimeout>[] = [];
+
+  ngOnInit(): void {
+    this.getList();
+    this.ehr.needRefreshList
+      .pipe(
+        filter((value) => !!value),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.refreshTimers.push(setTimeout(() => this.getList(), EHR_REFRESH_DELAY_MS));
+      });
+  }
+
+  getList(refresher?: RefresherCustomEvent): void {
+    const directoryId = this.directoryId();
+    this.isLoading.set(true);
+    const done = () => {
+      this.isLoading.set(false);
+      void refresher?.target.complete();
+    };
+    this.ehr
+      .getList(directoryId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          void this.analytics.trackEvent(AnalyticsEvent.VIEW_EHR_RECORDS, {
+            directoryId,
+            response: reply,
+          });
+          this.directories.set(reply?.directories ?? []);
+          const rows = ehrRows(reply);
+          this.items.set(rows);
+          this.ehr.isListEmpty = !rows.length;
+        },
+        error: done,
+        complete: done,
+      });
+  }
+
+  handleRefresh(event: RefresherCustomEvent): void {
+    this.items.set([]);
+    this.getList(event);
+  }
+
+  /** A file opens its actions; a folder its own list. */
+  async open(item: EhrItem): Promise<void> {
+    if (isEhrFile(item)) {
+      await this.ehr.openActionsModal(item);
+      return;
+    }
+    this.ehr.directoryId = item.id;
+    await this.ehr.openFileFoldersModal(item.id, item.name);
+  }
+
+  async openMenu({ item }: EhrMenuEvent): Promise<void> {
+    await this.ehr.openActionsModal(item);
+  }
+
+  openAddToolsModal(): Promise<unknown> {
+    return this.ehr.openAddToolsModal(this.directoryId());
+  }
+
+  /** "file" opens the upload form with no files, "folder" the form of a new folder. */
+  openFolderFormModal(kind: 'file' | 'folder' = 'folder'): Promise<void> {
+    return kind === 'file'
+      ? this.ehr.openEHRFileFormModal([], this.ehr.directoryId)
+      : this.ehr.openEHRFolderFormModal();
+  }
+
+  ngOnDestroy(): void {
+    this.refreshTimers.forEach(clearTimeout);
+    this.items.set([]);
+  }
+}

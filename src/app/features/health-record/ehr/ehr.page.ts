@@ -1,0 +1,168 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addCircle, helpCircleOutline } from 'ionicons/icons';
+import { AppFeature } from '../../../core/enums';
+import { WalkthroughService } from '../../../core/tours/walkthrough.service';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
+import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { EhrCapacityComponent } from './ehr-capacity.component';
+import { EhrFileFolderListComponent } from './ehr-file-folder-list.component';
+import { EhrCapacityInfo } from './ehr-records';
+import { EhrService } from '../ehr.service';
+
+const TOUR_DELAY_MS = 500;
+
+/** The used share of the record's room, two decimals; 0 without a capacity. */
+export function capacityProgress(info: EhrCapacityInfo | null | undefined): number {
+  if (!info?.usage || !info.capacity) return 0;
+  return Math.round((info.usage / info.capacity) * 100) / 100;
+}
+
+/** The health record: its room, default folders, and the root's folders and files. */
+@Component({
+  selector: 'app-ehr',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    BackButtonComponent,
+    EmptyBoxComponent,
+    FamilyMemberNameComponent,
+    PlaceholderComponent,
+    EhrCapacityComponent,
+    EhrFileFolderListComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <app-back-button slot="start" />
+        <ion-title>{{ 'MENU.EHR' | translate }}<app-family-member-name /></ion-title>
+        <ion-buttons slot="end">
+          <ion-button [attr.aria-label]="'HELP' | translate" (click)="fillIntroItems(true)">
+            <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.help" />
+          </ion-button>
+          <ion-button
+            id="intro-23"
+            color="primary"
+            [attr.aria-label]="'EHR.ADD_FILE' | translate"
+            (click)="openAddToolsModal()"
+          >
+            <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.add" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <main>
+        <h1 class="visually-hidden">{{ 'MENU.EHR' | translate }}</h1>
+        @if (isLoading()) {
+          <app-placeholder />
+        } @else if (ehrCapacityInfo(); as info) {
+          <app-ehr-capacity id="intro-24" [ehrCapacityInfo]="info" [progress]="progress()" />
+          <app-ehr-file-folder-list />
+        } @else {
+          <app-empty-box
+            text="EHR.EHR_EMPTY_NOTE"
+            [buttonText]="isAdding() ? undefined : 'EHR.ADD_EHR'"
+            (btnClick)="addEHR()"
+          />
+        }
+      </main>
+    </ion-content>
+  `,
+  styles: ``,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EhrPageComponent implements AfterViewInit {
+  private readonly ehr = inject(EhrService);
+  private readonly tours = inject(WalkthroughService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isLoading = signal(true);
+  readonly ehrCapacityInfo = signal<EhrCapacityInfo | null>(null);
+  readonly progress = signal(0);
+  readonly isAdding = signal(false);
+  protected readonly icons = { help: helpCircleOutline, add: addCircle };
+
+  ionViewWillEnter(): void {
+    this.getInfo();
+  }
+
+  ngAfterViewInit(): void {
+    this.fillIntroItems();
+  }
+
+  getInfo(): void {
+    this.isLoading.set(true);
+    const done = () => this.isLoading.set(false);
+    this.ehr
+      .getInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          // An empty reply means the member has no record yet.
+          const present =
+            info && typeof info === 'object' && Object.keys(info).length ? info : null;
+          this.ehrCapacityInfo.set(present);
+          this.progress.set(capacityProgress(present));
+        },
+        error: done,
+        complete: done,
+      });
+  }
+
+  addEHR(): void {
+    if (this.isAdding()) return;
+    this.isAdding.set(true);
+    let created = false;
+    const done = () => {
+      this.isAdding.set(false);
+      if (created) this.getInfo();
+    };
+    this.ehr
+      .addEHR()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: () => (created = true), error: done, complete: done });
+  }
+
+  openAddToolsModal(): Promise<unknown> {
+    return this.ehr.openAddToolsModal(this.ehr.directoryId);
+  }
+
+  openFolderFormModal(kind: 'file' | 'folder' = 'folder'): Promise<void> {
+    return kind === 'file'
+      ? this.ehr.openEHRFileFormModal([], this.ehr.directoryId)
+      : this.ehr.openEHRFolderFormModal();
+  }
+
+  emitRefresh(): void {
+    this.getInfo();
+    this.ehr.needRefreshList.next(true);
+  }
+
+  fillIntroItems(force = false): void {
+    this.tours.startIntro(AppFeature.EHR, force, TOUR_DELAY_MS);
+  }
+}

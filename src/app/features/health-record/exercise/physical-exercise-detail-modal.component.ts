@@ -1,0 +1,141 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { ConfigService } from '../../../core/config/config.service';
+import { LayoutService } from '../../../core/layout/layout.service';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { exercisePictureBases, exerciseThumbnail, exerciseTitle } from './exercise-texts';
+import { PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
+import { PhysicalExerciseService } from '../physical-exercise.service';
+
+/** An exercise order: its doctor and the exercises, each opening its own screen. */
+@Component({
+  selector: 'app-physical-exercise-detail-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    PlaceholderComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
+            <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>
+          <h1>{{ 'DOCTOR' | translate }} {{ exerciseDetail()?.doctor?.fullName }}</h1>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-refresher slot="fixed" (ionRefresh)="load($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (isLoading()) {
+        <app-placeholder [count]="4" />
+      } @else if (!exerciseDetail()) {
+        <p class="note">{{ 'NOTHING_FOUND' | translate }}</p>
+      } @else {
+        <ul class="rows">
+          @for (entry of exerciseDetail()?.exercises ?? []; track entry.id) {
+            <li>
+              <button type="button" class="row" (click)="openOrders($index)">
+                @let picture = thumbnail(entry);
+                @if (picture) {
+                  <img [src]="picture" alt="" width="40" height="40" />
+                } @else {
+                  <span class="no-picture" aria-hidden="true"></span>
+                }
+                <span class="title">{{ title(entry) }}</span>
+                <ion-icon class="flip" aria-hidden="true" [icon]="icons.forward" />
+              </button>
+            </li>
+          }
+        </ul>
+      }
+    </ion-content>
+  `,
+  styleUrl: './exercise-modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhysicalExerciseDetailModalComponent implements OnInit {
+  private readonly exercises = inject(PhysicalExerciseService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly lang = inject(LayoutService).getLang();
+  private readonly bases = exercisePictureBases(
+    inject(ConfigService).getConfig()?.baseURL,
+    inject(ConfigService).getConfig()?.panelURL,
+  );
+
+  readonly exerciseId = input.required<number | string>();
+  readonly exerciseDetail = signal<PhysicalExerciseOrder | null>(null);
+  readonly isLoading = signal(true);
+  protected readonly icons = { back: chevronBack, forward: chevronForward };
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(refresher?: RefresherCustomEvent): void {
+    this.isLoading.set(true);
+    const done = () => {
+      this.isLoading.set(false);
+      void refresher?.target.complete();
+    };
+    this.exercises
+      .getById(this.exerciseId())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (order) => this.exerciseDetail.set(order ?? null),
+        error: done,
+        complete: done,
+      });
+  }
+
+  openOrders(index: number): Promise<void> {
+    return this.exercises.openOrdersModal(this.exerciseDetail()?.exercises ?? [], index);
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+
+  protected title(entry: PatientExercise): string {
+    return exerciseTitle(entry.exercise, this.lang);
+  }
+
+  protected thumbnail(entry: PatientExercise): string | null {
+    return exerciseThumbnail(this.bases, entry);
+  }
+}

@@ -1,0 +1,7 @@
+// The health-record area's public surface. Screens load on demand.
+export { ReceiptService } from './receipt.service';
+export { PhysicalExerciseService } from './physical-exercise.service';
+
+export const loadHealthRecordRoutes = () =>
+  import('./health-record.routes').then((m) => m.healthRecordRoutes);
+export const loadReceiptsRoutes = () => import('./receipts.routes').then((m) => m.receiptsRoutes);

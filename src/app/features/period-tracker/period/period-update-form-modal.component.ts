@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { UserService } from '../../../core/session/user.service';
+import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
+import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
+import { CurrentPeriodUpdate } from '../period-tracker';
+import { PeriodTrackerService } from '../period-tracker.service';
+
+/** Edits the first and last day of the current period. */
+@Component({
+  selector: 'app-period-update-form-modal',
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    DatepickerComponent,
+    ModalHeaderComponent,
+  ],
+  template: `
+    <app-modal-header title="PERIOD.EDIT_CURRENT_PERIOD" (back)="cancel()" />
+    <ion-content class="ion-padding">
+      <app-datepicker
+        label="PERIOD.PERIOD_START_DATE"
+        [value]="value().FromDate"
+        [hasTime]="false"
+        [maxDate]="today"
+        (onValueChange)="set('FromDate', $event)"
+      />
+      <app-datepicker
+        label="PERIOD.PERIOD_END_DATE"
+        [value]="value().ToDate"
+        [hasTime]="false"
+        [maxDate]="today"
+        (onValueChange)="set('ToDate', $event)"
+      />
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar class="ion-padding-horizontal">
+        <ion-button expand="block" (click)="submit()">
+          @if (isSubmitting()) {
+            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
+          } @else {
+            {{ 'CONFIRM' | translate }}
+          }
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    app-datepicker {
+      display: block;
+      margin-bottom: 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PeriodUpdateFormModalComponent implements OnInit {
+  private readonly service = inject(PeriodTrackerService);
+  private readonly user = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly form = input<CurrentPeriodUpdate>({ FromDate: null, ToDate: null });
+  readonly value = signal<CurrentPeriodUpdate>({ FromDate: null, ToDate: null });
+  readonly isSubmitting = signal(false);
+  readonly today = new Date();
+
+  ngOnInit(): void {
+    const id = this.user.activeMember?.child?.id ?? null;
+    this.value.set({ ...this.form(), UserId: id, ModifyUserId: id });
+  }
+
+  set(field: 'FromDate' | 'ToDate', date: Date | null | undefined): void {
+    if (date) this.value.update((v) => ({ ...v, [field]: date }));
+  }
+
+  submit(): void {
+    if (this.isSubmitting()) return;
+    const form = this.value();
+    this.isSubmitting.set(true);
+    this.service
+      .updateCurrentPeriod(form)
+      .pipe(finalize(() => this.isSubmitting.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply !== null && reply !== undefined)
+            void this.modalCtrl.dismiss(form, CONFIRM_ROLE);
+        },
+        error: () => undefined,
+      });
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+}

@@ -1,0 +1,331 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter, finalize, Subscription } from 'rxjs';
+import { AppFeature } from '../../../core/enums';
+import { DateHelper } from '../../../core/helpers/date-helper';
+import { DevicePlatform } from '../../../core/platform/device-platform';
+import { WalkthroughService } from '../../../core/tours/walkthrough.service';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
+import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
+import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
+import { IconComponent } from '../../../shared/icon/icon.component';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { LocalNotificationService } from '../local-notification.service';
+import { ReminderTimeItem } from '../reminder';
+import { ReminderItemRowComponent } from './reminder-item-row.component';
+import { withOriginalReminders } from '../reminder-rules';
+import { ReminderService } from '../reminder.service';
+import { SortByDateTimePipe } from './sort-by-date-time.pipe';
+import { weekOf } from '../form/week-strip';
+
+/** The reminders of one day, chosen in a Saturday-first week strip. */
+@Component({
+  selector: 'app-reminder',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    BackButtonComponent,
+    EmptyBoxComponent,
+    FamilyMemberNameComponent,
+    IconComponent,
+    JalaliDatePipe,
+    PlaceholderComponent,
+    ReminderItemRowComponent,
+    SortByDateTimePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <app-back-button slot="start" />
+        <ion-title>
+          <h1 class="page-title">{{ 'MENU.REMINDER' | translate }}<app-family-member-name /></h1>
+        </ion-title>
+        <button
+          slot="end"
+          type="button"
+          class="icon-btn"
+          [attr.aria-label]="'REMINDER.HELP' | translate"
+          (click)="initTutorial(true)"
+        >
+          <app-icon name="help-circle-outline" size="24px" />
+        </button>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <section id="week-days" class="week" aria-labelledby="week-heading">
+        <div class="week-head">
+          <h2 id="week-heading" class="heading">{{ heading() }}</h2>
+          @if (!isSameDate(today)) {
+            <button type="button" class="link" (click)="goToday()">
+              {{ 'BACK_TO_TODAY' | translate }}
+            </button>
+          }
+          <button
+            type="button"
+            class="icon-btn"
+            [attr.aria-label]="'SELECT_DATE' | translate"
+            (click)="openDatePicker()"
+          >
+            <app-icon name="calendar-outline" size="22px" />
+          </button>
+        </div>
+        <div class="strip">
+          @for (day of weekDays(); track $index) {
+            <button
+              type="button"
+              class="day"
+              [class.week-day-active]="isSameDate(day)"
+              [attr.aria-pressed]="isSameDate(day)"
+              (click)="selectDate(day)"
+            >
+              <span class="weekday">{{ day | jalaliDate: 'EE' }}</span>
+              <span class="date">{{ day | jalaliDate: 'M/d' }}</span>
+            </button>
+          }
+        </div>
+      </section>
+      <section
+        id="reminders-list"
+        class="list clear-of-fab"
+        [attr.aria-label]="'MENU.REMINDER' | translate"
+      >
+        @if (isLoading()) {
+          <app-placeholder [count]="3" />
+        } @else if (reminders().length === 0) {
+          <app-empty-box />
+        } @else {
+          <ul>
+            @for (item of reminders() | sortByDateTime: 'dateTime'; track $index) {
+              <li><app-reminder-item-row [item]="item" (pressed)="openDetail(item)" /></li>
+            }
+          </ul>
+        }
+      </section>
+      <button
+        id="add-btn"
+        type="button"
+        class="fab"
+        [attr.aria-label]="'ADD_REMINDER' | translate"
+        (click)="openTypesModal()"
+      >
+        <app-icon name="add" size="28px" />
+      </button>
+    </ion-content>
+  `,
+  styleUrl: '../reminder.scss',
+  styles: `
+    .page-title {
+      margin: 0;
+      font-size: 1.0625rem;
+      font-weight: 700;
+    }
+    .icon-btn {
+      display: inline-flex;
+      padding: 8px;
+      margin-inline: 4px;
+      border: 0;
+      background: none;
+      color: inherit;
+    }
+    .week-head {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .heading {
+      flex: 1;
+      margin: 0;
+      font-size: 1rem;
+      font-weight: 700;
+    }
+    .link {
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary, #3b82f6);
+      font: inherit;
+      font-size: 0.875rem;
+    }
+    .strip {
+      display: grid;
+      grid-template-columns: repeat(7, 1fr);
+      gap: 4px;
+      margin: 12px 0 20px;
+    }
+    .day {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      padding: 8px 0;
+      border: 0;
+      border-radius: 12px;
+      background: var(--ion-color-step-50, var(--ion-background-color-step-50, #fafafa));
+      color: inherit;
+      font: inherit;
+    }
+    .weekday {
+      font-size: 0.75rem;
+      color: var(--ion-text-color-step-300, #52525b);
+    }
+    .date {
+      font-weight: 700;
+    }
+    .week-day-active {
+      background: var(--ion-color-primary, #3b82f6);
+      color: var(--ion-color-primary-contrast, #ffffff);
+    }
+    .week-day-active .weekday {
+      color: inherit;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0 0 80px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReminderPageComponent implements AfterViewInit {
+  private readonly service = inject(ReminderService);
+  private readonly datepicker = inject(DatepickerService);
+  private readonly walkthrough = inject(WalkthroughService);
+  private readonly translate = inject(TranslateService);
+  private readonly jalali = inject(JalaliDatePipe);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new Set<Subscription>();
+
+  readonly today = new Date();
+  readonly selectedDate = signal(this.today);
+  readonly weekDays = signal<Date[]>(weekOf(this.today));
+  readonly reminders = signal<ReminderTimeItem[]>([]);
+  readonly isLoading = signal(true);
+
+  protected readonly heading = computed(() => {
+    const near = DateHelper.getNearDay(this.selectedDate());
+    const date = this.jalali.transform(this.selectedDate(), 'd MMMM');
+    return near ? `${this.translate.instant(near)} ${date}` : date;
+  });
+
+  constructor() {
+    this.service.needRefreshList
+      .pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => this.getRemindersList());
+    if (inject(DevicePlatform).isNative()) {
+      void inject(LocalNotificationService).registerActions();
+    }
+    this.destroyRef.onDestroy(() => this.loads.forEach((s) => s.unsubscribe()));
+  }
+
+  ngAfterViewInit(): void {
+    this.initTutorial();
+  }
+
+  ionViewWillEnter(): void {
+    this.getDaysList();
+    this.getRemindersList();
+  }
+
+  ionViewDidLeave(): void {
+    this.reminders.set([]);
+    this.isLoading.set(true);
+  }
+
+  getDaysList(): void {
+    this.weekDays.set(weekOf(this.selectedDate()));
+  }
+
+  getRemindersList(refresher?: { complete(): void }): void {
+    this.isLoading.set(true);
+    // The whole local day, midnight to midnight, whatever time of day the chosen date carries.
+    const shown = this.selectedDate();
+    const day = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate());
+    const isShown = () => this.isSameDate(day);
+    const load = this.service
+      .getByDate(day)
+      .pipe(
+        finalize(() => {
+          if (isShown()) this.isLoading.set(false);
+          void refresher?.complete();
+          this.loads.delete(load);
+        }),
+      )
+      .subscribe({
+        // A reply for a day no longer shown is dropped.
+        next: (items) => {
+          if (isShown()) this.reminders.set(withOriginalReminders(items));
+        },
+        error: () => undefined, // the response parser has shown the failure
+      });
+    this.loads.add(load);
+  }
+
+  handleRefresh(refresher: EventTarget | null): void {
+    this.getRemindersList(refresher as unknown as { complete(): void });
+  }
+
+  selectDate(day: Date): void {
+    if (this.isSameDate(day)) return;
+    this.selectedDate.set(day);
+    this.getRemindersList();
+  }
+
+  async openDatePicker(): Promise<void> {
+    const date = await this.datepicker.openDatepickerModal(this.selectedDate(), false);
+    if (!date) return;
+    this.selectedDate.set(date);
+    this.getDaysList();
+    this.getRemindersList();
+  }
+
+  goToday(): void {
+    this.selectedDate.set(this.today);
+    this.getDaysList();
+    this.getRemindersList();
+  }
+
+  isSameDate(day: Date): boolean {
+    return DateHelper.compareDates(day, this.selectedDate());
+  }
+
+  getNearDay(): string {
+    return DateHelper.getNearDay(this.selectedDate());
+  }
+
+  async openTypesModal(): Promise<void> {
+    const type = await this.service.openTypesModal();
+    if (type) await this.service.openFormModal(type, false);
+  }
+
+  openDetail(item: ReminderTimeItem): void {
+    void this.service.openDetailModal(item);
+  }
+
+  initTutorial(force = false): void {
+    this.walkthrough.startIntro(AppFeature.REMINDER, force, 500);
+  }
+}

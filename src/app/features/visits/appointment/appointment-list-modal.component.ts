@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { AppointmentListComponent } from './appointment-list.component';
+import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
+
+/** The active member's visits with the doctor of one appointment. */
+@Component({
+  selector: 'app-appointment-list-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    IconDirective,
+    DoctorAvatarComponent,
+    AppointmentListComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="white">
+        <ion-buttons slot="start">
+          <ion-button fill="clear" [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
+            <ion-icon slot="icon-only" appIcon="chevron-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'APPOINTMENTS.APPOINTMENT_HISTORY' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @let a = selectedAppointment();
+      <div class="doctor">
+        <app-doctor-avatar
+          width="32px"
+          [doctorName]="a.doctorName ?? ''"
+          [imageUrl]="a.profileImageId ?? ''"
+        />
+        <div>
+          <p class="name">{{ 'DR' | translate }} {{ a.doctorName }}</p>
+          <p class="expertises" data-testid="history-expertises">{{ expertises() }}</p>
+        </div>
+      </div>
+      <app-appointment-list class="list" [doctorId]="a.doctorId" />
+    </ion-content>
+  `,
+  styles: `
+    .doctor {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      margin-block-end: 8px;
+    }
+    .name {
+      margin: 0;
+      font-weight: 700;
+    }
+    .expertises {
+      margin: 2px 0 0;
+      color: var(--ion-text-color-step-400, #52525b);
+      font-size: 0.875rem;
+    }
+    .list {
+      min-height: calc(100% - 90px);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppointmentListModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly selectedAppointment = input.required<PatientAppointment>();
+  protected readonly expertises = computed(() =>
+    (this.selectedAppointment().doctorExpertise ?? []).map((e) => e.value ?? '').join(' , '),
+  );
+
+  cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+}

@@ -1,0 +1,251 @@
+import { DecimalPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  effect,
+  inject,
+  input,
+  OnInit,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { ConfigService } from '../../../core/config/config.service';
+import { InsuranceIssuer, VisitType } from '../../../core/enums';
+import { StringHelper } from '../../../core/helpers/string-helper';
+import { ModalService } from '../../../core/modals/modal.service';
+import { DoctorClinic } from '../../../core/session/doctor-clinic';
+import { UserService } from '../../../core/session/user.service';
+import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { AppointmentStatePipe } from '../../../shared/pipes/appointment-state.pipe';
+import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { ReceiptService } from '../../health-record';
+import { AppointmentRegisterTypeNamePipe } from './appointment-register-type-name.pipe';
+import { AppointmentService } from '../appointment.service';
+import { visitNotes } from './appointment-notes';
+import { directionLinks } from './clinic-directions';
+import { drawClinicMap } from './clinic-map';
+import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
+import { isPastVisit } from '../visit-rules';
+
+/** One appointment with every action it allows now; it loads the record itself. */
+@Component({
+  selector: 'app-appointment-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    DecimalPipe,
+    IconDirective,
+    DoctorAvatarComponent,
+    PlaceholderComponent,
+    AppointmentStatePipe,
+    AppointmentVisitTypePipe,
+    AppointmentRegisterTypeNamePipe,
+    JalaliDatePipe,
+  ],
+  templateUrl: './appointment-modal.component.html',
+  styleUrl: './appointment-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppointmentModalComponent implements OnInit {
+  private readonly service = inject(AppointmentService);
+  private readonly receipts = inject(ReceiptService);
+  private readonly users = inject(UserService);
+  private readonly modals = inject(ModalService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly config = inject(ConfigService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly id = input.required<number | string>();
+  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
+
+  private readonly _appointmentDetail = signal<PatientAppointment | null>(null);
+  readonly appointmentDetail = this._appointmentDetail.asReadonly();
+  private readonly _isLoading = signal(false);
+  readonly isLoading = this._isLoading.asReadonly();
+  private readonly _expertises = signal<string[]>([]);
+  readonly expertises = this._expertises.asReadonly();
+  private readonly _note = signal('');
+  readonly note = this._note.asReadonly();
+  private readonly _tips = signal<string[]>([]);
+  readonly tips = this._tips.asReadonly();
+  private readonly today = new Date();
+
+  protected readonly VisitType = VisitType;
+
+  constructor() {
+    addIcons({ personCircleOutline });
+    // A change made from here (a cancel) reloads the record, so its state and actions are new.
+    const shownAtOpen = this.service.needRefreshListSignal();
+    effect(() => {
+      const fired = this.service.needRefreshListSignal();
+      if (fired !== null && fired !== shownAtOpen) untracked(() => this.getAppointment());
+    });
+  }
+
+  ngOnInit(): void {
+    this.getAppointment();
+  }
+
+  protected clinicMode(): boolean {
+    return !!this.selectedClinic();
+  }
+
+  getAppointment(): void {
+    this._isLoading.set(true);
+    this.service
+      .getAppointmentInfo(this.id())
+      .pipe(
+        finalize(() => this._isLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (record) => {
+          if (!record) return;
+          this._appointmentDetail.set(record);
+          const titles = record.doctor?.expertises?.map((e) => e.title ?? '') ?? [];
+          this._expertises.set(titles);
+          this.fillNote();
+          void this.initMap();
+        },
+        error: () => undefined,
+      });
+  }
+
+  fillNote(): void {
+    const notes = visitNotes(this._appointmentDetail()?.visitType);
+    this._note.set(notes.note);
+    this._tips.set(notes.tips);
+  }
+
+  async initMap(): Promise<void> {
+    const a = this._appointmentDetail();
+    const lat = Number(a?.clinic?.lat);
+    const lng = Number(a?.clinic?.lng);
+    if (Number(a?.visitType) !== VisitType.InPlace || !lat || !lng) return;
+    const config = this.config.getConfig();
+    await drawClinicMap(this.document, 'clinic-map', lat, lng, {
+      url: config?.webURL ?? '',
+      name: config?.webURL ?? '',
+    }).catch(() => false);
+  }
+
+  // Rules, read on every draw.
+  canCancel(): boolean {
+    const a = this._appointmentDetail();
+    return !!a && this.service.canCancel(a);
+  }
+
+  showSupportButton(): boolean {
+    const a = this._appointmentDetail();
+    return !!a && this.service.showSupportButton(a);
+  }
+
+  canEnterVideoCall(): boolean {
+    const a = this._appointmentDetail();
+    return !!a && this.service.canEnterVideoCall(a);
+  }
+
+  canSendDocument(): boolean {
+    const a = this._appointmentDetail();
+    return !!a && this.service.canSendDocument(a);
+  }
+
+  isPast(): boolean {
+    const detail = this._appointmentDetail();
+    return !detail || isPastVisit(detail, this.today);
+  }
+
+  getTime(text: string | null | undefined): string {
+    return StringHelper.getTime(text ?? '');
+  }
+
+  protected hasCoordinates(a: PatientAppointment): boolean {
+    return !!a.clinic?.lat && !!a.clinic?.lng;
+  }
+
+  protected showAddress(a: PatientAppointment): boolean {
+    return (
+      !this.clinicMode() &&
+      Number(a.visitType) === VisitType.InPlace &&
+      (!!a.clinic?.address || this.hasCoordinates(a))
+    );
+  }
+
+  protected directions(a: PatientAppointment) {
+    return directionLinks(a.clinic!.lat!, a.clinic!.lng!);
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+
+  async openDoctorPage(): Promise<void> {
+    const address = this._appointmentDetail()?.doctor?.pageAddress;
+    if (this.clinicMode() || !this._appointmentDetail()) return;
+    await this.cancel();
+    await this.modals.closeAll();
+    void this.router.navigateByUrl(`/panel-pages/search/dr/${address ?? ''}`);
+  }
+
+  openReceipt(): void {
+    const receipt = this._appointmentDetail()?.prescriptions?.[0];
+    if (!receipt) return;
+    if (Number(receipt.issuer) === InsuranceIssuer.IHIO) {
+      void this.receipts.openIHIODetailModal(receipt);
+    } else {
+      void this.receipts.openISSDetailModal(receipt);
+    }
+  }
+
+  openSupportModal(): void {
+    const a = this._appointmentDetail();
+    if (a) void this.service.openSupportRequest(a, null);
+  }
+
+  openVideoCallModal(): void {
+    const a = this._appointmentDetail();
+    if (!a || !this.canEnterVideoCall()) return;
+    this.service.openVideoCall(a, this.users.userInfo?.fullName ?? '', this.selectedClinic());
+  }
+
+  openCameraPreviewModal(): void {
+    if (this._appointmentDetail()) void this.service.openCameraPreviewModal();
+  }
+
+  checkSendDocument(): void {
+    const a = this._appointmentDetail();
+    if (a) this.service.checkSendDocument(a);
+  }
+
+  checkCancel(): void {
+    const a = this._appointmentDetail();
+    if (a) this.service.checkCancel(a);
+  }
+}

@@ -1,0 +1,205 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, personCircleOutline } from 'ionicons/icons';
+import { DoctorClinic } from '../../../core/session/doctor-clinic';
+import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
+import { ButtonComponent } from '../../../shared/button/button.component';
+import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
+import { AppointmentService } from '../appointment.service';
+import { Ticket } from '../../../core/domain/ticket/ticket';
+import { canOpenTicket, canRepayTicket, canSendMessage } from './ticket-rules';
+import { TicketStatePipe } from './ticket-state.pipe';
+
+/** One text consultation as a card, with the way into its conversation. */
+@Component({
+  selector: 'app-ticket-item',
+  imports: [
+    IonIcon,
+    TranslatePipe,
+    DoctorAvatarComponent,
+    ButtonComponent,
+    JalaliDatePipe,
+    TicketStatePipe,
+  ],
+  template: `
+    @let t = ticket();
+    @let state = t.state | ticketState;
+    <article class="card" [class.past]="isPast()">
+      <div class="top">
+        @if (selectedClinic()) {
+          <ion-icon class="person" name="person-circle-outline" aria-hidden="true" />
+          <span class="name">{{ t.patient?.fullName }}</span>
+        } @else {
+          <app-doctor-avatar
+            width="48px"
+            [doctorName]="t.doctor?.fullName ?? ''"
+            [imageUrl]="t.doctor?.profileImageId ?? ''"
+          />
+          <span class="name">{{ 'DR' | translate }} {{ t.doctor?.fullName }}</span>
+        }
+      </div>
+      <p class="service">
+        <span class="type">{{ 'APPOINTMENTS.TICKET_LIST' | translate }}</span>
+        {{ 'APPOINTMENTS.APPOINTMENT_DUE' | translate }} {{ t.appointmentType?.title }}
+      </p>
+      <p class="state" [style.--badge]="state.hashColor">{{ state.title }}</p>
+      <div class="bottom">
+        <span class="date">
+          <ion-icon name="calendar-outline" aria-hidden="true" />
+          {{ t.dateTime | jalaliDate: 'd MMMM yyyy' }}
+        </span>
+        @if ((t.countOfUnreadMessages ?? 0) > 0) {
+          <span
+            class="badge"
+            [attr.aria-label]="
+              'APPOINTMENTS.UNREAD' | translate: { count: t.countOfUnreadMessages }
+            "
+          >
+            {{ t.countOfUnreadMessages }}
+          </span>
+        }
+        <div class="actions">
+          @if (sendable()) {
+            <app-button [title]="'SEND_MESSAGE' | translate" (clicked)="openTicketModal()" />
+          } @else if (openable()) {
+            <app-button
+              color="secondary"
+              [stroke]="true"
+              [title]="'APPOINTMENTS.SHOW_TICKET' | translate"
+              (clicked)="openTicketModal()"
+            />
+          }
+          @if (repayable()) {
+            <app-button
+              color="success"
+              [title]="'APPOINTMENTS.REPAYMENT' | translate"
+              (clicked)="onRepayment.emit()"
+            />
+          }
+        </div>
+      </div>
+    </article>
+  `,
+  styles: `
+    .card {
+      margin-block-end: 12px;
+      padding: 12px;
+      border: 1px solid var(--ion-background-color-step-150, #e4e4e7);
+      border-radius: 14px;
+      background: var(--ion-card-background, var(--ion-background-color, #ffffff));
+    }
+    .card.past {
+      background: var(--ion-background-color-step-50, #f4f4f5);
+    }
+    .top {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .person {
+      font-size: 48px;
+      color: var(--ion-text-color-step-400, #52525b);
+    }
+    .name {
+      font-weight: 700;
+    }
+    .service,
+    .state {
+      margin: 6px 0 0;
+      font-size: 0.875rem;
+    }
+    .type {
+      font-weight: 700;
+      margin-inline-end: 6px;
+    }
+    .state::before {
+      content: '';
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      margin-inline-end: 6px;
+      border-radius: 50%;
+      background: var(--badge, currentColor);
+    }
+    .state {
+      font-weight: 600;
+    }
+    .bottom {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 8px;
+      margin-block-start: 10px;
+    }
+    .date {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      font-size: 0.875rem;
+    }
+    .date ion-icon {
+      font-size: 16px;
+    }
+    .badge {
+      min-width: 22px;
+      padding: 2px 6px;
+      border-radius: 11px;
+      background: #b91c1c;
+      color: #ffffff;
+      font-size: 0.75rem;
+      text-align: center;
+    }
+    .actions {
+      display: flex;
+      gap: 8px;
+      margin-inline-start: auto;
+    }
+    @media (min-width: 992px) {
+      .card {
+        display: grid;
+        grid-template-columns: 2fr 1fr 1fr 3fr;
+        align-items: center;
+        gap: 12px;
+      }
+      .service,
+      .state,
+      .bottom {
+        margin: 0;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TicketItemComponent {
+  private readonly service = inject(AppointmentService);
+
+  readonly ticket = input.required<Ticket>();
+  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
+  readonly isFromDashboard = input(false);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts' binding name
+  readonly onOpenTicket = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts' binding name
+  readonly onRepayment = output<void>();
+
+  protected readonly sendable = computed(() => canSendMessage(this.ticket()));
+  protected readonly openable = computed(() => canOpenTicket(this.ticket()));
+  // Paying is the patient's: a doctor looking at a clinic's tickets is never offered it.
+  protected readonly repayable = computed(
+    () => !this.selectedClinic() && canRepayTicket(this.ticket()),
+  );
+  protected readonly isPast = computed(
+    () => !this.sendable() && !this.ticket().lastTicketingMessaging,
+  );
+
+  constructor() {
+    addIcons({ calendarOutline, personCircleOutline });
+  }
+
+  openTicketModal(): void {
+    if (!this.openable()) return;
+    this.onOpenTicket.emit();
+    void this.service.openTicketModal(this.ticket(), this.selectedClinic() ?? null);
+  }
+}

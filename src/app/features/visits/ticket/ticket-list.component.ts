@@ -1,0 +1,219 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  OnInit,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GatewayPaymentType } from '../../../core/enums';
+import { DoctorClinic } from '../../../core/session/doctor-clinic';
+import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { PaymentService } from '../../payments';
+import { AppointmentService } from '../appointment.service';
+import { Subscription } from 'rxjs';
+import { CompletableEvent, completeEvent } from './completable-event';
+import { Ticket } from '../../../core/domain/ticket/ticket';
+import { TicketItemComponent } from './ticket-item.component';
+import { TicketStateGroup } from './ticket-state-groups';
+
+interface TicketTypeChip {
+  title: string;
+  value: TicketStateGroup;
+  isSelected: boolean;
+}
+
+/** The active member's text consultations, or one clinic's, page by page. */
+@Component({
+  selector: 'app-ticket-list',
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    EmptyBoxComponent,
+    PlaceholderComponent,
+    TicketItemComponent,
+  ],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+      <ion-refresher-content />
+    </ion-refresher>
+    <div class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
+      @for (chip of ticketTypes(); track chip.value) {
+        <button
+          type="button"
+          class="chip"
+          [class.filled]="chip.isSelected"
+          [attr.aria-pressed]="chip.isSelected"
+          (click)="selectVisitType(chip.value)"
+        >
+          {{ chip.title | translate }}
+        </button>
+      }
+    </div>
+    @if (isLoading()) {
+      <app-placeholder [count]="3" />
+    } @else if (tickets().length) {
+      <ul class="rows">
+        @for (t of tickets(); track $index) {
+          <li>
+            <app-ticket-item
+              [ticket]="t"
+              [selectedClinic]="selectedClinic()"
+              (onRepayment)="repayment(t)"
+            />
+          </li>
+        }
+      </ul>
+      <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    } @else if (selectedClinic()) {
+      <app-empty-box text="NOTHING_FOUND" />
+    } @else {
+      <app-empty-box
+        text="NOTHING_FOUND"
+        buttonText="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
+        (btnClick)="openSearch()"
+      />
+    }
+  `,
+  styleUrl: '../appointment/appointment-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TicketListComponent implements OnInit {
+  private readonly service = inject(AppointmentService);
+  private readonly payments = inject(PaymentService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
+
+  private readonly _tickets = signal<Ticket[]>([]);
+  readonly tickets = this._tickets.asReadonly();
+  private readonly _isLoading = signal(false);
+  readonly isLoading = this._isLoading.asReadonly();
+  private readonly _ticketTypes = signal<TicketTypeChip[]>([
+    { title: 'APPOINTMENTS.OPEN_TICKETS', value: 'open', isSelected: false },
+    { title: 'APPOINTMENTS.CLOSED_TICKETS', value: 'close', isSelected: false },
+  ]);
+  readonly ticketTypes = this._ticketTypes.asReadonly();
+
+  readonly count = 10;
+  page = 1;
+  totalRecords = 0;
+  private busy = false;
+  private running?: Subscription;
+  private waiting: CompletableEvent[] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this._tickets.set([]);
+      this.totalRecords = 0;
+    });
+    effect(() => {
+      if (this.service.needRefreshListSignal() === null) return;
+      untracked(() => this.reload());
+    });
+    effect(() => {
+      if (!this.selectedClinic()) return;
+      untracked(() => this.reload());
+    });
+  }
+
+  ngOnInit(): void {
+    if (!this.selectedClinic()) this.reload();
+  }
+
+  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
+  reload(event?: CompletableEvent): void {
+    this.running?.unsubscribe();
+    this.running = undefined;
+    this.busy = false;
+    this.page = 1;
+    this._tickets.set([]);
+    this.getData(event, true, 1);
+  }
+
+  /** `page` is the one to ask; it becomes the current page only once its reply arrives. */
+  getData(event?: CompletableEvent, showLoading = true, page = this.page): void {
+    if (event) this.waiting.push(event);
+    if (this.busy) return;
+    this.busy = true;
+    this._isLoading.set(showLoading);
+    const groups = this._ticketTypes()
+      .filter((c) => c.isSelected)
+      .map((c) => c.value);
+    const clinic = this.selectedClinic();
+    const request = clinic
+      ? this.service.getDoctorTickets(clinic.doctorId ?? 0, this.count, page, clinic.id, groups)
+      : this.service.getPatientTickets(this.count, page, groups);
+    const done = () => {
+      if (!this.busy) return;
+      this.busy = false;
+      this.running = undefined;
+      this._isLoading.set(false);
+      const events = this.waiting;
+      this.waiting = [];
+      events.forEach(completeEvent);
+    };
+    const sub = request.subscribe({
+      next: (reply) => {
+        if (this.destroyed) return;
+        this._tickets.update((rows) => [...rows, ...(reply?.items ?? [])]);
+        this.totalRecords = Number(reply?.total) || 0;
+        this.page = page;
+      },
+      error: done,
+      complete: done,
+    });
+    if (this.busy) this.running = sub;
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  }
+
+  /** Asked during a load it is dropped, so no page is skipped or asked twice. */
+  onIonInfinite(event: CompletableEvent): void {
+    if (!this.busy && this._tickets().length < this.totalRecords) {
+      this.getData(event, false, this.page + 1);
+    } else {
+      completeEvent(event);
+    }
+  }
+
+  handleRefresh(event: CompletableEvent): void {
+    this.reload(event);
+  }
+
+  selectVisitType(value: TicketStateGroup): void {
+    this._ticketTypes.update((chips) =>
+      chips.map((c) => (c.value === value ? { ...c, isSelected: !c.isSelected } : c)),
+    );
+    this.reload();
+  }
+
+  openSearch(): void {
+    void this.router.navigateByUrl('/panel-pages/search/landing');
+  }
+
+  repayment(t: Ticket): void {
+    void this.payments.prepareIPG({
+      id: t.id,
+      price: t.appointmentType?.price ?? 0,
+      paymentType: GatewayPaymentType.TicketingRequest,
+    });
+  }
+}

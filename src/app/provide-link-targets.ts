@@ -1,0 +1,14 @@
+import { Provider } from '@angular/core';
+import { LINK_TARGETS, LinkTargets } from './core/links/link-targets';
+
+/** The areas' services that pushes and deep links open; each loads with the first link to it. */
+export const linkTargets: LinkTargets = {
+  exercises: () => import('./features/health-record').then((m) => m.PhysicalExerciseService),
+  receipts: () => import('./features/health-record').then((m) => m.ReceiptService),
+  appointments: () => import('./features/visits').then((m) => m.AppointmentService),
+  videoCalls: () => import('./features/visits').then((m) => m.VideoCallService),
+};
+
+export function provideLinkTargets(): Provider {
+  return { provide: LINK_TARGETS, useValue: linkTargets };
+}
