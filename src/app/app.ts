@@ -29,6 +29,7 @@ import { FcmService } from './core/push/fcm.service';
 import { UserService } from './core/session/user.service';
 import { WalkthroughService } from './core/tours/walkthrough.service';
 import { LocalNotificationService } from './features/reminders/local-notification.service';
+import { OutletInputBindingDirective } from './core/layout/outlet-input-binding.directive';
 import { AiLoadingComponent } from './shared/loading/ai-loading.component';
 
 export const SPLASH_MS = 1000;
@@ -36,7 +37,14 @@ export const SPLASH_MS = 1000;
 /** The root view and the conductor of start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonProgressBar, AiLoadingComponent, TranslatePipe],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    OutletInputBindingDirective,
+    IonProgressBar,
+    AiLoadingComponent,
+    TranslatePipe,
+  ],
   template: `
     <ion-app>
       <!-- The bar and the layers load on first use, to keep them out of the first download. -->
@@ -49,7 +57,11 @@ export const SPLASH_MS = 1000;
           />
         }
       }
-      <ion-router-outlet />
+      <!-- Ionic's navigation code comes with its forms bindings (one module re-exports both);
+           deferred, it arrives beside the first screen's files instead of in the first download. -->
+      @defer (on immediate) {
+        <ion-router-outlet #outlet appOutletInputBinding />
+      }
       @if (layout.showFullSizeLoading()) {
         @defer (on immediate) {
           <app-ai-loading title="STARTUP.LOADING_PAGE" message="STARTUP.PLEASE_WAIT" />
@@ -92,7 +104,8 @@ export class AppComponent implements OnInit {
   private readonly backButton = inject(HardwareBackButtonService);
   private readonly tours = inject(WalkthroughService);
 
-  private readonly outlet = viewChild.required(IonRouterOutlet);
+  // By name, not type: a typed query would bring the outlet back into the first download.
+  private readonly outlet = viewChild<{ canGoBack(): boolean }>('outlet');
 
   protected readonly showLoading = computed(
     () => this.layout.showLoading() || this.layout.showProgressBar(),
@@ -175,7 +188,7 @@ export class AppComponent implements OnInit {
 
   async listenBack(): Promise<void> {
     if (!this.appEvents.backButtonAvailable()) return;
-    const stop = this.backButton.listen(() => this.outlet().canGoBack());
+    const stop = this.backButton.listen(() => this.outlet()?.canGoBack() ?? false);
     this.destroyRef.onDestroy(stop);
   }
 

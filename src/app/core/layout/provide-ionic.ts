@@ -1,6 +1,9 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
+// Straight to the file: Ionic's `common` entry re-exports its navigation and forms bindings too,
+// and the bundler would then put them and `@angular/forms` into the first download.
+import { AngularDelegate } from '../../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
 import type { provideIonicAngular } from '@ionic/angular/provide';
 import { initialize } from '@ionic/core/components';
 
@@ -9,7 +12,8 @@ type IonicSettings = NonNullable<Parameters<typeof provideIonicAngular>[0]>;
 /**
  * Ionic's set-up as `provideIonicAngular` does it, less its overlay controllers: those would bring
  * the modal and popover elements into the first download. `ModalController` is provided by the
- * route trees and, for the root's own overlays, by `LazyModalController`.
+ * route trees and, for the root's own overlays, by `LazyModalController`. The outlets' input binding
+ * comes with the root outlet (`OutletInputBindingDirective`).
  */
 export function provideIonic(config: IonicSettings = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,7 +23,6 @@ export function provideIonic(config: IonicSettings = {}): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }
