@@ -114,7 +114,9 @@ test('the reports sum up the readings and injections in English', async ({
   await standIn.signIn(page);
   await page.addInitScript(() => localStorage.setItem('zerinto-lang', JSON.stringify('en')));
   await page.goto(PAGE);
-  await expect(page.getByRole('heading', { name: 'Blood Sugar Monitoring' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Blood Sugar Monitoring', exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'View Report' }).click();
   await topModal(page).getByRole('button', { name: 'Blood Sugar Report' }).click();
   const report = topModal(page);
