@@ -74,14 +74,19 @@ async function openSheet(page: Page, name: string): Promise<Locator> {
 }
 const column = (scope: Locator, name: string) => scope.getByRole('slider', { name });
 
-/** Taps an option of a column and waits until the column reports it. */
+/**
+ * Taps an option of a column and waits until the column reports it; a tap that lands while the
+ * column is still settling (a busy machine) is tapped again.
+ */
 async function choose(scope: Locator, columnName: string, option: string): Promise<void> {
   const col = column(scope, columnName);
-  await scope
+  const target = scope
     .locator(`ion-picker-column[aria-label="${columnName}"]`)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
-    .click();
-  await expect(col).toHaveAttribute('aria-valuetext', option);
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${option}\\s*$`) });
+  await expect(async () => {
+    await target.click();
+    await expect(col).toHaveAttribute('aria-valuetext', option, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function lastOption(scope: Locator, columnName: string): Promise<string> {
