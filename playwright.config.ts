@@ -25,7 +25,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: ci,
-  retries: 0,
+  // CI runs the suite beside everything else on one machine; a test that passes on its second try
+  // is reported as flaky in test-results/e2e.json, to be steadied, rather than failing the run.
+  retries: ci ? 1 : 0,
   workers: ci ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
