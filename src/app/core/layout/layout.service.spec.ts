@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -219,5 +220,22 @@ describe('LayoutService live chat and analytics user', () => {
     const { layout, analytics } = setUp(new FakeDevicePlatform(name));
     await layout.setAnalyticsUser({ id: 1001 });
     expect(analytics.userIds).toEqual(ids);
+  });
+});
+
+describe('LayoutService busy flags', () => {
+  it('holds a flag on while its source runs and clears it however the source ends', () => {
+    const { layout } = setUp();
+    const running = new Subject<number>();
+    const sub = running.pipe(layout.whileBusy('showProgressBar')).subscribe({ error: () => 0 });
+    expect(layout.showProgressBar()).toBe(true);
+    running.error(new Error('offline'));
+    expect(layout.showProgressBar()).toBe(false);
+    sub.unsubscribe();
+
+    const dropped = new Subject<number>().pipe(layout.whileBusy()).subscribe();
+    expect(layout.showLoading()).toBe(true);
+    dropped.unsubscribe();
+    expect(layout.showLoading()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { defer, finalize, MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PlatformAnalytics } from '../analytics/platform-analytics';
 import { ConfigService } from '../config/config.service';
@@ -8,6 +9,10 @@ import { LiveChat, LiveChatUser } from '../platform/live-chat';
 import { UserInfo } from '../session/user-info';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGES, LanguageCode, TextDirection, Theme } from './theme';
+
+/** The shared loading and progress flags the root view draws. */
+export type BusyFlag =
+  'showLoading' | 'showFullSizeLoading' | 'showInfoLoading' | 'showProgressBar';
 
 const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
 const CHAT_ELEMENT_ID = 'raychat_widget';
@@ -43,6 +48,20 @@ export class LayoutService {
   private followingTheme = false;
   private chatUser: UserInfo | null = null;
   private waitingForChat = false;
+
+  /** Turns one of the loading or progress flags on or off: the one way screens write them. */
+  setBusy(flag: BusyFlag, on: boolean): void {
+    this[flag].set(on);
+  }
+
+  /** Holds `flag` on from subscription until the source completes, fails or is dropped. */
+  whileBusy<T>(flag: BusyFlag = 'showLoading'): MonoTypeOperatorFunction<T> {
+    return (source: Observable<T>) =>
+      defer(() => {
+        this.setBusy(flag, true);
+        return source.pipe(finalize(() => this.setBusy(flag, false)));
+      });
+  }
 
   /** The stored theme, else the device's; from then on every change of the device's preference. */
   listenTheme(): void {

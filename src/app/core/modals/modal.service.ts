@@ -65,6 +65,16 @@ export class ModalService {
     });
   }
 
+  /** Closes the modal this is called from (the top one) with a result for its opener. */
+  async confirm(data?: unknown): Promise<boolean> {
+    return (await this.modalController()).dismiss(data, CONFIRM_ROLE);
+  }
+
+  /** Closes the modal this is called from (the top one) without a result. */
+  async cancel(): Promise<boolean> {
+    return (await this.modalController()).dismiss(undefined, 'cancel');
+  }
+
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */
   async closeAll(modal?: HTMLIonModalElement): Promise<void> {
     const tried = new Set<HTMLIonModalElement>();

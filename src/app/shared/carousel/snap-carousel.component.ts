@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
@@ -204,7 +205,16 @@ export class SnapCarouselComponent {
       this.itemCount();
       this.measure();
     });
+    // The strip may be laid out only after its first render (inside an opening modal, say):
+    // measure again whenever its size changes, not just on window resizes.
+    let resizes: ResizeObserver | undefined;
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      resizes = new ResizeObserver(() => this.measure());
+      resizes.observe(this.track().nativeElement);
+    });
     inject(DestroyRef).onDestroy(() => {
+      resizes?.disconnect();
       if (this.dragged) this.dragging.emit(false);
     });
   }
