@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { swipe } from './support/touch';
 import { API, expect, test } from './support/stand-in';
-import { settled } from './support/settled';
+import { settled, settledModals } from './support/settled';
 import { requests } from './support/journal';
 
 const modal = (page: Page) => page.locator('ion-modal').last();
@@ -143,6 +143,8 @@ test.describe('prescriptions tab', () => {
 
     // Right to left, the next picture lies to the left: the finger drags the strip rightwards.
     const slides = exercise.getByRole('list', { name: 'کشش همسترینگ' });
+    // The strip is measured once the sheet holds still: mid-animation its box is not where the finger lands.
+    await settledModals(page);
     const box = (await slides.boundingBox())!;
     const y = box.y + box.height / 2;
     await swipe(page, y, box.x + box.width * 0.2, box.x + box.width * 0.8);
