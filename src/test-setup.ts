@@ -6,3 +6,9 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
     callback,
     typeof options === 'number' ? options : { timeout: 5000, ...options },
   )) as typeof vi.waitFor;
+
+// Spec files share their workers (the runner does not isolate them): a file that ends with
+// faked timers, say after a failure skipped its own clean-up, must not freeze the next file's clock.
+afterAll(() => {
+  vi.useRealTimers();
+});

@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, InjectionToken, signal } from '@angular/core';
+import { DestroyRef, DOCUMENT, inject, Injectable, InjectionToken, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { AppFeature } from '../enums';
@@ -59,8 +59,14 @@ export class WalkthroughService {
   /** Bumped by every start and cancel, so a start still loading the overlay can be dropped. */
   private startToken = 0;
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
+  private pendingRelease: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    // Nothing of a torn-down app may still touch the page later.
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.pendingStart);
+      clearTimeout(this.pendingRelease);
+    });
     inject(AppEvents)
       .getInfo()
       .then(
@@ -189,7 +195,8 @@ export class WalkthroughService {
 
   /** The message field, made read-only by the first ticketing step, becomes writable again. */
   removeReadonlyAttr(): void {
-    setTimeout(
+    clearTimeout(this.pendingRelease);
+    this.pendingRelease = setTimeout(
       () => this.document.querySelector(READONLY_ANCHOR)?.removeAttribute('readonly'),
       READONLY_RELEASE_MS,
     );
