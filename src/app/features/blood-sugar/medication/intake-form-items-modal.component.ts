@@ -33,7 +33,7 @@ type Field = IntakeItemsSetup['field'];
  * site, or the drug from the catalogue, or one of the chosen drug's doses.
  */
 @Component({
-  // The two kinds keep their own tags.
+  // Each kind's own tag stays valid; one opened as a modal carries the first.
   selector:
     'app-intake-form-items-modal, app-insulin-form-items-modal, app-diabetes-drug-form-items-modal',
   imports: [

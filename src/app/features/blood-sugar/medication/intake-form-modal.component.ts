@@ -38,7 +38,7 @@ type DateField = IntakeFormSetup['dateField'];
 
 /** Records one intake: an insulin injection or a diabetes drug, by `kind`. */
 @Component({
-  // The two kinds keep their own tags.
+  // Each kind's own tag stays valid; one opened as a modal carries the first.
   selector: 'app-intake-form-modal, app-insulin-form-modal, app-diabetes-drug-form-modal',
   imports: [
     IonContent,

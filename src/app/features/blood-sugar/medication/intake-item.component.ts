@@ -13,7 +13,7 @@ import {
 
 /** One intake in a day's list, an injection or a drug by `kind`; it has no actions. */
 @Component({
-  // The two kinds keep their own tags.
+  // Each kind's own tag stays valid.
   selector: 'app-intake-item, app-insulin-item, app-diabetes-drug-item',
   imports: [TranslatePipe, JalaliDatePipe],
   template: `
