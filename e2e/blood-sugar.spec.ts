@@ -199,3 +199,117 @@ test("the second step's choices open pick dialogs: cancel keeps a choice, confir
     bloodSugareFamilies: [{ familyId: 1, diabetType: 2 }],
   });
 });
+
+test('the insulin and medication forms refuse what is missing and send what was picked', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  test.slow();
+  await standIn.override({
+    replies: {
+      'dazuderedad/ehr/BloodSugareInfo/BloodSugare': {
+        status: 200,
+        body: { result: { ranges: [] } },
+      },
+    },
+  });
+  await standIn.signIn(page);
+  await page.addInitScript(() => localStorage.setItem('zerinto-lang', JSON.stringify('en')));
+  await page.goto(PAGE);
+  const refused = page.getByText('Please fill out the form correctly').first();
+  const sheet = (title: string) =>
+    page.locator('ion-modal:not(.overlay-hidden)', {
+      has: page.getByRole('heading', { name: title, exact: true }),
+    });
+  const pick = async (title: string, option: string) => {
+    await sheet(title).getByRole('radio', { name: option, exact: true }).click();
+    await sheet(title).getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet(title)).toHaveCount(0);
+  };
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await topModal(page).getByRole('button', { name: 'Insulin', exact: true }).click();
+  const insulin = page.locator('ion-modal', {
+    has: page.getByRole('heading', { name: 'Add Insulin' }),
+  });
+  await expect(insulin.getByRole('button', { name: /Insulin Type/ })).toContainText(
+    'Rapid-acting (Bolus)',
+  );
+  await insulin.getByRole('button', { name: 'Save' }).click();
+  await expect(refused).toBeVisible();
+  await insulin.getByLabel('Injection Amount').fill('-4');
+  await insulin.getByLabel('Blood Sugar Before Injection').fill('120');
+  await insulin.getByRole('button', { name: 'Save' }).click();
+  await expect(insulin).toBeVisible();
+  await insulin.getByLabel('Injection Amount').fill('4');
+  await insulin.getByRole('button', { name: /Injection Site/ }).click();
+  await expect(sheet('Injection Site').getByRole('radio')).toHaveCount(4);
+  await pick('Injection Site', 'Arm');
+  await expect(insulin.getByRole('button', { name: /Injection Site/ })).toContainText('Arm');
+  await insulin.getByRole('button', { name: /Insulin Type/ }).click();
+  await expect(
+    sheet('Insulin Type').getByRole('radio', { name: 'Rapid-acting Insulin (Bolus)' }),
+  ).toBeVisible();
+  await pick('Insulin Type', 'Long-acting Insulin (Basal)');
+  await expect(insulin.getByRole('button', { name: /Insulin Type/ })).toContainText(
+    'Long-acting (Basal)',
+  );
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-insulin-form-en.png') });
+  await insulin.getByRole('button', { name: 'Save' }).click();
+  await expect(insulin).toHaveCount(0);
+  // The refused tries sent nothing: one injection, with the picked values.
+  const injections = await requests(
+    standIn,
+    'POST',
+    '/ehr/insulininjectionhistory/injectionhistory',
+  );
+  expect(injections).toHaveLength(1);
+  expect(injections[0].body).toMatchObject({
+    unit: 4,
+    preeBloodsugare: 120,
+    insulinTypeId: 4,
+    siteId: 2,
+    stateId: 1,
+    description: '',
+  });
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await topModal(page).getByRole('button', { name: 'Medication', exact: true }).click();
+  const drug = page.locator('ion-modal', {
+    has: page.getByRole('heading', { name: 'Add Medication' }),
+  });
+  const name = drug.getByRole('button', { name: /Medication Name/ });
+  const dose = drug.getByRole('button', { name: /Dosage/ });
+  await dose.click();
+  await expect(page.getByText('Please select the medication first').first()).toBeVisible();
+  await expect(sheet('Dosage')).toHaveCount(0);
+  await name.click();
+  await pick('Medication Name', 'Metformin');
+  await expect(name).toContainText('Metformin');
+  await dose.click();
+  await expect(sheet('Dosage').getByRole('radio')).toHaveText(['500', '1000']);
+  await pick('Dosage', '1000');
+  await expect(dose).toContainText('1000');
+  // Another drug drops the dose of the earlier one, so the form is incomplete again.
+  await name.click();
+  await pick('Medication Name', 'Glibenclamide');
+  await expect(dose).not.toContainText('1000');
+  await drug.getByRole('button', { name: 'Save' }).click();
+  await expect(refused).toBeVisible();
+  await dose.click();
+  await expect(sheet('Dosage').getByRole('radio')).toHaveText(['5']);
+  await pick('Dosage', '5');
+  await drug.getByPlaceholder('Write your description here').fill('after lunch');
+  await expectNoA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('bs-drug-form-en.png') });
+  await drug.getByRole('button', { name: 'Save' }).click();
+  await expect(drug).toHaveCount(0);
+  const usages = await requests(standIn, 'POST', '/ehr/userdiabetedrugusage/drugusage');
+  expect(usages).toHaveLength(1);
+  expect(usages[0].body).toMatchObject({
+    diabeteDrugId: 2,
+    doseId: 21,
+    description: 'after lunch',
+  });
+});

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LayoutService } from '../../core/layout/layout.service';
+import { ModalService } from '../../core/modals/modal.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { ReminderService } from '../reminders';
 import { BloodSugarHistoryModalComponent } from './records/blood-sugar-history-modal.component';
@@ -12,8 +13,8 @@ import { BloodSugarHomeComponent } from './overview/blood-sugar-home.component';
 import { BLOOD_TEST_TYPES } from './blood-sugar-rules';
 import { BloodSugarService } from './blood-sugar.service';
 import { BsReportModalComponent } from './records/bs-report-modal.component';
-import { DiabetesDrugFormItemsModalComponent } from './medication/diabetes-drug-form-items-modal.component';
-import { newDrugUsage } from './medication/diabetes-drug-form-modal.component';
+import { IntakeFormItemsModalComponent } from './medication/intake-form-items-modal.component';
+import { newDrugUsage } from './medication/intake-kinds';
 import { InsulinReportModalComponent } from './medication/insulin-report-modal.component';
 
 /** Every request the screen sends, by method, each answered by the test. */
@@ -122,12 +123,13 @@ describe('the drug sheet', () => {
       providers: [
         { provide: BloodSugarService, useValue: { drugsList: signal([]) } },
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        { provide: ModalService, useValue: { confirm: vi.fn(async () => true) } },
       ],
     });
-    TestBed.overrideComponent(DiabetesDrugFormItemsModalComponent, {
+    TestBed.overrideComponent(IntakeFormItemsModalComponent, {
       set: { template: '', imports: [] },
     });
-    const fixture = TestBed.createComponent(DiabetesDrugFormItemsModalComponent);
+    const fixture = TestBed.createComponent(IntakeFormItemsModalComponent);
     fixture.componentRef.setInput('form', { ...newDrugUsage(), diabeteDrugId: 1, doseId: 11 });
     fixture.detectChanges();
     const sheet = fixture.componentInstance;

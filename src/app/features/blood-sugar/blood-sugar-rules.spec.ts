@@ -18,7 +18,7 @@ import {
   clampWeight,
   memberDiabetesTypes,
 } from './diabetes-profile/diabetes-wizard-rules';
-import { isInsulinValid, newInsulinInjection } from './medication/insulin-form-modal.component';
+import { isInsulinValid, newInsulinInjection } from './medication/intake-kinds';
 import { insulinNameKey } from './medication/insulin-name.pipe';
 import { bloodSugarReport, insulinReport, reportFigure } from './records/report-figures';
 

@@ -89,17 +89,13 @@ describe('BloodSugarService', () => {
       'the insulin form',
       (s) => s.openInsulinFormModal(),
       () =>
-        import('./medication/insulin-form-modal.component').then(
-          (m) => m.InsulinFormModalComponent,
-        ),
+        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
     ],
     [
       'the drug form',
       (s) => s.openDrugFormModal(),
       () =>
-        import('./medication/diabetes-drug-form-modal.component').then(
-          (m) => m.DiabetesDrugFormModalComponent,
-        ),
+        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
     ],
     [
       'the report',

@@ -197,12 +197,10 @@ export class BloodSugarService {
   openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
     return this.openLazy(
       () =>
-        import('./medication/insulin-form-modal.component').then(
-          (m) => m.InsulinFormModalComponent,
-        ),
+        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
       'BLOOD_SUGAR.ADD_INSULIN',
       {
-        componentProps: injection ? { form: injection } : {},
+        componentProps: { kind: 'insulin', ...(injection ? { form: injection } : {}) },
       },
     );
   }
@@ -213,8 +211,8 @@ export class BloodSugarService {
   ): Promise<InsulinInjection | undefined> {
     return this.openLazy(
       () =>
-        import('./medication/insulin-form-items-modal.component').then(
-          (m) => m.InsulinFormItemsModalComponent,
+        import('./medication/intake-form-items-modal.component').then(
+          (m) => m.IntakeFormItemsModalComponent,
         ),
       'SELECT',
       {
@@ -227,11 +225,9 @@ export class BloodSugarService {
   openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
     return this.openLazy(
       () =>
-        import('./medication/diabetes-drug-form-modal.component').then(
-          (m) => m.DiabetesDrugFormModalComponent,
-        ),
+        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
       'BLOOD_SUGAR.ADD_DRUG',
-      { componentProps: usage ? { form: usage } : {} },
+      { componentProps: { kind: 'drug', ...(usage ? { form: usage } : {}) } },
     );
   }
 
@@ -241,8 +237,8 @@ export class BloodSugarService {
   ): Promise<DiabetesDrugUsage | undefined> {
     return this.openLazy(
       () =>
-        import('./medication/diabetes-drug-form-items-modal.component').then(
-          (m) => m.DiabetesDrugFormItemsModalComponent,
+        import('./medication/intake-form-items-modal.component').then(
+          (m) => m.IntakeFormItemsModalComponent,
         ),
       'SELECT',
       {

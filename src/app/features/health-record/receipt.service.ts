@@ -86,7 +86,7 @@ export class ReceiptService {
   }
 
   async openISSDetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IssDetailModalComponent } = await import('./receipt/iss-detail-modal.component');
+    const { IssDetailModalComponent } = await import('./receipt/insurer-detail-modal.component');
     await this.modals.open({
       component: IssDetailModalComponent,
       componentProps: { receipt: structuredClone(receipt), hashCode },
@@ -97,7 +97,7 @@ export class ReceiptService {
   }
 
   async openIHIODetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IhioDetailModalComponent } = await import('./receipt/ihio-detail-modal.component');
+    const { IhioDetailModalComponent } = await import('./receipt/insurer-detail-modal.component');
     await this.modals.open({
       component: IhioDetailModalComponent,
       componentProps: { receipt: structuredClone(receipt), hashCode },

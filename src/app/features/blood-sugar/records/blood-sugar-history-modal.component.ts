@@ -45,8 +45,7 @@ import { BloodSugarService } from '../blood-sugar.service';
 import { BsItemComponent } from './bs-item.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { closeOwnModal } from '../close-own-modal';
-import { DiabetesDrugItemComponent } from '../medication/diabetes-drug-item.component';
-import { InsulinItemComponent } from '../medication/insulin-item.component';
+import { IntakeItemComponent } from '../medication/intake-item.component';
 import { monthBounds } from './month-bounds';
 
 const TOUR_DELAY_MS = 500;
@@ -67,8 +66,7 @@ const TOUR_DELAY_MS = 500;
     PlaceholderComponent,
     BsItemComponent,
     ModalHeaderComponent,
-    DiabetesDrugItemComponent,
-    InsulinItemComponent,
+    IntakeItemComponent,
   ],
   providers: [
     provideJalaliDateAdapter('fa-IR'),

@@ -10,7 +10,12 @@ import { ReminderService } from '../../reminders';
 import { PhysicalExerciseOrder } from '../exercise/physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { PhysicalExercisesComponent } from '../exercise/physical-exercises.component';
-import { IssDetailModalComponent } from './iss-detail-modal.component';
+import {
+  IhioDetailModalComponent,
+  IssDetailModalComponent,
+} from './insurer-detail-modal.component';
+import { ReceiptShareService } from './receipt-share.service';
+import { IhioReceiptDetail } from '../../../core/domain/prescription/ihio-receipt-detail';
 import { IssPrescription } from '../../../core/domain/prescription/iss-prescription';
 import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
@@ -195,5 +200,72 @@ describe('ISS detail', () => {
     expect(modal.receiptInfo().expirationDate).toBe('2024-08-27T00:00:00');
     await modal.openReminderModal();
     expect(calls.reminders[0][0]).toHaveLength(2);
+  });
+});
+
+describe('IHIO detail and sharing', () => {
+  const receipt = { ids: [7], trackingCode: 'T7', doctorName: 'Dr K', issuer: 2 };
+
+  function openIhio(detail: IhioReceiptDetail | null) {
+    const context = setUp(() => of(null));
+    const ihio = vi.spyOn(context.service, 'getIHIOReceiptById').mockReturnValue(of(detail));
+    const fixture = TestBed.createComponent(IhioDetailModalComponent);
+    fixture.componentRef.setInput('receipt', receipt);
+    fixture.componentRef.setInput('hashCode', 'abXY');
+    fixture.detectChanges();
+    return { ...context, ihio, fixture, modal: fixture.componentInstance };
+  }
+
+  it.each<[string, IhioReceiptDetail | null, boolean, number | null]>([
+    [
+      'a drug among other items',
+      {
+        subscriptionInfos: [
+          { id: 1, typeId: 2, serviceFullName: 'Lab', numberOfPeriod: 3 },
+          { id: 2, typeId: 1, serviceFullName: 'Pill', numberOfPeriod: 0, numberOfRequest: 5 },
+        ],
+      },
+      true,
+      1,
+    ],
+    ['no drug', { subscriptionInfos: [{ id: 1, typeId: 2, serviceFullName: 'Lab' }] }, false, 0],
+    ['no items', { subscriptionInfos: [] }, false, 0],
+    ['a null reply', null, false, null],
+  ])('%s: reminder %s, lines of use %s', (_, detail, enabled, lines) => {
+    const { modal, fixture, ihio } = openIhio(detail);
+    expect(ihio).toHaveBeenCalledWith([7], 'abXY');
+    expect(modal.isLoading()).toBe(false);
+    expect(modal.canSetReminder()).toBe(enabled);
+    expect(modal.receiptDetail()).toEqual(detail);
+    // No tabs, and a summary without an expiry.
+    expect(modal.activeSegment()).toBeUndefined();
+    expect(modal.receiptInfo()).not.toHaveProperty('expirationDate');
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelectorAll('ion-segment')).toHaveLength(0);
+    if (lines === null) expect(view.querySelector('table')).toBeNull();
+    else expect(view.querySelectorAll('.use')).toHaveLength(lines);
+  });
+
+  it('hands the reminder form no ISS list and the whole receipt detail', async () => {
+    const detail = { subscriptionInfos: [{ id: 2, typeId: 1, serviceFullName: 'Pill' }] };
+    const { modal, calls } = openIhio(detail);
+    await modal.openReminderModal();
+    expect(calls.reminders).toEqual([[[], detail]]);
+  });
+
+  it('IHIO shares the message as the title beside the doctor; ISS as the text alone', async () => {
+    const { modal } = openIhio({ subscriptionInfos: [] });
+    const share = vi.spyOn(TestBed.inject(ReceiptShareService), 'share').mockResolvedValue();
+    await modal.share();
+    expect(share).toHaveBeenLastCalledWith({
+      trackingCode: 'T7',
+      title: 'RECEIPTS.SHARE_TITLE',
+      text: 'Dr K',
+    });
+    const iss = TestBed.createComponent(IssDetailModalComponent);
+    iss.componentRef.setInput('receipt', { ...receipt, issuer: 1 });
+    iss.detectChanges();
+    await iss.componentInstance.share();
+    expect(share).toHaveBeenLastCalledWith({ trackingCode: 'T7', text: 'RECEIPTS.SHARE_TITLE' });
   });
 });
