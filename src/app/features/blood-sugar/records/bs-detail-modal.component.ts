@@ -11,7 +11,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { GeneralService } from '../../../core/general/general.service';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
@@ -134,13 +133,9 @@ export class BsDetailModalComponent implements OnInit {
   delete(): void {
     const id = this.item().id;
     if (!id) return;
-    this.layout.showLoading.set(true);
     this.service
       .deleteBloodTest(id)
-      .pipe(
-        finalize(() => this.layout.showLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.layout.whileBusy(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.service.markBloodTestsChanged();
