@@ -15,6 +15,7 @@ import { BsReportModalComponent } from './records/bs-report-modal.component';
 import { DiabetesDrugFormItemsModalComponent } from './medication/diabetes-drug-form-items-modal.component';
 import { newDrugUsage } from './medication/diabetes-drug-form-modal.component';
 import { InsulinReportModalComponent } from './medication/insulin-report-modal.component';
+import { ModalService } from '../../core/modals/modal.service';
 
 /** Every request the screen sends, by method, each answered by the test. */
 function setUp<T>(type: Type<T>) {
@@ -44,7 +45,10 @@ function setUp<T>(type: Type<T>) {
       provideTranslateService(),
       { provide: BloodSugarService, useValue: service },
       { provide: LayoutService, useValue: { getLang: () => 'fa' } },
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      {
+        provide: ModalService,
+        useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+      },
       {
         provide: WalkthroughService,
         useValue: { getPage: () => null, startIntro: () => undefined },
@@ -122,6 +126,10 @@ describe('the drug sheet', () => {
       providers: [
         { provide: BloodSugarService, useValue: { drugsList: signal([]) } },
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        {
+          provide: ModalService,
+          useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+        },
       ],
     });
     TestBed.overrideComponent(DiabetesDrugFormItemsModalComponent, {

@@ -6,9 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconDirective } from '../icon/icon.directive';
+import { ModalService } from '../../core/modals/modal.service';
 
 /**
  * The body of a record's modal while its full screen is still to come: whose record it is, the
@@ -71,7 +71,7 @@ import { IconDirective } from '../icon/icon.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordSummaryComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly titleKey = input.required<string>();
   readonly loaded = input(true);
@@ -81,6 +81,6 @@ export class RecordSummaryComponent {
   readonly code = input<string | number | null | undefined>('');
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

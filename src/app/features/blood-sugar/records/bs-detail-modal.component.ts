@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GeneralService } from '../../../core/general/general.service';
 import { LayoutService } from '../../../core/layout/layout.service';
@@ -20,7 +19,7 @@ import type { BloodSugarStateResult, BloodTestResult } from '../blood-sugar-reco
 import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
-import { closeOwnModal } from '../close-own-modal';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const CLOSE_AFTER_DELETE_MS = 100;
 
@@ -102,7 +101,7 @@ export class BsDetailModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
   private readonly general = inject(GeneralService);
   private readonly layout = inject(LayoutService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -139,17 +138,14 @@ export class BsDetailModalComponent implements OnInit {
       .subscribe({
         next: () => {
           this.service.markBloodTestsChanged();
-          setTimeout(
-            () => void closeOwnModal(this.host, this.modalCtrl, true, 'confirm'),
-            CLOSE_AFTER_DELETE_MS,
-          );
+          setTimeout(() => void this.modals.confirm(true, this.host), CLOSE_AFTER_DELETE_MS);
         },
         error: () => undefined,
       });
   }
 
   async openFormModal(): Promise<void> {
-    await closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    await this.modals.cancel(this.host);
     await this.service.openBloodSugarFormModal(this.item());
   }
 }
