@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ModalService } from '../core/modals/modal.service';
 import { ButtonComponent } from './button/button.component';
 
 /** The sample bottom sheet of the kit demo. */
@@ -15,13 +15,13 @@ import { ButtonComponent } from './button/button.component';
         <app-button
           color="primary"
           [title]="'KIT_DEMO.CONFIRM' | translate"
-          (clicked)="modalCtrl.dismiss('confirmed', 'confirm')"
+          (clicked)="modals.confirm('confirmed')"
         />
         <app-button
           color="secondary"
           [stroke]="true"
           [title]="'KIT_DEMO.CANCEL' | translate"
-          (clicked)="modalCtrl.dismiss('ignored', 'cancel')"
+          (clicked)="modals.cancel()"
         />
       </div>
     </div>
@@ -46,5 +46,5 @@ import { ButtonComponent } from './button/button.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitDemoSheetComponent {
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly modals = inject(ModalService);
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { Gender } from '../enums';
 import { NoticeService } from '../layout/notice.service';
+import { ModalService } from '../modals/modal.service';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { UserComplementary } from '../session/user-complementary';
 import { UserService } from '../session/user.service';
@@ -88,9 +88,10 @@ describe('UserComplementaryFormModalComponent', () => {
           useValue: { open: async (c: string, t: string) => void notices.push(`${c} ${t}`) },
         },
         {
-          provide: ModalController,
+          provide: ModalService,
           useValue: {
-            dismiss: async (data: unknown, role?: string) => !!dismissed.push([data, role]),
+            confirm: async (data?: unknown) => !!dismissed.push([data, 'confirm']),
+            cancel: async () => !!dismissed.push([undefined, 'cancel']),
           },
         },
       ],
@@ -198,7 +199,7 @@ describe('UserComplementaryFormModalComponent', () => {
   it('the back button closes with "cancel"', async () => {
     const { root } = await open({ genderNeed: true });
     (root.querySelector('ion-header ion-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(dismissed).toEqual([[true, 'cancel']]));
+    await vi.waitFor(() => expect(dismissed).toEqual([[undefined, 'cancel']]));
   });
 
   it('an empty date from the picker is ignored', async () => {

@@ -11,7 +11,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
@@ -20,7 +19,7 @@ import { Gender } from '../enums';
 import { genderOptions } from '../enums/gender-options';
 import { StringHelper } from '../helpers/string-helper';
 import { NoticeService } from '../layout/notice.service';
-import { CONFIRM_ROLE } from '../modals/modal.service';
+import { ModalService } from '../modals/modal.service';
 import { UserComplementary } from '../session/user-complementary';
 import { UserService } from '../session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
@@ -166,7 +165,7 @@ import { InnerLabelsDirective } from '../../shared/directives/inner-labels.direc
 })
 export class UserComplementaryFormModalComponent implements OnInit {
   private readonly user = inject(UserService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
@@ -222,11 +221,11 @@ export class UserComplementaryFormModalComponent implements OnInit {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, 'cancel');
+    return this.modals.cancel();
   }
 
   /** A picked birth date replaces the old one; an empty value is ignored. */

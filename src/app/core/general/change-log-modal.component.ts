@@ -8,11 +8,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { ApiService } from '../api/api.service';
-import { CONFIRM_ROLE } from '../modals/modal.service';
+import { ModalService } from '../modals/modal.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { versionChanges } from './version-changes';
 import { changeLogKey, VersionInfo } from './version-info';
@@ -58,7 +57,7 @@ import { changeLogKey, VersionInfo } from './version-info';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeLogModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly local = inject(LocalStorageService);
   private readonly api = inject(ApiService);
   private readonly destroyRef = inject(DestroyRef);
@@ -75,6 +74,6 @@ export class ChangeLogModalComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../../shared/button/button.component';
-import { CONFIRM_ROLE } from '../modals/modal.service';
+import { ModalService } from '../modals/modal.service';
 
 /** The shared yes/no sheet. Texts are translation keys; other texts show as they are. */
 @Component({
@@ -45,7 +44,7 @@ import { CONFIRM_ROLE } from '../modals/modal.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly title = input('DELETE_CONFIRMATION_TITLE');
   readonly message = input('DELETE_CONFIRMATION_MESSAGE');
@@ -54,10 +53,10 @@ export class ConfirmModalComponent {
   readonly showCancel = input(true);
 
   confirm(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

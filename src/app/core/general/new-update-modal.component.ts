@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ButtonComponent } from '../../shared/button/button.component';
@@ -24,6 +23,7 @@ import { GeneralService } from './general.service';
 import { updateLinkFor } from './store-links';
 import { versionChanges } from './version-changes';
 import { VersionInfo } from './version-info';
+import { ModalService } from '../modals/modal.service';
 
 /** Full-screen offer of a newer version; without "Later" when the update is forced. */
 @Component({
@@ -103,7 +103,7 @@ import { VersionInfo } from './version-info';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewUpdateModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly general = inject(GeneralService);
   private readonly browser = inject(InAppBrowser);
   private readonly config = inject(ConfigService);
@@ -140,6 +140,6 @@ export class NewUpdateModalComponent implements OnInit {
   /** "Later": lets the update modal close from now on, for the rest of this run. */
   close(): Promise<boolean> {
     this.general.allowUpdateModalClose();
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

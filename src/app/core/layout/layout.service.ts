@@ -1,4 +1,4 @@
-import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, DOCUMENT, inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, finalize, MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -32,11 +32,17 @@ export class LayoutService {
   private readonly _theme = signal<Theme>('light');
   readonly theme = this._theme.asReadonly();
 
-  // Flags with many writers across features; the root view draws them.
-  readonly showInfoLoading = signal(false);
-  readonly showFullSizeLoading = signal(false);
-  readonly showLoading = signal(false);
-  readonly showProgressBar = signal(false);
+  // Written only through setBusy/whileBusy; the root view draws them.
+  private readonly busy: Record<BusyFlag, WritableSignal<boolean>> = {
+    showInfoLoading: signal(false),
+    showFullSizeLoading: signal(false),
+    showLoading: signal(false),
+    showProgressBar: signal(false),
+  };
+  readonly showInfoLoading = this.busy.showInfoLoading.asReadonly();
+  readonly showFullSizeLoading = this.busy.showFullSizeLoading.asReadonly();
+  readonly showLoading = this.busy.showLoading.asReadonly();
+  readonly showProgressBar = this.busy.showProgressBar.asReadonly();
   readonly isWizardPage = signal(false);
   readonly shouldBackHome = signal(false);
   readonly isCarouselDragging = signal(false);
@@ -51,7 +57,7 @@ export class LayoutService {
 
   /** Turns one of the loading or progress flags on or off: the one way screens write them. */
   setBusy(flag: BusyFlag, on: boolean): void {
-    this[flag].set(on);
+    this.busy[flag].set(on);
   }
 
   /** Holds `flag` on from subscription until the source completes, fails or is dropped. */

@@ -288,7 +288,7 @@ export class RedirectService {
 
   private setLoading(flag: WritableSignal<boolean> | undefined, value: boolean): void {
     flag?.set(value);
-    this.layout.showFullSizeLoading.set(value);
+    this.layout.setBusy('showFullSizeLoading', value);
   }
 
   private async service<T>(type: Promise<Type<T>>): Promise<T> {

@@ -8,6 +8,7 @@ import { AuthService } from '../../features/account';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { InsuranceIssuer } from '../enums';
+import { FakeBusyFlags } from '../layout/busy-flags.fake';
 import { LayoutService } from '../layout/layout.service';
 import { ModalService } from '../modals/modal.service';
 import { AppEvents } from '../platform/app-events';
@@ -47,7 +48,7 @@ function setUp(signedIn = true) {
       { provide: RedirectService, useValue: redirects },
       { provide: AnalyticsService, useValue: analytics },
       { provide: ModalService, useValue: {} },
-      { provide: LayoutService, useValue: { showInfoLoading: { set: vi.fn() } } },
+      { provide: LayoutService, useValue: new FakeBusyFlags() },
     ],
   });
   return {
@@ -55,11 +56,10 @@ function setUp(signedIn = true) {
     redirects,
     analytics,
     browser: TestBed.inject(InAppBrowser) as FakeInAppBrowser,
-    layout: TestBed.inject(LayoutService) as unknown as { showInfoLoading: { set: Mock } },
+    layout: TestBed.inject(LayoutService) as unknown as FakeBusyFlags,
   };
 }
 
-type Mock = ReturnType<typeof vi.fn>;
 type Opener = keyof ReturnType<typeof setUp>['redirects'];
 
 describe('UrlOpenService', () => {
@@ -130,9 +130,9 @@ describe('UrlOpenService', () => {
   it('ends the bank wait for any link, and ignores text that is no link', async () => {
     const { service, layout, redirects } = setUp();
     await service.redirect('no link at all');
-    expect(layout.showInfoLoading.set).not.toHaveBeenCalled();
+    expect(layout.writesOf('showInfoLoading')).toEqual([]);
     await service.redirect(site('/'));
-    expect(layout.showInfoLoading.set).toHaveBeenCalledWith(false);
+    expect(layout.writesOf('showInfoLoading')).toContainEqual([false]);
     expect(redirects.openHome).toHaveBeenCalledTimes(1);
   });
 

@@ -45,7 +45,7 @@ export class UrlOpenService {
     const parsed = parseDeepLink(link);
     if (!parsed) return;
     // The bank's page set the waiting layer; any return ends that wait.
-    this.layout.showInfoLoading.set(false);
+    this.layout.setBusy('showInfoLoading', false);
     const signedIn = !!this.tokens.getToken();
     switch (parsed.kind) {
       case 'home':

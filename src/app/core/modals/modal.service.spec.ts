@@ -1,5 +1,5 @@
 import { provideFakePlatform } from '../platform/provide-platform.fake';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -67,6 +67,34 @@ describe('ModalService', () => {
   ])('hands back %j closed with role %s as %j', async (data, role, expected) => {
     expect(await openAndClose(data, role as string)).toEqual(expected);
   });
+
+  it.each([
+    ['confirm with data', () => service.confirm({ id: 7 }), { id: 7 }],
+    ['confirm without data', () => service.confirm(), undefined],
+    ['cancel', () => service.cancel(), undefined],
+  ])('a modal closing itself by %s hands its opener %j', async (_, close, expected) => {
+    const result = service.open({ component: Sheet, componentProps: { name: 'a' } });
+    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    expect(await close()).toBe(true);
+    expect(await result).toEqual(expected);
+  });
+
+  it.each([
+    ['confirm', (host: ElementRef<HTMLElement>) => service.confirm('mine', host), 'mine'],
+    ['cancel', (host: ElementRef<HTMLElement>) => service.cancel(host), undefined],
+  ])(
+    '%s with its own element closes that modal, not the one above it',
+    async (_, close, expected) => {
+      const lower = service.open({ component: Sheet, componentProps: { name: 'lower' } });
+      await vi.waitFor(() => expect(shown()).toHaveLength(1));
+      const host = new ElementRef(shown()[0].querySelector('p') as HTMLElement);
+      void service.open({ component: Sheet, componentProps: { name: 'upper' } });
+      await vi.waitFor(() => expect(shown()).toHaveLength(2));
+      expect(await close(host)).toBe(true);
+      expect(await lower).toEqual(expected);
+      expect(shown().map((m) => m.textContent?.trim())).toEqual(['upper']);
+    },
+  );
 
   it('closes every modal top first and resolves when none is left', async () => {
     const order: string[] = [];

@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, ElementRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { GestureController } from '@ionic/angular/gesture-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -65,14 +65,28 @@ export class ModalService {
     });
   }
 
-  /** Closes the modal this is called from (the top one) with a result for its opener. */
-  async confirm(data?: unknown): Promise<boolean> {
-    return (await this.modalController()).dismiss(data, CONFIRM_ROLE);
+  /**
+   * Closes the modal this is called from with a result for its opener: the one holding `host`
+   * when given, else the top one.
+   */
+  async confirm(data?: unknown, host?: ElementRef<HTMLElement>): Promise<boolean> {
+    return this.close(data, CONFIRM_ROLE, host);
   }
 
-  /** Closes the modal this is called from (the top one) without a result. */
-  async cancel(): Promise<boolean> {
-    return (await this.modalController()).dismiss(undefined, 'cancel');
+  /** Closes the modal this is called from without a result (the one holding `host`, else the top one). */
+  async cancel(host?: ElementRef<HTMLElement>): Promise<boolean> {
+    return this.close(undefined, 'cancel', host);
+  }
+
+  // The top modal may be another one on its way out (a confirmation just answered), which would
+  // refuse a close meant for the modal holding `host`.
+  private async close(
+    data: unknown,
+    role: string,
+    host?: ElementRef<HTMLElement>,
+  ): Promise<boolean> {
+    const own = host?.nativeElement.closest('ion-modal');
+    return own ? own.dismiss(data, role) : (await this.modalController()).dismiss(data, role);
   }
 
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */

@@ -102,7 +102,7 @@ const signInAs = (token = 'token-a') => store(environment.accessTokenKey, token)
 describe('UserService loading the user', () => {
   it('sends nothing and shows no waiting layer without a token', async () => {
     const { users, layout, requests } = setUp();
-    const shown = vi.spyOn(layout.showInfoLoading, 'set');
+    const shown = vi.spyOn(layout, 'setBusy');
     store(environment.userInfoKey, maryam);
     await users.getUserInfo();
     await users.getUserInfo(true);

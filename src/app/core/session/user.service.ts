@@ -85,7 +85,7 @@ export class UserService {
    */
   async getUserInfo(force = false, resetMember = force): Promise<void> {
     if (!this.local.get<string>(environment.accessTokenKey)) return;
-    this.layout.showInfoLoading.set(true);
+    this.layout.setBusy('showInfoLoading', true);
     const stored = this.local.get<UserInfo>(environment.userInfoKey);
     if (stored && !force) {
       await this.init(stored);
@@ -98,9 +98,9 @@ export class UserService {
       .subscribe({
         next: (user) => {
           if (generation === this.generation && user) void this.init(user, force, resetMember);
-          else this.layout.showInfoLoading.set(false);
+          else this.layout.setBusy('showInfoLoading', false);
         },
-        error: () => this.layout.showInfoLoading.set(false),
+        error: () => this.layout.setBusy('showInfoLoading', false),
       });
   }
 
@@ -121,7 +121,7 @@ export class UserService {
       if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
     } finally {
       // The waiting overlay never outlives the load, whatever step failed.
-      this.layout.showInfoLoading.set(false);
+      this.layout.setBusy('showInfoLoading', false);
     }
   }
 

@@ -45,7 +45,10 @@ function setUp<T>(type: Type<T>) {
       provideTranslateService(),
       { provide: BloodSugarService, useValue: service },
       { provide: LayoutService, useValue: { getLang: () => 'fa' } },
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      {
+        provide: ModalService,
+        useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+      },
       {
         provide: WalkthroughService,
         useValue: { getPage: () => null, startIntro: () => undefined },
@@ -123,7 +126,10 @@ describe('the drug sheet', () => {
       providers: [
         { provide: BloodSugarService, useValue: { drugsList: signal([]) } },
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
-        { provide: ModalService, useValue: { confirm: vi.fn(async () => true) } },
+        {
+          provide: ModalService,
+          useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+        },
       ],
     });
     TestBed.overrideComponent(IntakeFormItemsModalComponent, {

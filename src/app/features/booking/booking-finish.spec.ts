@@ -1,4 +1,4 @@
-import { DestroyRef, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -6,6 +6,7 @@ import { Observable, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GatewayPaymentType, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { FakeBusyFlags } from '../../core/layout/busy-flags.fake';
 import { NoticeService } from '../../core/layout/notice.service';
 import { GoToBankResult, PaymentService } from '../payments';
 import { AppointmentWizardService } from './appointment-wizard.service';
@@ -26,10 +27,7 @@ describe('BookingFinish', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let openBrowser: ReturnType<typeof vi.fn>;
   let notice: ReturnType<typeof vi.fn>;
-  let layout: {
-    showProgressBar: ReturnType<typeof signal<boolean>>;
-    showInfoLoading: ReturnType<typeof signal<boolean>>;
-  };
+  let layout: FakeBusyFlags;
   let finish: BookingFinish;
   const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
 
@@ -38,7 +36,7 @@ describe('BookingFinish', () => {
     navigate = vi.fn(async () => true);
     openBrowser = vi.fn(async () => undefined);
     notice = vi.fn(async () => undefined);
-    layout = { showProgressBar: signal(false), showInfoLoading: signal(false) };
+    layout = new FakeBusyFlags();
     wizard = {
       request: { visitType: VisitType.Tell },
       tempData: {

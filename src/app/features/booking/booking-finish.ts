@@ -75,20 +75,20 @@ export class BookingFinish {
       temp.visitType === VisitType.Ticketing
         ? GatewayPaymentType.TicketingRequest
         : GatewayPaymentType.Appointment;
-    this.layout.showProgressBar.set(true);
+    this.layout.setBusy('showProgressBar', true);
     this.wizard
       .goToBank(type, temp.patientAppointmentId, temp.bank, temp.useCredit)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (reply) => {
           if (!reply?.needPayment) {
-            this.layout.showProgressBar.set(false);
+            this.layout.setBusy('showProgressBar', false);
             this.redirectToAppointment();
             return;
           }
           if (!isBankAddress(reply.bankUrl)) {
             // A bank page that is not a web address is never opened.
-            this.layout.showProgressBar.set(false);
+            this.layout.setBusy('showProgressBar', false);
             void this.notice.open(
               'warning',
               this.translate.instant('APPLICATION_WIZARD.BANK_UNAVAILABLE'),
@@ -96,20 +96,20 @@ export class BookingFinish {
             return;
           }
           void this.analytics.trackEvent(AnalyticsEvent.BOOKING_FINISH, { ...temp });
-          this.layout.showProgressBar.set(false);
+          this.layout.setBusy('showProgressBar', false);
           // Cleared when the bank's view closes or its return link arrives.
-          this.layout.showInfoLoading.set(true);
+          this.layout.setBusy('showInfoLoading', true);
           if (reply.token) {
             // The bank's view takes the posted token; the booking stays for a second try.
             this.wizard
               .sendPostForm(reply.bankUrl, reply.token)
-              .catch(() => this.layout.showInfoLoading.set(false));
+              .catch(() => this.layout.setBusy('showInfoLoading', false));
             return;
           }
           void this.payments.openBrowser(reply.bankUrl);
           clear();
         },
-        error: () => this.layout.showProgressBar.set(false),
+        error: () => this.layout.setBusy('showProgressBar', false),
       });
   }
 

@@ -1,8 +1,9 @@
-import { DestroyRef, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { FakeBusyFlags } from '../../core/layout/busy-flags.fake';
 import { FinancialService } from '../payments';
 import { AppointmentWizardService } from './appointment-wizard.service';
 import { BookingReservation } from './booking-reservation';
@@ -42,7 +43,7 @@ describe('BookingReservation', () => {
       providers: [
         BookingReservation,
         { provide: AppointmentWizardService, useValue: wizard },
-        { provide: LayoutService, useValue: { showProgressBar: signal(false) } },
+        { provide: LayoutService, useValue: new FakeBusyFlags() },
         { provide: FinancialService, useValue: { getRefundableBalance: () => of('25000') } },
       ],
     });

@@ -26,7 +26,7 @@ export class BookingReservation {
 
   /** Asks for the first free time again; true when there is one. */
   firstFreeTime(): Observable<boolean> {
-    this.layout.showProgressBar.set(true);
+    this.layout.setBusy('showProgressBar', true);
     return this.wizard.getAppointmentFirstFreeTime().pipe(
       map((reply) => {
         if (!reply?.start) return false;
@@ -35,19 +35,19 @@ export class BookingReservation {
         return true;
       }),
       catchError(() => of(false)),
-      finalize(() => this.layout.showProgressBar.set(false)),
+      finalize(() => this.layout.setBusy('showProgressBar', false)),
     );
   }
 
   /** The credit as a number; a reply that is not one counts as none. */
   loadBalance(): Observable<number> {
-    this.layout.showProgressBar.set(true);
+    this.layout.setBusy('showProgressBar', true);
     return this.financial.getRefundableBalance().pipe(
       map((reply) => {
         const value = Number(reply);
         return Number.isFinite(value) ? value : 0;
       }),
-      finalize(() => this.layout.showProgressBar.set(false)),
+      finalize(() => this.layout.setBusy('showProgressBar', false)),
     );
   }
 
@@ -94,20 +94,22 @@ export class BookingReservation {
       this.loadPricedBalance(until);
       return true;
     }
-    this.layout.showProgressBar.set(true);
+    this.layout.setBusy('showProgressBar', true);
     if (held) {
       // Another choice: the earlier hold is released first, so no time stays held for nothing.
       await until(
         this.wizard
           .cancelReservation(held.id)
-          .pipe(finalize(() => this.layout.showProgressBar.set(false))),
+          .pipe(finalize(() => this.layout.setBusy('showProgressBar', false))),
       );
       this.held = undefined;
       if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = undefined;
-      this.layout.showProgressBar.set(true);
+      this.layout.setBusy('showProgressBar', true);
     }
     const result = await until(
-      this.wizard.reserveAppointment().pipe(finalize(() => this.layout.showProgressBar.set(false))),
+      this.wizard
+        .reserveAppointment()
+        .pipe(finalize(() => this.layout.setBusy('showProgressBar', false))),
     );
     this.ttl = holdSeconds(result);
     if (this.wizard.tempData) this.wizard.tempData.patientAppointmentId = result?.id;

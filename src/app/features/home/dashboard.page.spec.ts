@@ -15,6 +15,7 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature, FamilyRelation, Gender } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { FakeBusyFlags } from '../../core/layout/busy-flags.fake';
 import { ModalService } from '../../core/modals/modal.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { FakeInAppBrowser } from '../../core/platform/in-app-browser.fake';
@@ -105,12 +106,11 @@ describe('HomeComponent', () => {
         provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
         {
           provide: LayoutService,
-          useValue: {
+          useValue: Object.assign(new FakeBusyFlags(), {
             theme: signal('light'),
             getDirection: () => 'rtl',
             shouldBackHome: signal(false),
-            showInfoLoading: signal(false),
-          },
+          }),
         },
         {
           provide: UserService,

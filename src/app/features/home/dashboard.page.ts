@@ -316,7 +316,7 @@ export class HomeComponent implements OnInit, AfterViewInit {
 
   /** The bank's view closing (or, in a web browser, this tab shown again) ends the waiting layer. */
   private async listenBrowserClosed(): Promise<void> {
-    const stop = this.browser.onFinished(() => this.layout.showInfoLoading.set(false));
+    const stop = this.browser.onFinished(() => this.layout.setBusy('showInfoLoading', false));
     this.destroyRef.onDestroy(stop);
   }
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -7,22 +6,23 @@ import { ReferralType } from '../../core/enums';
 import { ProfileService } from '../account';
 import { ReferralModalComponent } from './referral-modal.component';
 import { ReferralTypePipe } from './referral-type.pipe';
+import { ModalService } from '../../core/modals/modal.service';
 
 describe('ReferralModalComponent', () => {
   let reply: Subject<unknown>;
   let send: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   async function create() {
     localStorage.clear();
     reply = new Subject();
     send = vi.fn(() => reply);
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: ProfileService, useValue: { updateReferral: send } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
       ],
     });
     const fixture = TestBed.createComponent(ReferralModalComponent);
@@ -64,7 +64,7 @@ describe('ReferralModalComponent', () => {
     expect(modal.isSubmitting()).toBe(true);
     reply.next(null);
     reply.complete();
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(' AB-12 ', 'confirm'));
+    await vi.waitFor(() => expect(closes.confirm).toHaveBeenCalledWith(' AB-12 '));
     expect(flag()).toBe('true');
     expect(modal.isSubmitting()).toBe(false);
   });
@@ -83,7 +83,8 @@ describe('ReferralModalComponent', () => {
     modal.submit();
     end();
     expect(modal.isSubmitting()).toBe(false);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     expect(flag()).toBeNull();
   });
 
@@ -91,7 +92,7 @@ describe('ReferralModalComponent', () => {
     const { modal } = await create();
     await modal.close();
     expect(send).not.toHaveBeenCalled();
-    expect(dismiss).toHaveBeenCalledWith('', 'cancel');
+    expect(closes.cancel).toHaveBeenCalled();
     expect(flag()).toBe('true');
   });
 

@@ -13,12 +13,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ReferralType } from '../../core/enums';
-import { CONFIRM_ROLE } from '../../core/modals/modal.service';
+import { ModalService } from '../../core/modals/modal.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { ProfileService } from '../account';
 import { ReferralTypePipe } from './referral-type.pipe';
@@ -134,7 +133,7 @@ const WITH_CODE: ReadonlySet<ReferralType> = new Set([ReferralType.Doctor, Refer
 })
 export class ReferralModalComponent {
   private readonly profile = inject(ProfileService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly local = inject(LocalStorageService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -170,11 +169,11 @@ export class ReferralModalComponent {
 
   async confirm(): Promise<void> {
     this.local.set(environment.showReferralModalKey, true);
-    await this.modalCtrl.dismiss(this.code() ?? '', CONFIRM_ROLE);
+    await this.modals.confirm(this.code() ?? '');
   }
 
   async close(): Promise<void> {
     this.local.set(environment.showReferralModalKey, true);
-    await this.modalCtrl.dismiss('', 'cancel');
+    await this.modals.cancel();
   }
 }

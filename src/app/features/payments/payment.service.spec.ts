@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { BankGateway, GatewayPaymentType, VisitType } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
+import { FakeBusyFlags } from '../../core/layout/busy-flags.fake';
 import { ModalService } from '../../core/modals/modal.service';
 import { FakeInAppBrowser } from '../../core/platform/in-app-browser.fake';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
@@ -35,11 +36,7 @@ describe('PaymentService', () => {
   let sheet: unknown;
   let open: ReturnType<typeof vi.fn>;
   let browser: FakeInAppBrowser;
-  let layout: {
-    showProgressBar: { set: ReturnType<typeof vi.fn> };
-    showInfoLoading: { set: ReturnType<typeof vi.fn> };
-    reloadApp: ReturnType<typeof vi.fn>;
-  };
+  let layout: FakeBusyFlags & { reloadApp: ReturnType<typeof vi.fn> };
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -49,11 +46,7 @@ describe('PaymentService', () => {
     sheet = { bankId: BankGateway.Saman, userCredit: true };
     open = vi.fn(async () => sheet);
     browser = new FakeInAppBrowser();
-    layout = {
-      showProgressBar: { set: vi.fn() },
-      showInfoLoading: { set: vi.fn() },
-      reloadApp: vi.fn(),
-    };
+    layout = Object.assign(new FakeBusyFlags(), { reloadApp: vi.fn() });
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
@@ -97,15 +90,15 @@ describe('PaymentService', () => {
     expect(ApiEndpoints.doctor.goToBank.url).toBe('v2/PatientAppointments/OnlinePay');
     // A new tab in a web browser: the app stays underneath.
     expect(browser.opened).toEqual([{ url: 'https://bank.example/pay?x=1', target: '_blank' }]);
-    expect(layout.showProgressBar.set.mock.calls).toEqual([[true], [false]]);
-    expect(layout.showInfoLoading.set.mock.calls).toEqual([[true], [false]]);
+    expect(layout.writesOf('showProgressBar')).toEqual([[true], [false]]);
+    expect(layout.writesOf('showInfoLoading')).toEqual([[true], [false]]);
   });
 
   it('clears the waiting layer and the bar when the bank’s view closes', () => {
     service();
     browser.finish();
-    expect(layout.showInfoLoading.set).toHaveBeenLastCalledWith(false);
-    expect(layout.showProgressBar.set).toHaveBeenLastCalledWith(false);
+    expect(layout.writesOf('showInfoLoading').at(-1)).toEqual([false]);
+    expect(layout.writesOf('showProgressBar').at(-1)).toEqual([false]);
   });
 
   it('sends only the id and the app for a free repayment, and gives a non-number balance as 0', async () => {
@@ -123,7 +116,7 @@ describe('PaymentService', () => {
     arrange();
     await service().prepareIPG({ id: 5, price: 10 });
     expect(open).not.toHaveBeenCalled();
-    expect(layout.showProgressBar.set).toHaveBeenLastCalledWith(false);
+    expect(layout.writesOf('showProgressBar').at(-1)).toEqual([false]);
   });
 
   it('sends nothing when the invoice is swiped away', async () => {
@@ -165,7 +158,7 @@ describe('PaymentService', () => {
   it('clears the loading flag when the payment request fails', async () => {
     reply = throwError(() => undefined);
     await service().goToBank(GatewayPaymentType.Appointment, 1, BankGateway.Saman, false);
-    expect(layout.showInfoLoading.set.mock.calls).toEqual([[true], [false]]);
+    expect(layout.writesOf('showInfoLoading')).toEqual([[true], [false]]);
     expect(browser.opened).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { BankGateway, GatewayPaymentType, VisitType } from '../../core/enums';
@@ -52,19 +52,18 @@ export class PaymentService {
   constructor() {
     // The bank's view closed, or the user came back to this tab: nothing is waiting any more.
     this.browser.onFinished(() => {
-      this.layout.showInfoLoading.set(false);
-      this.layout.showProgressBar.set(false);
+      this.layout.setBusy('showInfoLoading', false);
+      this.layout.setBusy('showProgressBar', false);
     });
   }
 
   /** Balance, invoice, then the payment request; any failure or a dismissed sheet ends it. */
   prepareIPG(item: PaymentRequest): Promise<void> {
-    this.layout.showProgressBar.set(true);
     return new Promise<number | null>((resolve) => {
       let balance: number | null = null;
       this.financial
         .getRefundableBalance()
-        .pipe(finalize(() => this.layout.showProgressBar.set(false)))
+        .pipe(this.layout.whileBusy('showProgressBar'))
         .subscribe({
           next: (reply) =>
             (balance = typeof reply === 'number' && Number.isFinite(reply) ? reply : 0),
@@ -108,10 +107,9 @@ export class PaymentService {
     bank?: BankGateway | null,
     useCredit?: boolean | null,
   ): Promise<void> {
-    this.layout.showInfoLoading.set(true);
     return new Promise((resolve) => {
       this.sendPaymentRequest(type, id, bank, useCredit)
-        .pipe(finalize(() => this.layout.showInfoLoading.set(false)))
+        .pipe(this.layout.whileBusy('showInfoLoading'))
         .subscribe({
           next: (reply) => void this.onBankReply(type, reply),
           error: () => resolve(),

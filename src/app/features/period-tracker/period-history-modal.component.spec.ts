@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { PagedList } from '../../core/api/paged-list';
 import { PeriodHistoryModalComponent } from './period/period-history-modal.component';
 import { CycleHistoryItem } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
+import { ModalService } from '../../core/modals/modal.service';
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }) as unknown as CycleHistoryItem);
@@ -14,7 +14,10 @@ function open() {
   const asked: { page: number; reply: Subject<PagedList<CycleHistoryItem> | null> }[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      {
+        provide: ModalService,
+        useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+      },
       {
         provide: PeriodTrackerService,
         useValue: {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { LayoutService } from '../../core/layout/layout.service';
 import { PeriodSymptomsModalComponent } from './symptoms/period-symptoms-modal.component';
 import { DailySymptoms } from './period-tracker';
 import { PeriodTrackerService } from './period-tracker.service';
 import { freshCatalog, selectedIds } from './symptoms/symptom-selection';
+import { ModalService } from '../../core/modals/modal.service';
 
 const day = (d: number) => new Date(2024, 2, d, 12);
 const sameDay = (a: unknown, b: Date) => new Date(a as Date).toDateString() === b.toDateString();
@@ -16,7 +16,10 @@ function open(record: DailySymptoms) {
   TestBed.configureTestingModule({
     providers: [
       { provide: LayoutService, useValue: { getLang: () => 'fa' } },
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      {
+        provide: ModalService,
+        useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+      },
       {
         provide: PeriodTrackerService,
         useValue: {

@@ -82,16 +82,16 @@ export class AppointmentService extends AppointmentRequests {
   /** Refund terms, then the confirmation; a confirmed one (an empty comment too) cancels. */
   checkCancel(a: PatientAppointment): void {
     if (!this.canCancel(a) || a.id === undefined) return;
-    this.layout.showLoading.set(true);
+    this.layout.setBusy('showLoading', true);
     let answered = false;
     this.getPaymentRefund(a.id).subscribe({
       next: (refund) => {
         answered = true;
         void this.confirmCancel(a, refund);
       },
-      error: () => this.layout.showLoading.set(false),
+      error: () => this.layout.setBusy('showLoading', false),
       complete: () => {
-        if (!answered) this.layout.showLoading.set(false);
+        if (!answered) this.layout.setBusy('showLoading', false);
       },
     });
   }
@@ -105,15 +105,15 @@ export class AppointmentService extends AppointmentRequests {
     }
     // The cancel request keeps the flag up until it answers.
     if (typeof comment === 'string') this.cancelAppointment(a, comment);
-    else this.layout.showLoading.set(false);
+    else this.layout.setBusy('showLoading', false);
   }
 
   cancelAppointment(a: PatientAppointment, comment: string): void {
     if (a.id === undefined) return;
-    this.layout.showLoading.set(true);
+    this.layout.setBusy('showLoading', true);
     this.cancelAppointmentRequest(a.id, comment).subscribe({
       next: () => {
-        this.layout.showLoading.set(false);
+        this.layout.setBusy('showLoading', false);
         // Lists and an open detail follow the signal; the toast confirms what happened.
         this.fireRefreshList();
         void this.notice.open(
@@ -121,8 +121,8 @@ export class AppointmentService extends AppointmentRequests {
           this.translate.instant('APPOINTMENTS.CANCEL_APPOINTMENT_SUCCESS'),
         );
       },
-      error: () => this.layout.showLoading.set(false),
-      complete: () => this.layout.showLoading.set(false),
+      error: () => this.layout.setBusy('showLoading', false),
+      complete: () => this.layout.setBusy('showLoading', false),
     });
   }
 
@@ -169,14 +169,14 @@ export class AppointmentService extends AppointmentRequests {
 
   /** Raises the loading flag until the request ends in any way. */
   private withLoading<T>(request: Observable<T>, onReply: (value: T) => void): void {
-    this.layout.showLoading.set(true);
+    this.layout.setBusy('showLoading', true);
     request.subscribe({
       next: (value) => {
-        this.layout.showLoading.set(false);
+        this.layout.setBusy('showLoading', false);
         onReply(value);
       },
-      error: () => this.layout.showLoading.set(false),
-      complete: () => this.layout.showLoading.set(false),
+      error: () => this.layout.setBusy('showLoading', false),
+      complete: () => this.layout.setBusy('showLoading', false),
     });
   }
 

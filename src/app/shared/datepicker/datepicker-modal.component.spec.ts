@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { LayoutService } from '../../core/layout/layout.service';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { FakeIntersectionObserver } from './intersection-observer.fake';
+import { ModalService } from '../../core/modals/modal.service';
 
 const FA_MONTHS = Object.fromEntries(
   [
@@ -24,15 +24,15 @@ const FA_MONTHS = Object.fromEntries(
 );
 
 describe('DatepickerModalComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   function create(lang: 'fa' | 'en', inputs: Record<string, unknown>) {
-    dismiss = vi.fn().mockResolvedValue(true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         {
           provide: LayoutService,
           useValue: { getLang: () => lang, getDirection: () => (lang === 'en' ? 'ltr' : 'rtl') },
@@ -75,7 +75,7 @@ describe('DatepickerModalComponent', () => {
     expect((column(root, 2) as HTMLIonPickerColumnElement).value).toBe(29);
 
     confirm(root).click();
-    expect(dismiss).toHaveBeenCalledWith(new Date(2026, 2, 20), 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(new Date(2026, 2, 20));
   });
 
   it('marks the date options for the alternate digits, not the time ones, and names every column', () => {
@@ -105,7 +105,7 @@ describe('DatepickerModalComponent', () => {
       const fixture = create('en', { value: new Date(2025, 2, 15, 9, 30, 45, 500), hasTime });
       expect(options(column(fixture.nativeElement, 1))).toContain('DATEPICKER.MONTHS.3');
       confirm(fixture.nativeElement).click();
-      expect(dismiss).toHaveBeenCalledWith(expected, 'confirm');
+      expect(closes.confirm).toHaveBeenCalledWith(expected);
     },
   );
 
@@ -115,7 +115,7 @@ describe('DatepickerModalComponent', () => {
       maxDate: new Date(2025, 4, 10, 14, 20, 30),
     });
     confirm(fixture.nativeElement).click();
-    expect(dismiss).toHaveBeenCalledWith(new Date(2025, 4, 10, 14, 20), 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(new Date(2025, 4, 10, 14, 20));
   });
 
   it('opens on now without a value', () => {
@@ -123,7 +123,7 @@ describe('DatepickerModalComponent', () => {
     vi.setSystemTime(new Date(2024, 1, 29, 8, 5, 40));
     const fixture = create('en', {});
     confirm(fixture.nativeElement).click();
-    expect(dismiss).toHaveBeenCalledWith(new Date(2024, 1, 29, 8, 5), 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(new Date(2024, 1, 29, 8, 5));
   });
 
   it('ignores a report that is not a whole number', () => {
@@ -132,6 +132,6 @@ describe('DatepickerModalComponent', () => {
       new CustomEvent('ionChange', { detail: { value: undefined } }),
     );
     confirm(fixture.nativeElement).click();
-    expect(dismiss).toHaveBeenCalledWith(new Date(2025, 2, 15), 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(new Date(2025, 2, 15));
   });
 });

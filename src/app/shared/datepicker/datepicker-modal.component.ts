@@ -9,10 +9,9 @@ import {
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LayoutService } from '../../core/layout/layout.service';
-import { CONFIRM_ROLE } from '../../core/modals/modal.service';
+import { ModalService } from '../../core/modals/modal.service';
 import { ButtonComponent } from '../button/button.component';
 import { calendarOf, dateOf, PickerParts, partsOf, readDate } from './datepicker-calendar';
 import { buildPicker, PickerSetup } from './datepicker-columns';
@@ -151,7 +150,7 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatepickerModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly layout = inject(LayoutService);
   private readonly lang = this.layout.getLang();
@@ -198,6 +197,6 @@ export class DatepickerModalComponent {
   }
 
   protected confirm(): void {
-    void this.modalCtrl.dismiss(this.chosenDate(), CONFIRM_ROLE);
+    void this.modals.confirm(this.chosenDate());
   }
 }

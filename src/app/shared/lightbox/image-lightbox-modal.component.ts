@@ -4,10 +4,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../icon/icon.component';
 import { ImageLightboxComponent } from './image-lightbox.component';
+import { ModalService } from '../../core/modals/modal.service';
 
 /** The lightbox in a modal: a header with the close button and the title, then the image. */
 @Component({
@@ -49,7 +49,7 @@ import { ImageLightboxComponent } from './image-lightbox.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageLightboxModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly src = input<string | number>('');
   readonly title = input('');
@@ -57,6 +57,6 @@ export class ImageLightboxModalComponent {
 
   /** Closes without a result: the lightbox never confirms. */
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, 'cancel');
+    return this.modals.cancel();
   }
 }

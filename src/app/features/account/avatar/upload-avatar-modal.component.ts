@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { UserAvatarUploadComponent } from './user-avatar-upload.component';
 
@@ -38,13 +37,13 @@ import { UserAvatarUploadComponent } from './user-avatar-upload.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadAvatarModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   finish(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

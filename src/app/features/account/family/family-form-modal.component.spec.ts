@@ -45,7 +45,7 @@ describe('FamilyFormModalComponent', () => {
           },
         },
         { provide: ModalService, useValue: { closeAll } },
-        { provide: ModalController, useValue: { dismiss: vi.fn(), getTop: async () => undefined } },
+        { provide: ModalController, useValue: { getTop: async () => undefined } },
         { provide: UserService, useValue: { getUserInfo } },
         { provide: NoticeService, useValue: { open: notice } },
       ],

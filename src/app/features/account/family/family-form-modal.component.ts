@@ -272,7 +272,7 @@ export class FamilyFormModalComponent {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   /**

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -7,16 +6,17 @@ import { FamilyRelation } from '../../../core/enums';
 import { FamilyMemberConfirmOtpModalComponent } from './family-member-confirm-otp-modal.component';
 import { FamilyMemberAddResult, FamilyMemberConfirmBody } from './family-member-form';
 import { FamilyService } from './family.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('FamilyMemberConfirmOtpModalComponent', () => {
   let sent: FamilyMemberConfirmBody[];
   let replies: Subject<unknown>[];
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   function create(userInfo: FamilyMemberAddResult) {
     sent = [];
     replies = [];
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -32,7 +32,7 @@ describe('FamilyMemberConfirmOtpModalComponent', () => {
             },
           },
         },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
       ],
     });
     const fixture = TestBed.createComponent(FamilyMemberConfirmOtpModalComponent);
@@ -69,7 +69,8 @@ describe('FamilyMemberConfirmOtpModalComponent', () => {
     sheet.submit();
     expect(sent).toHaveLength(1);
     replies[0].error(new Error('wrong code'));
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     sheet.onOtpChange('4321');
     sheet.submit();
     expect(sent.map((b) => b.PhoneCode)).toEqual(['1111', '4321']);
@@ -81,7 +82,7 @@ describe('FamilyMemberConfirmOtpModalComponent', () => {
     sheet.submit();
     replies[0].next({ id: 13 });
     replies[0].complete();
-    expect(dismiss).toHaveBeenCalledWith({ id: 13 }, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith({ id: 13 });
     sheet.submit();
     expect(sent).toHaveLength(1);
   });

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { FamilyRelation } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyMemberAddResult, FamilyMemberConfirmBody } from './family-member-form';
 import { FamilyService } from './family.service';
@@ -69,7 +68,7 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
 })
 export class FamilyMemberConfirmOtpModalComponent {
   private readonly family = inject(FamilyService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   /** The add reply: its tracking code ties the confirmation to the addition. */
   readonly userInfo = input<FamilyMemberAddResult>();
@@ -108,6 +107,6 @@ export class FamilyMemberConfirmOtpModalComponent {
   }
 
   confirm(reply: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(reply, CONFIRM_ROLE);
+    return this.modals.confirm(reply);
   }
 }

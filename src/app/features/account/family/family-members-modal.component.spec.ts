@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FamilyRelation } from '../../../core/enums';
@@ -10,6 +9,7 @@ import { UserService } from '../../../core/session/user.service';
 import { FamilyMembersModalComponent } from './family-members-modal.component';
 import { FamilyService } from './family.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const user: UserInfo = { id: 1001, firstName: 'مریم', lastName: 'احمدی', fullName: 'مریم احمدی' };
 const self: FamilyMember = { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user };
@@ -27,12 +27,12 @@ const hasan: FamilyMember = {
 describe('FamilyMembersModalComponent', () => {
   let members: ReturnType<typeof signal<FamilyMember[] | null>>;
   let setActiveMember: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   function create(active: FamilyMember, list: FamilyMember[] | null) {
     members = signal(list);
     setActiveMember = vi.fn(() => new Promise(() => undefined)); // never ends: not awaited
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -47,7 +47,7 @@ describe('FamilyMembersModalComponent', () => {
           },
         },
         { provide: FamilyService, useValue: { openFamilyModal: vi.fn() } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
       ],
     });
     const fixture = TestBed.createComponent(FamilyMembersModalComponent);
@@ -74,7 +74,7 @@ describe('FamilyMembersModalComponent', () => {
     fixture.componentInstance.selection.set(chosen);
     void fixture.componentInstance.confirm();
     expect(setActiveMember).toHaveBeenCalledWith(expected, true);
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
   });
 
   it('starts on the active member, and a tap alone changes nothing', () => {

@@ -8,9 +8,8 @@ import {
 } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
@@ -141,7 +140,7 @@ import { FamilyService } from './family.service';
 export class FamilyMembersModalComponent {
   private readonly users = inject(UserService);
   private readonly family = inject(FamilyService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly activeMember = input<FamilyMember | null>(null);
 
@@ -165,7 +164,7 @@ export class FamilyMembersModalComponent {
     const user = this.userInfo();
     if (chosen) void this.users.setActiveMember(chosen, true);
     else if (user) void this.users.setActiveMember(ownEntry(user), true);
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 
   openFamilyFormModal(): void {

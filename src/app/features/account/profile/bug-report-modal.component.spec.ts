@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
@@ -7,16 +6,21 @@ import { NoticeService } from '../../../core/layout/notice.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { BugReportModalComponent } from './bug-report-modal.component';
 import { BugReportService } from './bug-report.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('BugReportModalComponent', () => {
   let fixture: ComponentFixture<BugReportModalComponent>;
   let modal: BugReportModalComponent;
-  const dismiss = vi.fn(async (..._args: unknown[]) => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const notice = { open: vi.fn(async (..._args: unknown[]) => undefined) };
   const sendReport = vi.fn();
 
   beforeEach(async () => {
-    dismiss.mockClear();
+    closes.confirm.mockClear();
+    closes.cancel.mockClear();
     notice.open.mockClear();
     sendReport.mockReset();
     TestBed.configureTestingModule({
@@ -24,7 +28,7 @@ describe('BugReportModalComponent', () => {
         ...provideFakePlatform(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: notice },
         { provide: BugReportService, useValue: { sendReport } },
       ],
@@ -48,7 +52,7 @@ describe('BugReportModalComponent', () => {
     textarea.dispatchEvent(new Event('input'));
     modal.submit();
     expect(sendReport).toHaveBeenCalledWith('\n  دکمه‌ی پرداخت کار نمی‌کند  ');
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
     expect(notice.open).toHaveBeenCalledWith('success', 'PROFILE.BUG_REPORT_SUCCESS_MESSAGE');
   });
 
@@ -65,6 +69,7 @@ describe('BugReportModalComponent', () => {
     reply.error(undefined);
     await fixture.whenStable();
     expect(button.getAttribute('aria-disabled')).toBeNull();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { BugReportService } from './bug-report.service';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
@@ -91,7 +90,7 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BugReportModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly reports = inject(BugReportService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -121,7 +120,7 @@ export class BugReportModalComponent {
       )
       .subscribe({
         next: (data) => {
-          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.modals.confirm(data);
           void this.notice.open(
             'success',
             this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),

@@ -1,22 +1,26 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { ChangePasswordModalComponent } from './change-password-modal.component';
 import { ProfileService } from './profile.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('ChangePasswordModalComponent', () => {
   let fixture: ComponentFixture<ChangePasswordModalComponent>;
   let modal: ChangePasswordModalComponent;
-  const dismiss = vi.fn(async (..._args: unknown[]) => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const notice = { open: vi.fn(async (..._args: unknown[]) => undefined) };
   const updatePassword = vi.fn();
 
   beforeEach(async () => {
-    dismiss.mockClear();
+    closes.confirm.mockClear();
+    closes.cancel.mockClear();
     notice.open.mockClear();
     updatePassword.mockReset();
     TestBed.configureTestingModule({
@@ -24,7 +28,7 @@ describe('ChangePasswordModalComponent', () => {
         ...provideFakePlatform(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: notice },
         { provide: ProfileService, useValue: { updatePassword } },
       ],
@@ -48,7 +52,7 @@ describe('ChangePasswordModalComponent', () => {
     type(' old pass ', 'New@12345 ', 'New@12345 ');
     modal.submit();
     expect(updatePassword).toHaveBeenCalledWith(' old pass ', 'New@12345 ', 'New@12345 ');
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
     expect(notice.open).toHaveBeenCalledWith('success', 'AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY');
     expect(modal.busy()).toBe(false);
   });
@@ -69,7 +73,8 @@ describe('ChangePasswordModalComponent', () => {
     reply.error(undefined);
     await fixture.whenStable();
     expect(modal.busy()).toBe(false);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     expect(submitButton().getAttribute('aria-disabled')).toBeNull();
   });
 
@@ -88,7 +93,8 @@ describe('ChangePasswordModalComponent', () => {
     updatePassword.mockReturnValue(of(data));
     type('old-pass', 'New@12345', 'New@12345');
     modal.submit();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     expect(modal.busy()).toBe(false);
   });
 

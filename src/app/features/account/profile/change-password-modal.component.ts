@@ -11,11 +11,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { canSubmitPassword, isPasswordFormComplete, showsPasswordHint } from './password-rules';
@@ -105,7 +104,7 @@ import { hasReplyData } from './reply-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly profile = inject(ProfileService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -143,7 +142,7 @@ export class ChangePasswordModalComponent {
       .subscribe({
         next: (data) => {
           if (!hasReplyData(data)) return;
-          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.modals.confirm(data);
           void this.notice.open(
             'success',
             this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),

@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
@@ -12,6 +11,7 @@ import { UserService } from '../../../core/session/user.service';
 import { EditProfileModalComponent } from './edit-profile-modal.component';
 import { ProfileRecord } from './profile-record';
 import { ProfileService } from './profile.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const record = (over: Partial<ProfileRecord> = {}): ProfileRecord => ({
   id: 1001,
@@ -29,7 +29,10 @@ const record = (over: Partial<ProfileRecord> = {}): ProfileRecord => ({
 describe('EditProfileModalComponent', () => {
   let fixture: ComponentFixture<EditProfileModalComponent>;
   let modal: EditProfileModalComponent;
-  const dismiss = vi.fn(async (..._args: unknown[]) => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const notice = { open: vi.fn(async (..._args: unknown[]) => undefined) };
   const updateProfile = vi.fn();
   const getUserInfo = vi.fn(async (_force?: boolean) => undefined);
@@ -42,7 +45,8 @@ describe('EditProfileModalComponent', () => {
   }
 
   beforeEach(() => {
-    dismiss.mockClear();
+    closes.confirm.mockClear();
+    closes.cancel.mockClear();
     notice.open.mockClear();
     updateProfile.mockReset();
     getUserInfo.mockClear();
@@ -51,7 +55,7 @@ describe('EditProfileModalComponent', () => {
         ...provideFakePlatform(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: notice },
         { provide: ProfileService, useValue: { updateProfile } },
         { provide: UserService, useValue: { getUserInfo } },
@@ -123,7 +127,7 @@ describe('EditProfileModalComponent', () => {
 
     reply.next(true);
     reply.complete();
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
     expect(getUserInfo).toHaveBeenCalledWith(true);
     expect(notice.open).toHaveBeenCalledWith('success', 'PROFILE.PROFILE_EDITED_SUCCESSFULLY');
     expect(modal.busy()).toBe(false);
@@ -134,7 +138,8 @@ describe('EditProfileModalComponent', () => {
     await open(record());
     modal.setText('lastName', 'رضایی');
     modal.submit();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     expect(getUserInfo).not.toHaveBeenCalled();
     expect(modal.busy()).toBe(false);
     expect(modal.record().lastName).toBe('رضایی');

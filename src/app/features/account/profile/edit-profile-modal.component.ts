@@ -15,14 +15,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { Gender } from '../../../core/enums';
 import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
@@ -157,7 +156,7 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfileModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly profile = inject(ProfileService);
   private readonly users = inject(UserService);
   private readonly notice = inject(NoticeService);
@@ -219,7 +218,7 @@ export class EditProfileModalComponent {
       )
       .subscribe({
         next: (data) => {
-          void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+          void this.modals.confirm(data);
           void this.users.getUserInfo(true);
           void this.notice.open(
             'success',

@@ -4,9 +4,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** The profile modals' toolbar: the back arrow closes the modal without a result. */
 @Component({
@@ -25,13 +25,13 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileModalHeaderComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly title = input.required<string>();
   /** Named by the modal's `aria-labelledby`. */
   readonly titleId = input.required<string>();
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

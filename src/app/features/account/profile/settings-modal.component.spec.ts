@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { Theme } from '../../../core/layout/theme';
+import { ModalService } from '../../../core/modals/modal.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { ProfileService } from './profile.service';
 import { SettingsModalComponent } from './settings-modal.component';
@@ -32,8 +32,11 @@ describe('SettingsModalComponent', () => {
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         {
-          provide: ModalController,
-          useValue: { dismiss: async (_d: unknown, role: string) => calls.push(`close ${role}`) },
+          provide: ModalService,
+          useValue: {
+            confirm: async () => calls.push('close confirm'),
+            cancel: async () => calls.push('close cancel'),
+          },
         },
         {
           provide: LayoutService,

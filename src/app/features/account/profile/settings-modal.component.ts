@@ -5,13 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForward, keyOutline, languageOutline, moonOutline } from 'ionicons/icons';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { LanguageCode } from '../../../core/layout/theme';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileService } from './profile.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 interface LanguageChoice {
   code: LanguageCode;
@@ -153,7 +153,7 @@ interface LanguageChoice {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly layout = inject(LayoutService);
   private readonly profile = inject(ProfileService);
 
@@ -188,7 +188,7 @@ export class SettingsModalComponent {
 
   /** Also for the language in use: the app reloads either way. */
   async selectLanguage(code: LanguageCode): Promise<void> {
-    await this.modalCtrl.dismiss(undefined, 'cancel');
+    await this.modals.cancel();
     this.layout.setLang(code);
   }
 }

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
@@ -20,8 +19,8 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { closeOwnModal } from '../close-own-modal';
 import { groupDigits, InsulinReport, insulinReport, reportFigure } from '../records/report-figures';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Insulin units over a range: total, extremes, daily and time-of-day averages. */
 @Component({
@@ -132,7 +131,7 @@ export class InsulinReportModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
   private readonly layout = inject(LayoutService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -205,6 +204,6 @@ export class InsulinReportModalComponent implements OnInit {
   }
 
   close(): void {
-    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    void this.modals.cancel(this.host);
   }
 }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   input,
   OnInit,
@@ -93,6 +94,8 @@ type Field = IntakeItemsSetup['field'];
 export class IntakeFormItemsModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
   private readonly modals = inject(ModalService);
+  // Closes its own sheet, not a confirmation that may still be closing above it.
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly mode = input<IntakeItemsMode | string>('condition');
   readonly form = input<IntakeRecord>(newInsulinInjection());
@@ -140,6 +143,6 @@ export class IntakeFormItemsModalComponent implements OnInit {
   }
 
   confirm(): void {
-    void this.modals.confirm(this._copy());
+    void this.modals.confirm(this._copy(), this.host);
   }
 }

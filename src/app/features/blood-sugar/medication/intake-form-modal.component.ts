@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   input,
   OnInit,
@@ -116,6 +117,8 @@ export class IntakeFormModalComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly layout = inject(LayoutService);
   private readonly modals = inject(ModalService);
+  // Closes its own sheet, not a confirmation that may still be closing above it.
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly kind = input.required<IntakeKind>();
@@ -195,12 +198,12 @@ export class IntakeFormModalComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => void this.modals.confirm(reply),
+        next: (reply) => void this.modals.confirm(reply, this.host),
         error: () => undefined,
       });
   }
 
   close(): void {
-    void this.modals.cancel();
+    void this.modals.cancel(this.host);
   }
 }

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import type { AddAction } from '../blood-sugar.service';
-import { closeOwnModal } from '../close-own-modal';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const ACTIONS: readonly { key: string; type: AddAction; icon: string }[] = [
   { key: 'BLOOD_SUGAR.BS', type: 'bs', icon: 'blood-glucose' },
@@ -62,7 +61,7 @@ const ACTIONS: readonly { key: string; type: AddAction; icon: string }[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BloodSugarActionsModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
 
@@ -70,6 +69,6 @@ export class BloodSugarActionsModalComponent {
   readonly items = ACTIONS.map((a) => ({ ...a, title: this.translate.instant(a.key) as string }));
 
   choose(type: AddAction): void {
-    void closeOwnModal(this.host, this.modalCtrl, type, 'confirm');
+    void this.modals.confirm(type, this.host);
   }
 }

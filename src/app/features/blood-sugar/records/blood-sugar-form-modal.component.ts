@@ -16,7 +16,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -29,7 +28,7 @@ import type { BloodTestResult } from '../blood-sugar-records';
 import { bloodTestLimits, isBloodTestValueValid } from '../blood-sugar-rules';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { closeOwnModal } from '../close-own-modal';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Adds a blood test or edits one; the value is checked against its type's limits on submit. */
 @Component({
@@ -134,7 +133,7 @@ export class BloodSugarFormModalComponent implements OnInit {
   private readonly notice = inject(NoticeService);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -206,7 +205,7 @@ export class BloodSugarFormModalComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           void this.analytics.trackEvent(AnalyticsEvent.SUBMIT_BS, { ...record });
-          void closeOwnModal(this.host, this.modalCtrl, reply, 'confirm');
+          void this.modals.confirm(reply, this.host);
           this.service.markBloodTestsChanged();
         },
         error: () => undefined,
@@ -214,6 +213,6 @@ export class BloodSugarFormModalComponent implements OnInit {
   }
 
   close(): void {
-    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    void this.modals.cancel(this.host);
   }
 }

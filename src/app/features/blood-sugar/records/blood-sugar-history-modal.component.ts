@@ -19,7 +19,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable, Subscription } from 'rxjs';
 import { AppFeature } from '../../../core/enums';
@@ -44,9 +43,9 @@ import { isMarkedDay } from '../blood-sugar-rules';
 import { BloodSugarService } from '../blood-sugar.service';
 import { BsItemComponent } from './bs-item.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { closeOwnModal } from '../close-own-modal';
 import { IntakeItemComponent } from '../medication/intake-item.component';
 import { monthBounds } from './month-bounds';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const TOUR_DELAY_MS = 500;
 
@@ -123,7 +122,7 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   private readonly service = inject(BloodSugarService);
   private readonly layout = inject(LayoutService);
   private readonly walkthrough = inject(WalkthroughService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly calendar = viewChild(MatCalendar<Date>);
@@ -276,6 +275,6 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   }
 
   close(): void {
-    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    void this.modals.cancel(this.host);
   }
 }

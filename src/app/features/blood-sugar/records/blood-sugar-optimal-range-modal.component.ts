@@ -11,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart } from 'chart.js';
 import { LayoutService } from '../../../core/layout/layout.service';
@@ -21,8 +20,8 @@ import type { BloodTestResult, DiabetesData } from '../blood-sugar-records';
 import { splitByRange } from '../blood-sugar-rules';
 import { BsItemComponent } from './bs-item.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { closeOwnModal } from '../close-own-modal';
 import { optimalRangeChartConfig } from './optimal-range-chart';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** The report's tests split into low, optimal and high, as a doughnut and two lists. */
 @Component({
@@ -86,7 +85,7 @@ import { optimalRangeChartConfig } from './optimal-range-chart';
 export class BloodSugarOptimalRangeModalComponent implements OnInit, AfterViewInit {
   private readonly layout = inject(LayoutService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
@@ -159,6 +158,6 @@ export class BloodSugarOptimalRangeModalComponent implements OnInit, AfterViewIn
   }
 
   close(): void {
-    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    void this.modals.cancel(this.host);
   }
 }

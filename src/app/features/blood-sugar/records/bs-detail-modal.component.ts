@@ -9,9 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { GeneralService } from '../../../core/general/general.service';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
@@ -21,7 +19,7 @@ import type { BloodSugarStateResult, BloodTestResult } from '../blood-sugar-reco
 import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
-import { closeOwnModal } from '../close-own-modal';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const CLOSE_AFTER_DELETE_MS = 100;
 
@@ -103,7 +101,7 @@ export class BsDetailModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
   private readonly general = inject(GeneralService);
   private readonly layout = inject(LayoutService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -134,27 +132,20 @@ export class BsDetailModalComponent implements OnInit {
   delete(): void {
     const id = this.item().id;
     if (!id) return;
-    this.layout.showLoading.set(true);
     this.service
       .deleteBloodTest(id)
-      .pipe(
-        finalize(() => this.layout.showLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.layout.whileBusy(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.service.markBloodTestsChanged();
-          setTimeout(
-            () => void closeOwnModal(this.host, this.modalCtrl, true, 'confirm'),
-            CLOSE_AFTER_DELETE_MS,
-          );
+          setTimeout(() => void this.modals.confirm(true, this.host), CLOSE_AFTER_DELETE_MS);
         },
         error: () => undefined,
       });
   }
 
   async openFormModal(): Promise<void> {
-    await closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    await this.modals.cancel(this.host);
     await this.service.openBloodSugarFormModal(this.item());
   }
 }

@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
@@ -26,8 +25,8 @@ import type { BloodTestResult, DiabetesData } from '../blood-sugar-records';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { closeOwnModal } from '../close-own-modal';
 import { BloodSugarReport, bloodSugarReport, reportFigure } from './report-figures';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, BloodTestType.HbA1c];
 
@@ -81,7 +80,7 @@ const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, B
 export class BsReportModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
   private readonly layout = inject(LayoutService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -150,6 +149,6 @@ export class BsReportModalComponent implements OnInit {
   }
 
   close(): void {
-    void closeOwnModal(this.host, this.modalCtrl, undefined, 'cancel');
+    void this.modals.cancel(this.host);
   }
 }

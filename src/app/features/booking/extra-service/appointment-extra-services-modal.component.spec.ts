@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppointmentExtraServicesModalComponent } from './appointment-extra-services-modal.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('AppointmentExtraServicesModalComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   function create(price: number, discount: number) {
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideTranslateService(), { provide: ModalService, useValue: closes }],
     });
     const fixture = TestBed.createComponent(AppointmentExtraServicesModalComponent);
     fixture.componentRef.setInput('extraServiceInfo', { available: true, price, discount });
@@ -34,6 +34,6 @@ describe('AppointmentExtraServicesModalComponent', () => {
     const sheet = create(900, 0).componentInstance;
     if (clear) sheet.summarize.set(false);
     sheet.submit();
-    expect(dismiss).toHaveBeenCalledWith(answer, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(answer);
   });
 });

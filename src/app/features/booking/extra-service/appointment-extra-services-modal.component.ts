@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { personOutline, sparklesOutline } from 'ionicons/icons';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { ExtraServiceInfo, extraServiceCost } from '../extra-service-info';
@@ -74,7 +73,7 @@ import { formatMoney } from '../money';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentExtraServicesModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly extraServiceInfo = input<ExtraServiceInfo | undefined>();
   readonly summarize = signal(true);
@@ -93,6 +92,6 @@ export class AppointmentExtraServicesModalComponent {
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(this.summarize(), CONFIRM_ROLE);
+    void this.modals.confirm(this.summarize());
   }
 }

@@ -1,26 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { AppointmentCancelReservationModalComponent } from './appointment-cancel-reservation-modal.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('AppointmentCancelReservationModalComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
   let notice: ReturnType<typeof vi.fn>;
   let release: () => Observable<unknown>;
   let cancelReservation: ReturnType<typeof vi.fn>;
 
   function create(ttl: number) {
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     notice = vi.fn(async () => undefined);
     release = () => of(true);
     cancelReservation = vi.fn(() => release());
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: { open: notice } },
         { provide: AppointmentWizardService, useValue: { cancelReservation } },
       ],
@@ -57,7 +57,7 @@ describe('AppointmentCancelReservationModalComponent', () => {
     sheet.cancelReserve();
     expect(cancelReservation).not.toHaveBeenCalled();
     sheet.continue();
-    expect(dismiss).toHaveBeenCalledWith(true, 'cancel');
+    expect(closes.cancel).toHaveBeenCalled();
   });
 
   it('a release shows the success toast and closes confirming', () => {
@@ -65,14 +65,15 @@ describe('AppointmentCancelReservationModalComponent', () => {
     sheet.cancelReserve();
     expect(cancelReservation).toHaveBeenCalledWith(9001);
     expect(notice).toHaveBeenCalledWith('primary', 'SEARCH_DOCTORS.CANCEL_RESERVE_SUCCESS');
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
   });
 
   it('a failed release keeps the sheet open and the button usable again', () => {
     const sheet = create(600).componentInstance;
     release = () => throwError(() => undefined);
     sheet.cancelReserve();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     expect(notice).not.toHaveBeenCalled();
     expect(sheet.isSubmitting()).toBe(false);
     expect(sheet.canCancel()).toBe(true);

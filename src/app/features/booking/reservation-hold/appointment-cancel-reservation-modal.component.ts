@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import {
   CountdownConfig,
@@ -73,7 +72,7 @@ const FORMAT = 'mm:ss';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentCancelReservationModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly wizard = inject(AppointmentWizardService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -101,7 +100,7 @@ export class AppointmentCancelReservationModalComponent implements OnInit {
   }
 
   continue(): void {
-    void this.modalCtrl.dismiss(true, 'cancel');
+    void this.modals.cancel();
   }
 
   cancelReserve(): void {
@@ -124,6 +123,6 @@ export class AppointmentCancelReservationModalComponent implements OnInit {
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    void this.modals.confirm(true);
   }
 }

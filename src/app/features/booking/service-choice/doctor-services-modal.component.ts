@@ -7,9 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { AppointmentType } from '../appointment-type';
 import { BookingDoctor } from '../wizard-temp-data';
@@ -62,7 +61,7 @@ import { DoctorServicesListComponent } from './doctor-services-list.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorServicesModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly doctorServices = input<AppointmentType[]>([]);
   readonly selectedService = input<AppointmentType | undefined>();
@@ -84,6 +83,6 @@ export class DoctorServicesModalComponent {
       this.showWarning.set(true);
       return;
     }
-    void this.modalCtrl.dismiss(service, CONFIRM_ROLE);
+    void this.modals.confirm(service);
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DoctorServicesModalComponent } from './doctor-services-modal.component';
 import { toggledSelection } from './select-button.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 describe('select button', () => {
   it.each([
@@ -23,9 +23,12 @@ describe('select button', () => {
 
 describe('DoctorServicesModalComponent', () => {
   it('confirming with no service warns and stays; a choice clears the warning and confirms it', () => {
-    const dismiss = vi.fn(async () => true);
+    const closes = {
+      confirm: vi.fn(async (..._a: unknown[]) => true),
+      cancel: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideTranslateService(), { provide: ModalService, useValue: closes }],
     });
     const fixture = TestBed.createComponent(DoctorServicesModalComponent);
     const service = { id: 7001, title: 'Visit', price: 0 };
@@ -34,11 +37,12 @@ describe('DoctorServicesModalComponent', () => {
     const sheet = fixture.componentInstance;
     sheet.confirm();
     expect(sheet.showWarning()).toBe(true);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
     sheet.serviceChange(service);
     expect(sheet.showWarning()).toBe(false);
     sheet.confirm();
-    expect(dismiss).toHaveBeenCalledWith(service, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(service);
     // A free service shows no price.
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).not.toContain('IRT');

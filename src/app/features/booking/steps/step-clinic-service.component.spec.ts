@@ -1,9 +1,9 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
+import { FakeBusyFlags } from '../../../core/layout/busy-flags.fake';
 import { Clinic } from '../../../core/domain/clinic/clinic';
 import { AppointmentType } from '../appointment-type';
 import { AppointmentWizardService } from '../appointment-wizard.service';
@@ -51,7 +51,7 @@ describe('AppointmentWizardStepClinicServiceComponent', () => {
         { provide: AppointmentWizardService, useValue: wizard },
         {
           provide: LayoutService,
-          useValue: { showProgressBar: signal(false), getLang: () => 'fa' },
+          useValue: Object.assign(new FakeBusyFlags(), { getLang: () => 'fa' }),
         },
       ],
     });

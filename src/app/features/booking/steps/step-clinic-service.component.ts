@@ -132,7 +132,7 @@ export class AppointmentWizardStepClinicServiceComponent implements OnInit {
       clearTimeout(this.defaultClinicTimer);
       this.servicesRequest?.unsubscribe();
       // A request dropped halfway must not leave the bar running.
-      if (this.isServicesLoading()) this.layout.showProgressBar.set(false);
+      if (this.isServicesLoading()) this.layout.setBusy('showProgressBar', false);
     });
   }
 
@@ -217,14 +217,14 @@ export class AppointmentWizardStepClinicServiceComponent implements OnInit {
         ? VisitType.InPlace
         : (this.selectedOnlineVisit()?.id ?? VisitType.InPlace);
     this.selectedService.set(undefined);
-    this.layout.showProgressBar.set(true);
+    this.layout.setBusy('showProgressBar', true);
     this.isServicesLoading.set(true);
     // Earlier requests are not cancelled: the reply that arrives last sets the list.
     this.servicesRequest = this.wizard
       .getServicesByClinicId(Number(clinic.id), visitType, doctor.id)
       .pipe(
         finalize(() => {
-          this.layout.showProgressBar.set(false);
+          this.layout.setBusy('showProgressBar', false);
           this.isServicesLoading.set(false);
         }),
       )

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { createOutline, downloadOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
@@ -113,7 +112,6 @@ export class EhrActionsModalComponent {
   private readonly files = inject(FileService);
   private readonly modals = inject(ModalService);
   private readonly general = inject(GeneralService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly baseImage =
     (inject(ConfigService).getConfig()?.baseURL ?? '') + 'dazuderedad/document/GetDocument?id=';
@@ -204,6 +202,6 @@ export class EhrActionsModalComponent {
   }
 
   private close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -7,12 +7,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { DeviceCamera } from '../../../core/platform/device-camera';
 import { PickedFile } from './ehr-upload';
 import { EhrService } from '../ehr.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Size given to a camera photo, whose real size the camera does not tell. */
 const PHOTO_SIZE = 1000;
@@ -106,7 +106,7 @@ export function pickedFileOf(file: File): PickedFile {
 })
 export class EhrAddToolsModalComponent {
   private readonly ehr = inject(EhrService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly camera = inject(DeviceCamera);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
 
@@ -143,12 +143,12 @@ export class EhrAddToolsModalComponent {
   }
 
   async openFileModal(): Promise<void> {
-    await this.modalCtrl.dismiss(undefined, 'cancel');
+    await this.modals.cancel();
     await this.ehr.openEHRFileFormModal(this.files, this.directoryId());
   }
 
   async openFolderModal(): Promise<void> {
-    await this.modalCtrl.dismiss(undefined, 'cancel');
+    await this.modals.cancel();
     await this.ehr.openEHRFolderFormModal();
   }
 }

@@ -23,7 +23,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronForward, close, shareSocialOutline } from 'ionicons/icons';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
@@ -32,6 +31,7 @@ import { EhrItem, isEhrFile } from './ehr-records';
 import { EhrShareRequest, EhrShareTarget } from './ehr-share';
 import { EhrService } from '../ehr.service';
 import { SearchDoctorPipe } from '../receipt/search-doctor.pipe';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** The share body for an entry: the clinic, and the file or the folder. */
 export function shareRequestFor(target: EhrShareTarget, item: EhrItem): EhrShareRequest {
@@ -179,7 +179,7 @@ export function shareRequestFor(target: EhrShareTarget, item: EhrItem): EhrShare
 })
 export class EhrDoctorsListModalComponent implements OnInit {
   private readonly ehr = inject(EhrService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -241,7 +241,7 @@ export class EhrDoctorsListModalComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply) void this.modalCtrl.dismiss(reply, 'confirm');
+          if (reply) void this.modals.confirm(reply);
         },
         error: done,
         complete: done,
@@ -249,6 +249,6 @@ export class EhrDoctorsListModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addCircleOutline, chevronBack } from 'ionicons/icons';
 import { EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrService } from '../ehr.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** One folder of the record, full screen. */
 @Component({
@@ -62,7 +62,7 @@ import { EhrService } from '../ehr.service';
 })
 export class EhrFileFolderListModalComponent implements OnDestroy {
   private readonly ehr = inject(EhrService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly directoryId = input<number | null>(null);
   readonly directoryTitle = input('');
@@ -73,7 +73,7 @@ export class EhrFileFolderListModalComponent implements OnDestroy {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   ngOnDestroy(): void {

@@ -12,7 +12,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { chevronBack, closeCircleOutline, documentOutline } from 'ionicons/icons';
@@ -26,6 +25,7 @@ import { DatepickerComponent } from '../../../shared/datepicker/datepicker.compo
 import { EhrUploadItem, PickedFile, UPLOAD_STATUS_LOOK } from './ehr-upload';
 import { DeviceFileReader, uploadContent, uploadForm } from './ehr-upload-data';
 import { EhrService } from '../ehr.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const TEMP_ID_LENGTH = 16;
 
@@ -208,7 +208,7 @@ export class EhrFileFormModalComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly directoryId = input<number | null>(null);
   readonly files = input<readonly PickedFile[]>([]);
@@ -297,7 +297,7 @@ export class EhrFileFormModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   protected look(entry: EhrUploadItem) {
@@ -320,7 +320,7 @@ export class EhrFileFormModalComponent implements OnInit {
     this.setStatus(entry.tempId, 'success');
     if (this.selectedFiles().every((e) => e.status === 'success')) {
       void this.analytics.trackEvent(AnalyticsEvent.UPLOAD_EHR_FILE, { ...entry });
-      void this.modalCtrl.dismiss(true, 'confirm');
+      void this.modals.confirm(true);
     }
   }
 

@@ -10,12 +10,12 @@ import {
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { EhrCapacityInfo } from './ehr-records';
 import { EhrService } from '../ehr.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Makes a folder at the root, or renames one. */
 @Component({
@@ -102,7 +102,7 @@ import { EhrService } from '../ehr.service';
 })
 export class EhrFolderFormModalComponent {
   private readonly ehr = inject(EhrService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
@@ -127,7 +127,7 @@ export class EhrFolderFormModalComponent {
     request.subscribe({
       next: (reply) => {
         // A rename closes on any reply, a new folder only on a non-empty one.
-        if (id !== undefined || reply) void this.modalCtrl.dismiss(true, 'confirm');
+        if (id !== undefined || reply) void this.modals.confirm(true);
       },
       error: done,
       complete: done,
@@ -135,6 +135,6 @@ export class EhrFolderFormModalComponent {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -23,10 +22,14 @@ const pdf: EhrFile = { id: 61, documentId: 'ehr61', title: 'نوار', mimeType:
 const heic: EhrFile = { id: 62, documentId: 'ehr62', title: 'عکس', mimeType: 'image/heic' };
 
 function setUp() {
-  const dismiss = vi.fn(async (..._a: unknown[]) => true);
   const notice = { open: vi.fn(async (..._a: unknown[]) => undefined) };
   const general = { openConfirmModal: vi.fn(async (): Promise<true | undefined> => true) };
-  const modals = { open: vi.fn(), openLightbox: vi.fn(async (..._a: unknown[]) => undefined) };
+  const modals = {
+    open: vi.fn(),
+    openLightbox: vi.fn(async (..._a: unknown[]) => undefined),
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const files = {
     openFile: vi.fn(async (..._a: unknown[]): Promise<unknown> => ({ uri: 'x' })),
     download: vi.fn((..._a: unknown[]): Observable<string | null> => of('data:x;base64,QQ==')),
@@ -37,7 +40,6 @@ function setUp() {
       provideIonicAngular({ useSetInputAPI: true, animated: false }),
       provideTranslateService(),
       provideFakePlatform(),
-      { provide: ModalController, useValue: { dismiss } },
       { provide: NoticeService, useValue: notice },
       { provide: GeneralService, useValue: general },
       { provide: ModalService, useValue: modals },
@@ -46,7 +48,7 @@ function setUp() {
       { provide: UserService, useValue: { activeMember: { id: 1, child: { id: 1002 } } } },
     ],
   });
-  return { dismiss, notice, general, modals, files, ehr: TestBed.inject(EhrService) };
+  return { notice, general, modals, files, ehr: TestBed.inject(EhrService) };
 }
 
 describe('folder row', () => {
@@ -117,7 +119,7 @@ describe('upload form', () => {
   });
 
   it('numbers the titles, closes only once every upload succeeded', async () => {
-    const { form, ehr, dismiss } = open([photo, doc]);
+    const { form, ehr, modals } = open([photo, doc]);
     const replies: Subject<{ documentId: string }>[] = [];
     const sent: string[] = [];
     vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
@@ -132,16 +134,17 @@ describe('upload form', () => {
     expect(form.selectedFiles().map((e) => e.status)).toEqual(['inProgress', 'inProgress']);
     replies[1].next({ documentId: 'd2' });
     replies[1].complete();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modals.confirm).not.toHaveBeenCalled();
+    expect(modals.cancel).not.toHaveBeenCalled();
     replies[0].next({ documentId: 'd1' });
     replies[0].complete();
     await done;
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(modals.confirm).toHaveBeenCalledWith(true);
     expect(form.isSubmitting()).toBe(false);
   });
 
   it('marks a failed upload red, stays open, and a second press sends only what failed', async () => {
-    const { form, ehr, dismiss } = open([photo, doc], null);
+    const { form, ehr, modals } = open([photo, doc], null);
     const sent: string[] = [];
     vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
       sent.push(JSON.parse(String(data.get('data'))).fileTitle);
@@ -150,11 +153,12 @@ describe('upload form', () => {
     form.title = 'Lab';
     await form.submit();
     expect(form.selectedFiles().map((e) => e.status)).toEqual(['success', 'failed']);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modals.confirm).not.toHaveBeenCalled();
+    expect(modals.cancel).not.toHaveBeenCalled();
     await form.submit();
     expect(sent).toEqual(['Lab_1', 'Lab_2', 'Lab_2']);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(modals.confirm).toHaveBeenCalledTimes(1);
+    expect(modals.confirm).toHaveBeenCalledWith(true);
   });
 
   it('reads a phone file from its path; an unreadable one fails alone', async () => {
@@ -197,14 +201,14 @@ describe('folder form', () => {
     ['stays open on an empty reply to a create', undefined, null, false],
     ['renames and closes on any reply', 7, null, true],
   ])('%s', (_, id, reply, closes) => {
-    const { form, ehr, dismiss } = open(id, 'قدیمی');
+    const { form, ehr, modals } = open(id, 'قدیمی');
     const create = vi.spyOn(ehr, 'createFolder').mockReturnValue(of(reply));
     const edit = vi.spyOn(ehr, 'editItem').mockReturnValue(of(reply));
     form.folderName.set(' نو ');
     form.submit();
     if (id === undefined) expect(create).toHaveBeenCalledWith(' نو ');
     else expect(edit).toHaveBeenCalledWith(7, ' نو ');
-    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(modals.confirm).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(form.isSubmitting()).toBe(false);
   });
 });
@@ -237,9 +241,9 @@ describe('actions sheet', () => {
   });
 
   it('opens a saved copy, else downloads and saves it under the document id', async () => {
-    const { sheet, files, dismiss } = open(pdf);
+    const { sheet, files, modals } = open(pdf);
     await sheet.openSavedFile(pdf);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modals.cancel).toHaveBeenCalledTimes(1);
     expect(files.download).not.toHaveBeenCalled();
 
     files.openFile.mockRejectedValueOnce(new Error('not saved'));
@@ -252,7 +256,7 @@ describe('actions sheet', () => {
       mimeType: 'application/pdf',
       data: 'QQ==',
     });
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modals.cancel).toHaveBeenCalledTimes(1);
   });
 
   it.each([

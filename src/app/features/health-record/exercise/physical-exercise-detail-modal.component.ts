@@ -17,7 +17,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -27,6 +26,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { exercisePictureBases, exerciseThumbnail, exerciseTitle } from './exercise-texts';
 import { PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** An exercise order: its doctor and the exercises, each opening its own screen. */
 @Component({
@@ -90,7 +90,7 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
 })
 export class PhysicalExerciseDetailModalComponent implements OnInit {
   private readonly exercises = inject(PhysicalExerciseService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
   private readonly bases = exercisePictureBases(
@@ -128,7 +128,7 @@ export class PhysicalExerciseDetailModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   protected title(entry: PatientExercise): string {

@@ -18,7 +18,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -37,6 +36,7 @@ import {
 } from './exercise-texts';
 import { ExerciseDetail, PatientExercise } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Description sections of these types are never shown. */
 const HIDDEN_DESCRIPTION_TYPES = new Set([1, 3]);
@@ -151,7 +151,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
 })
 export class PhysicalExerciseOrdersModalComponent implements OnInit {
   private readonly exercises = inject(PhysicalExerciseService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
   private readonly bases = exercisePictureBases(
@@ -231,7 +231,7 @@ export class PhysicalExerciseOrdersModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   protected pick(fa: string | null | undefined, en: string | null | undefined): string {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -21,6 +20,7 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptListComponent } from './receipt-list.component';
 import { ReceiptService } from '../receipt.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 // jsdom has no scrolling; the scrollable tab bar scrolls its selected tab into view.
 beforeAll(() => {
@@ -36,7 +36,10 @@ function setUp(reply: () => Observable<unknown>) {
       provideTranslateService(),
       provideFakePlatform(),
       { provide: AnalyticsService, useValue: { trackEvent: track } },
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      {
+        provide: ModalService,
+        useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+      },
       {
         provide: ReminderService,
         useValue: { openDrugFormModal: vi.fn(async (...a: unknown[]) => calls.reminders.push(a)) },

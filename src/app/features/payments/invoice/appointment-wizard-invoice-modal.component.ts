@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitType } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ReserveRequest } from '../../booking';
 import { WizardTempData } from '../../booking';
 import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
@@ -49,7 +48,7 @@ import { InvoiceResult } from './invoice-result';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardInvoiceModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly stepIndex = input(0);
   readonly balance = input<number | null | undefined>(0);
@@ -63,6 +62,6 @@ export class AppointmentWizardInvoiceModalComponent {
   readonly tempData = input<WizardTempData | null | undefined>();
 
   submit(result: InvoiceResult): Promise<boolean> {
-    return this.modalCtrl.dismiss(result, CONFIRM_ROLE);
+    return this.modals.confirm(result);
   }
 }

@@ -261,11 +261,10 @@ export class PeriodTrackerDayDetailModalComponent implements OnInit {
   }
 
   delete(id: number): void {
-    this.layout.showLoading.set(true);
     this.subs.add(
       this.service
         .deleteSex(id)
-        .pipe(finalize(() => this.layout.showLoading.set(false)))
+        .pipe(this.layout.whileBusy())
         .subscribe({ next: () => this.getSexDetailOfDate(), error: () => undefined }),
     );
   }

@@ -11,7 +11,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
@@ -22,6 +21,7 @@ import { toDate } from '../calendar/period-day-rules';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { CycleHistoryItem } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const PAGE_SIZE = 10;
 
@@ -118,7 +118,7 @@ interface Closer {
 })
 export class PeriodHistoryModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly list = signal<CycleHistoryItem[]>([]);
   readonly isLoading = signal(false);
@@ -181,6 +181,6 @@ export class PeriodHistoryModalComponent implements OnInit {
   }
 
   close(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

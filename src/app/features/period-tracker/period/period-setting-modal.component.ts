@@ -6,10 +6,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { CycleConfig } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
@@ -69,7 +68,7 @@ type LengthField = 'cycleLength' | 'averageLength';
 })
 export class PeriodSettingModalComponent {
   private readonly service = inject(PeriodTrackerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly periodData = input.required<CycleConfig>();
   readonly isSubmitting = signal(false);
@@ -98,12 +97,12 @@ export class PeriodSettingModalComponent {
       .updateConfig(this.periodData())
       .pipe(finalize(() => this.isSubmitting.set(false)))
       .subscribe({
-        next: (saved) => void this.modalCtrl.dismiss(saved ?? undefined, CONFIRM_ROLE),
+        next: (saved) => void this.modals.confirm(saved ?? undefined),
         error: () => undefined,
       });
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

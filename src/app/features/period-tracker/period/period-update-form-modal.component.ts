@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -68,7 +67,7 @@ import { PeriodTrackerService } from '../period-tracker.service';
 export class PeriodUpdateFormModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
   private readonly user = inject(UserService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly form = input<CurrentPeriodUpdate>({ FromDate: null, ToDate: null });
   readonly value = signal<CurrentPeriodUpdate>({ FromDate: null, ToDate: null });
@@ -93,14 +92,13 @@ export class PeriodUpdateFormModalComponent implements OnInit {
       .pipe(finalize(() => this.isSubmitting.set(false)))
       .subscribe({
         next: (reply) => {
-          if (reply !== null && reply !== undefined)
-            void this.modalCtrl.dismiss(form, CONFIRM_ROLE);
+          if (reply !== null && reply !== undefined) void this.modals.confirm(form);
         },
         error: () => undefined,
       });
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -70,7 +69,7 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmitPeriodConfirmModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly isBleeding = input(false);
   readonly activeDate = input<Date>(new Date());
@@ -85,10 +84,10 @@ export class SubmitPeriodConfirmModalComponent {
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(this.date(), CONFIRM_ROLE);
+    void this.modals.confirm(this.date());
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss('', 'cancel');
+    void this.modals.cancel();
   }
 }

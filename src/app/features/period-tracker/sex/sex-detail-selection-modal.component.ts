@@ -11,9 +11,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { SexDetailKind, SexRecord } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
 import { RegisterSexTypesPipe } from './register-sex-types.pipe';
@@ -85,7 +84,7 @@ const HEADINGS: Record<SexDetailKind, string> = {
 })
 export class SexDetailSelectionModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly sexTypes = new RegisterSexTypesPipe();
 
   readonly sexDetail = input.required<SexRecord>();
@@ -139,6 +138,6 @@ export class SexDetailSelectionModalComponent implements OnInit {
       this.type() === 'contraceptive'
         ? this.copy()
         : applySelection(this.copy(), this.type(), listed, this.ticked());
-    void this.modalCtrl.dismiss(result, CONFIRM_ROLE);
+    void this.modals.confirm(result);
   }
 }

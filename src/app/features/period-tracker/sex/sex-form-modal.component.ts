@@ -6,10 +6,9 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -217,7 +216,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
 })
 export class SexFormModalComponent implements OnInit {
   protected readonly service = inject(PeriodTrackerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly form = input<SexRecord | null>(null);
   readonly openedAt = new Date();
@@ -290,10 +289,10 @@ export class SexFormModalComponent implements OnInit {
   }
 
   confirm(reply: SexRecord | null): void {
-    void this.modalCtrl.dismiss(reply, CONFIRM_ROLE);
+    void this.modals.confirm(reply);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -6,12 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -214,7 +213,7 @@ import {
 })
 export class PeriodSymptomsModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly lang = inject(LayoutService).getLang();
 
   readonly selectedSymptoms = input<DailySymptoms | null>(null);
@@ -282,11 +281,11 @@ export class PeriodSymptomsModalComponent implements OnInit {
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    void this.modals.confirm(true);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   /** The ticks of one day never go to another: the new day's own record is loaded. */

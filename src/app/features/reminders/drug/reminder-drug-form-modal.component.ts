@@ -10,13 +10,12 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { ReminderPeriodType, ReminderType } from '../../../core/enums';
 import { GeneralService } from '../../../core/general/general.service';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
@@ -163,7 +162,7 @@ import { ReminderService } from '../reminder.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDrugFormModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly datepicker = inject(DatepickerService);
   private readonly general = inject(GeneralService);
@@ -270,10 +269,10 @@ export class ReminderDrugFormModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   confirm(data: ReminderDetail[]): void {
-    void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    void this.modals.confirm(data);
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
@@ -9,6 +8,7 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { withStart } from './drug-reminder-rows';
 import { Reminder, ReminderTimeSlot } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** One drug row's start and times; changes apply to the row at once. */
 @Component({
@@ -90,7 +90,7 @@ import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDrugSettingModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly datepicker = inject(DatepickerService);
 
   readonly reminder = input.required<Reminder>();
@@ -111,6 +111,6 @@ export class ReminderDrugSettingModalComponent {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

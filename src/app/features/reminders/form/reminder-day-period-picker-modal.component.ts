@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from 
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
 
@@ -65,7 +64,7 @@ import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-co
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDayPeriodPickerModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly title = input('REMINDER.SOME_DAYS');
   readonly prefix = input('DAY');
@@ -81,6 +80,6 @@ export class ReminderDayPeriodPickerModalComponent {
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(this.chosen(), CONFIRM_ROLE);
+    void this.modals.confirm(this.chosen());
   }
 }

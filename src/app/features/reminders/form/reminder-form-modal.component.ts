@@ -10,13 +10,12 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { ReminderPeriodType, ReminderType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { RippleDirective } from '../../../shared/directives/ripple.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
@@ -169,7 +168,7 @@ import { TimePickerService } from './time-picker.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly timePicker = inject(TimePickerService);
   private readonly notice = inject(NoticeService);
@@ -290,7 +289,7 @@ export class ReminderFormModalComponent {
     if (r.endDate) r.endDate = atClock(r.endDate, 23, 59);
     this.changed();
     if (this.customMode()) {
-      void this.modalCtrl.dismiss(r, CONFIRM_ROLE);
+      void this.modals.confirm(r);
       return;
     }
     this.isSubmitting.set(true);
@@ -302,7 +301,7 @@ export class ReminderFormModalComponent {
           if (!reply || !Array.isArray(reply.times)) return;
           this.saved = true;
           void this.service.setNotifications(reply.times, r);
-          void this.modalCtrl.dismiss(reply, CONFIRM_ROLE);
+          void this.modals.confirm(reply);
           this.service.needRefreshList.next(true);
         },
         error: () => undefined, // the response parser has shown the failure
@@ -310,7 +309,7 @@ export class ReminderFormModalComponent {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   private take(returned: Reminder | undefined): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ReminderEndType } from '../../../core/enums';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
@@ -66,7 +65,7 @@ const startOfDay = (d: Date | string) => {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormScheduleModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly datepicker = inject(DatepickerService);
   private readonly notice = inject(NoticeService);
@@ -141,11 +140,11 @@ export class ReminderFormScheduleModalComponent {
       if (start < startOfDay(new Date())) return void this.warn('REMINDER.START_DATE_ERROR');
       if (startOfDay(r.endDate) < start) return void this.warn('REMINDER.END_DATE_ERROR');
     }
-    void this.modalCtrl.dismiss(r, CONFIRM_ROLE);
+    void this.modals.confirm(r);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   private changed(): void {

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReminderPeriodType } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { Reminder, ReminderTimeSlot } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from '../list/reminder-period-type-name.pipe';
@@ -41,7 +40,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormTimeIntervalModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
 
   readonly form = input<Reminder>({ startDate: new Date() });
@@ -93,10 +92,10 @@ export class ReminderFormTimeIntervalModalComponent {
   }
 
   close(): void {
-    void this.modalCtrl.dismiss(this.form(), CONFIRM_ROLE);
+    void this.modals.confirm(this.form());
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

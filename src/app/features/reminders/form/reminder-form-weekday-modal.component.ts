@@ -7,9 +7,8 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { WeekDayPipe } from '../../../shared/pipes/week-day.pipe';
 import { Reminder } from '../reminder';
@@ -66,7 +65,7 @@ import { Reminder } from '../reminder';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderFormWeekdayModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly form = input<Reminder>({});
   protected readonly items = signal(
@@ -91,6 +90,6 @@ export class ReminderFormWeekdayModalComponent implements OnInit {
       .map((i) => i.id)
       .sort((a, b) => a - b);
     this.form().weekDays = days;
-    void this.modalCtrl.dismiss(days, CONFIRM_ROLE);
+    void this.modals.confirm(days);
   }
 }

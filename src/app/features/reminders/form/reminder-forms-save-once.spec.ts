@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ReminderEndType, ReminderPeriodType, ReminderType } from '../../../core/enums';
@@ -13,6 +12,7 @@ import { ReminderDrugFormModalComponent } from '../drug/reminder-drug-form-modal
 import { ReminderFormModalComponent } from './reminder-form-modal.component';
 import { ReminderService } from '../reminder.service';
 import { TimePickerService } from './time-picker.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const complete = (): Reminder => ({
   type: ReminderType.Drug,
@@ -34,26 +34,29 @@ function setUp() {
     openScheduleModal: vi.fn(async () => complete()),
     needRefreshList: { next: vi.fn() },
   };
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       provideFakePlatform(),
       JalaliDatePipe,
       { provide: ReminderService, useValue: service },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: closes },
       { provide: NoticeService, useValue: { open: vi.fn(async () => undefined) } },
       { provide: GeneralService, useValue: {} },
       { provide: DatepickerService, useValue: {} },
       { provide: TimePickerService, useValue: {} },
     ],
   });
-  return { saved, savedAll, service, dismiss };
+  return { saved, savedAll, service, closes };
 }
 
 describe('saving a reminder form sends one request however often it is tapped', () => {
   it('"Confirm and Save" of the reminder form', async () => {
-    const { saved, service, dismiss } = setUp();
+    const { saved, service, closes } = setUp();
     const form = TestBed.createComponent(ReminderFormModalComponent).componentInstance;
     await form.openSchedule();
     form.submit();
@@ -64,7 +67,8 @@ describe('saving a reminder form sends one request however often it is tapped', 
     // Tapped again while the sheet closes.
     form.submit();
     expect(service.submit).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closes.confirm).toHaveBeenCalledTimes(1);
+    expect(closes.cancel).not.toHaveBeenCalled();
   });
 
   it('a failed save can be tried again', () => {
@@ -79,7 +83,7 @@ describe('saving a reminder form sends one request however often it is tapped', 
   });
 
   it('the drug form’s save', () => {
-    const { savedAll, service, dismiss } = setUp();
+    const { savedAll, service, closes } = setUp();
     const form = TestBed.createComponent(ReminderDrugFormModalComponent).componentInstance;
     form.reminders.set([complete(), { ...complete(), drugTitle: 'دارو' }]);
     form.submit();
@@ -92,6 +96,7 @@ describe('saving a reminder form sends one request however often it is tapped', 
     savedAll.complete();
     form.submit();
     expect(service.addBulk).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closes.confirm).toHaveBeenCalledTimes(1);
+    expect(closes.cancel).not.toHaveBeenCalled();
   });
 });

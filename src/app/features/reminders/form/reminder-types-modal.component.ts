@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReminderType } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
 import { REMINDER_TYPES } from '../reminder.service';
@@ -64,10 +63,10 @@ import { REMINDER_TYPES } from '../reminder.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderTypesModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   protected readonly items = REMINDER_TYPES.filter((t) => t.type !== ReminderType.Drug);
 
   openModal(type: ReminderType): void {
-    void this.modalCtrl.dismiss(type, CONFIRM_ROLE);
+    void this.modals.confirm(type);
   }
 }

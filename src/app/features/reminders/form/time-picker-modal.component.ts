@@ -9,9 +9,8 @@ import {
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
 
@@ -72,7 +71,7 @@ const two = (n: number) => String(n).padStart(2, '0');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimePickerModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly label = input('SELECT_TIME');
   readonly value = input('');
@@ -101,10 +100,10 @@ export class TimePickerModalComponent {
   emitValue(): void {
     const result = `${this.selectedHour()}:${this.selectedMin()}`;
     this.onValueChange.emit(result);
-    void this.modalCtrl.dismiss(result, CONFIRM_ROLE);
+    void this.modals.confirm(result);
   }
 
   close(): void {
-    void this.modalCtrl.dismiss('', 'cancel');
+    void this.modals.cancel();
   }
 }

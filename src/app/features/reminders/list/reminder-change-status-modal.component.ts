@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReminderStatus, ReminderType } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ReminderTime } from '../reminder';
 import { ReminderStatusPipe } from './reminder-status.pipe';
 import { LocalNotificationService } from '../local-notification.service';
@@ -49,7 +48,7 @@ import { ReminderService } from '../reminder.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderChangeStatusModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly notifications = inject(LocalNotificationService);
 
@@ -78,6 +77,6 @@ export class ReminderChangeStatusModalComponent {
   }
 
   confirm(value: boolean): void {
-    void this.modalCtrl.dismiss(value, CONFIRM_ROLE);
+    void this.modals.confirm(value);
   }
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { ReminderStatus, ReminderType } from '../../../core/enums';
@@ -10,6 +9,7 @@ import { ReminderDetail, ReminderTimeItem } from '../reminder';
 import { ReminderChangeStatusModalComponent } from './reminder-change-status-modal.component';
 import { ReminderDetailModalComponent } from './reminder-detail-modal.component';
 import { ReminderService } from '../reminder.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const item = {
   dateTime: '2026-12-30T08:00:00',
@@ -33,18 +33,21 @@ function setUp() {
     needRefreshList: { next: vi.fn() },
   };
   const notifications = { cancelNotification: vi.fn(async () => undefined) };
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       provideFakePlatform(),
       { provide: ReminderService, useValue: service },
       { provide: LocalNotificationService, useValue: notifications },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: closes },
       { provide: GeneralService, useValue: { openConfirmModal: vi.fn(async () => true) } },
     ],
   });
-  return { history, service, notifications, dismiss };
+  return { history, service, notifications, closes };
 }
 
 describe('ReminderDetailModalComponent deleting', () => {
@@ -92,13 +95,13 @@ describe('ReminderChangeStatusModalComponent', () => {
     ['done', ReminderStatus.Success],
     ['not done', ReminderStatus.Failed],
   ])('a time marked %s has its notification cancelled', async (_, status) => {
-    const { service, notifications, dismiss } = setUp();
+    const { service, notifications, closes } = setUp();
     const fixture = TestBed.createComponent(ReminderChangeStatusModalComponent);
     fixture.componentRef.setInput('reminder', detail.times![1]);
     fixture.componentInstance.submit(status);
     expect(service.updateReminderStatus).toHaveBeenCalledWith(9002, status);
     expect(notifications.cancelNotification).toHaveBeenCalledWith([9002]);
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
   });
 
   it('a failed answer keeps the notification', () => {

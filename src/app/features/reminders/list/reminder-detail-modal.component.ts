@@ -19,7 +19,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, firstValueFrom } from 'rxjs';
 import { ReminderStatus, ReminderType } from '../../../core/enums';
@@ -40,6 +39,7 @@ import { ReminderIntervalPipe } from './reminder-interval.pipe';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderStatusPipe } from './reminder-status.pipe';
 import { ReminderService } from '../reminder.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** One reminder with all its times and their answers; it can be removed from here. */
 @Component({
@@ -237,7 +237,7 @@ import { ReminderService } from '../reminder.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderDetailModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly notifications = inject(LocalNotificationService);
   private readonly general = inject(GeneralService);
@@ -345,11 +345,11 @@ export class ReminderDetailModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss(true, 'confirm');
+    void this.modals.confirm(true);
   }
 
   toggleTime(time: ReminderTimeSlot): void {

@@ -17,7 +17,6 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, finalize } from 'rxjs';
 import { ReminderType } from '../../../core/enums';
@@ -30,6 +29,7 @@ import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { firstOfEachReminder, withOriginalReminders } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Every reminder of one type, one row each. */
 @Component({
@@ -158,7 +158,7 @@ import { ReminderService } from '../reminder.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReminderListModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -238,6 +238,6 @@ export class ReminderListModalComponent implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

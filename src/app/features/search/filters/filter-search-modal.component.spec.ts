@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Expertise } from '../expertise';
 import { SearchService } from '../search.service';
 import { FilterSearchModalComponent } from './filter-search-modal.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const group = { id: 2, title: 'قلب و عروق' };
 const chip = (id: number, title: string): Expertise => ({
@@ -28,7 +28,10 @@ describe('FilterSearchModalComponent', () => {
         provideTranslateService(),
         { provide: SearchService, useValue: { openExpertisesModal } },
         { provide: LayoutService, useValue: { shouldBackHome: signal(false) } },
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        {
+          provide: ModalService,
+          useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+        },
       ],
     });
     fixture = TestBed.createComponent(FilterSearchModalComponent);

@@ -6,10 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Gender, VisitType } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
@@ -53,7 +52,7 @@ export const FILTER_EDUCATION_LEVELS = [1, 2, 3, 4, 5, 6, 7] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterSearchModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly searchService = inject(SearchService);
   private readonly translate = inject(TranslateService);
 
@@ -108,11 +107,11 @@ export class FilterSearchModalComponent {
   }
 
   submit(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, 'cancel');
+    return this.modals.cancel();
   }
 
   private visitTypeOptions(): FilterOption<VisitType>[] {

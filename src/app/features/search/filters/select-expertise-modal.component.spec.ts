@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,6 +10,7 @@ import { Expertise } from '../expertise';
 import { ExpertisesService } from '../expertises.service';
 import { SelectExpertiseModalComponent } from './select-expertise-modal.component';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const heart = { id: 2, title: 'قلب و عروق' };
 const groups: ExpertiseCategory[] = [{ id: 1, title: 'زنان و زایمان' }, heart];
@@ -24,12 +24,12 @@ describe('SelectExpertiseModalComponent', () => {
   let fixture: ComponentFixture<SelectExpertiseModalComponent>;
   let expertises: ReturnType<typeof signal<ExpertiseCategory[]>>;
   let getExpertises: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
 
   function create(selectedGroupId?: number | string) {
     expertises = signal<ExpertiseCategory[]>([]);
     getExpertises = vi.fn(() => of(ofHeart));
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -41,7 +41,7 @@ describe('SelectExpertiseModalComponent', () => {
         },
         { provide: ExpertisesService, useValue: { getExpertises } },
         { provide: LayoutService, useValue: { shouldBackHome: signal(false) } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
       ],
     });
     fixture = TestBed.createComponent(SelectExpertiseModalComponent);
@@ -69,7 +69,7 @@ describe('SelectExpertiseModalComponent', () => {
   it('confirms an empty list while the groups show', async () => {
     const modal = create();
     await modal.submit();
-    expect(dismiss).toHaveBeenCalledWith([], 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith([]);
   });
 
   it('hands back ticked entries that the search text hides', async () => {
@@ -85,7 +85,7 @@ describe('SelectExpertiseModalComponent', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('app-checkbox')).toHaveLength(1);
     await modal.submit();
-    expect(dismiss.mock.calls[0][0].map((e: Expertise) => e.id)).toEqual([21, 23]);
+    expect(closes.confirm.mock.calls[0][0].map((e: Expertise) => e.id)).toEqual([21, 23]);
   });
 
   it('keeps the search text when a group opens, filtering its expertises', () => {
@@ -110,8 +110,8 @@ describe('SelectExpertiseModalComponent', () => {
     expect(modal.expertises().every((e) => e.parentExpertiseCategory === heart)).toBe(true);
   });
 
-  it('cancels with true', async () => {
+  it('cancels without a result', async () => {
     await create().close();
-    expect(dismiss).toHaveBeenCalledWith(true, 'cancel');
+    expect(closes.cancel).toHaveBeenCalled();
   });
 });

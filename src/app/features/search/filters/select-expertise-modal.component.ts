@@ -17,13 +17,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ExpertiseCategory } from '../../../core/cache/expertise-category';
 import { ConfigService } from '../../../core/config/config.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
@@ -71,7 +70,7 @@ export function filterByTitle<T extends { title: string }>(list: readonly T[], t
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectExpertiseModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly cache = inject(CacheService);
   private readonly expertisesService = inject(ExpertisesService);
   private readonly destroyRef = inject(DestroyRef);
@@ -163,10 +162,10 @@ export class SelectExpertiseModalComponent {
     const ticked = this.expertises()
       .filter((e) => e.isSelected)
       .map(({ id, title, parentExpertiseCategory }) => ({ id, title, parentExpertiseCategory }));
-    return this.modalCtrl.dismiss(ticked, CONFIRM_ROLE);
+    return this.modals.confirm(ticked);
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { CacheService } from '../../../core/cache/cache.service';
 import { LocationService } from '../../../core/cache/location.service';
 import { SelectedLocation } from '../selected-location';
 import { SelectLocationModalComponent } from './select-location-modal.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const cities: Record<number, { id: number; title: string }[]> = {
   8: [
@@ -17,12 +17,15 @@ const cities: Record<number, { id: number; title: string }[]> = {
 };
 
 function setUp(selectedLocation?: SelectedLocation, failCities = false) {
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const getProvinces = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'fa' }),
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: closes },
       {
         provide: CacheService,
         useValue: {
@@ -44,7 +47,7 @@ function setUp(selectedLocation?: SelectedLocation, failCities = false) {
   const fixture = TestBed.createComponent(SelectLocationModalComponent);
   if (selectedLocation) fixture.componentRef.setInput('selectedLocation', selectedLocation);
   fixture.detectChanges();
-  return { modal: fixture.componentInstance, dismiss, getProvinces };
+  return { modal: fixture.componentInstance, closes, getProvinces };
 }
 
 const searchEvent = (value: string) => ({ detail: { value } }) as unknown as Event;
@@ -59,15 +62,15 @@ describe('SelectLocationModalComponent', () => {
       { id: 401, title: 'اصفهان', provinceId: 4 },
     ],
   ])('a confirm right after opening with %s returns it unchanged', (_n, given, expected) => {
-    const { modal, dismiss, getProvinces } = setUp(given);
+    const { modal, closes, getProvinces } = setUp(given);
     expect(getProvinces).toHaveBeenCalled();
     modal.submit();
-    expect(dismiss).toHaveBeenCalledWith(expected, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(expected);
   });
 
   it('keeps a city of one province while another province is browsed', () => {
     const given = { id: 0, title: 'همه' };
-    const { modal, dismiss } = setUp(given);
+    const { modal, closes } = setUp(given);
     modal.onSelectProvince({ id: 8, title: 'تهران' });
     modal.onSelectCity(802);
     modal.showProvinces();
@@ -75,7 +78,7 @@ describe('SelectLocationModalComponent', () => {
     // No radio of this province is selected.
     expect(modal.shownCities().some((c) => c.id === modal.choice().id)).toBe(false);
     modal.submit();
-    expect(dismiss).toHaveBeenCalledWith({ id: 802, title: 'شهریار', provinceId: 8 }, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith({ id: 802, title: 'شهریار', provinceId: 8 });
     expect(given).toEqual({ id: 0, title: 'همه' });
   });
 
@@ -97,11 +100,11 @@ describe('SelectLocationModalComponent', () => {
     expect(modal.cities()).toEqual([]);
   });
 
-  it('cancelling closes with true and the role "cancel"', () => {
-    const { modal, dismiss } = setUp();
+  it('cancelling closes without a result', () => {
+    const { modal, closes } = setUp();
     modal.onSelectProvince({ id: 8, title: 'تهران' });
     modal.onSelectCity(801);
     modal.close();
-    expect(dismiss).toHaveBeenCalledWith(true, 'cancel');
+    expect(closes.cancel).toHaveBeenCalled();
   });
 });

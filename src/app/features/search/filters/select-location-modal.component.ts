@@ -20,12 +20,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CacheService } from '../../../core/cache/cache.service';
 import { LocationService } from '../../../core/cache/location.service';
 import { City, Place } from '../../../core/cache/place';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -197,7 +196,7 @@ export const DEFAULT_LOCATION: SelectedLocation = { id: 40, title: 'تهران',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectLocationModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly cache = inject(CacheService);
   private readonly locations = inject(LocationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -264,10 +263,10 @@ export class SelectLocationModalComponent {
   }
 
   submit(): void {
-    void this.modalCtrl.dismiss(this.choice(), CONFIRM_ROLE);
+    void this.modals.confirm(this.choice());
   }
 
   close(): void {
-    void this.modalCtrl.dismiss(true, 'cancel');
+    void this.modals.cancel();
   }
 }

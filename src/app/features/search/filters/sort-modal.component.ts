@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchSort } from '../../../core/enums';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { SearchOption } from '../search-option';
 
@@ -57,17 +56,17 @@ import { SearchOption } from '../search-option';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SortModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly sortItems = input<readonly SearchOption<SearchSort>[]>([]);
   readonly selectedSortItem = input<SearchSort>(SearchSort.SORT0);
   readonly selected = linkedSignal(() => this.selectedSortItem());
 
   confirm(): void {
-    void this.modalCtrl.dismiss(this.selected(), CONFIRM_ROLE);
+    void this.modals.confirm(this.selected());
   }
 
   close(): void {
-    void this.modalCtrl.dismiss(true, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -3,9 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SearchResultInnerComponent } from './search-result-inner.component';
 
@@ -42,9 +41,9 @@ import { SearchResultInnerComponent } from './search-result-inner.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+    return this.modals.confirm(true);
   }
 }

@@ -1,19 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { CacheService } from '../../../core/cache/cache.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { SearchService } from '../search.service';
 import { MobileSearchFiltersComponent } from './mobile-search-filters.component';
 
 function setUp(reply = of({ count: 4, items: [] })) {
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   const getAdvancedSearch = vi.fn(() => reply);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'fa' }),
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: closes },
       { provide: SearchService, useValue: { getAdvancedSearch } },
       { provide: CacheService, useValue: { expertises: signal([]) } },
     ],
@@ -27,7 +30,7 @@ function setUp(reply = of({ count: 4, items: [] })) {
   fixture.componentRef.setInput('selectedSearchFilters', record);
   fixture.componentRef.setInput('total', 9);
   fixture.detectChanges();
-  return { modal: fixture.componentInstance, dismiss, getAdvancedSearch, record };
+  return { modal: fixture.componentInstance, closes, getAdvancedSearch, record };
 }
 
 describe('MobileSearchFiltersComponent', () => {
@@ -48,14 +51,14 @@ describe('MobileSearchFiltersComponent', () => {
   });
 
   it('confirms with the page’s own record, the place and the expertises; cancels with nothing', () => {
-    const { modal, dismiss, record } = setUp();
+    const { modal, closes, record } = setUp();
     modal.confirm();
-    const [data, role] = dismiss.mock.calls[0] as unknown as [Record<string, unknown>, string];
-    expect(role).toBe('confirm');
+    expect(closes.confirm).toHaveBeenCalledTimes(1);
+    const [data] = closes.confirm.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(data['selectedSearchFilters']).toBe(record);
     expect(data['expertises']).toEqual([]);
     expect(data['selectedLocation']).toMatchObject({ id: 0 });
     modal.cancel();
-    expect(dismiss).toHaveBeenLastCalledWith(undefined, 'cancel');
+    expect(closes.cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,12 +15,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DoctorSummary } from '../../../core/cache/doctor-summary';
 import { CacheService } from '../../../core/cache/cache.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { Expertise } from '../expertise';
 import { initialSearchFilters, SearchFilters } from '../search-filters';
@@ -80,7 +79,7 @@ export interface MobileFiltersResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileSearchFiltersComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly search = inject(SearchService);
   private readonly cache = inject(CacheService);
   private readonly translate = inject(TranslateService);
@@ -135,10 +134,10 @@ export class MobileSearchFiltersComponent {
       selectedLocation: this.location(),
       expertises: this.expertiseList(),
     };
-    void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    void this.modals.confirm(data);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -9,6 +8,7 @@ import { UserService } from '../../../core/session/user.service';
 import { ChatBotModalComponent } from './chat-bot-modal.component';
 import { SymptomCheckerService } from '../symptom-checker.service';
 import { AttachmentKind, PickedAttachment, SymptomCheckerResult } from '../symptom-records';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const REPLY: SymptomCheckerResult = {
   illnesses: [{ title: 'Flu', description: 'd' }],
@@ -40,7 +40,10 @@ describe('ChatBotModalComponent', () => {
         { provide: UserService, useValue: { activeMember: { id: 0, child: { id: 1001 } } } },
         { provide: AnalyticsService, useValue: { trackEvent } },
         { provide: FileService, useValue: { getFilesystemAccess } },
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        {
+          provide: ModalService,
+          useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
+        },
       ],
     });
     TestBed.overrideComponent(ChatBotModalComponent, { set: { template: '', imports: [] } });

@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -43,6 +42,7 @@ import {
   PickedAttachment,
   SymptomCheckerResult,
 } from '../symptom-records';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** One question to the medical assistant, with pictures, and its answer. */
 @Component({
@@ -233,7 +233,7 @@ import {
 })
 export class ChatBotModalComponent implements AfterViewInit {
   private readonly service = inject(SymptomCheckerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly user = inject(UserService);
   private readonly files = inject(FileService);
@@ -345,7 +345,7 @@ export class ChatBotModalComponent implements AfterViewInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss(undefined, 'cancel');
+    void this.modals.cancel();
   }
 
   scrollToBottom(): void {

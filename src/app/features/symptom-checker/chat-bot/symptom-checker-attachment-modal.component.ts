@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ChatCamera } from './chat-camera';
 import { ATTACHMENT_KINDS } from './chat-bot-rules';
@@ -85,7 +84,7 @@ import { AttachmentKind, PickedAttachment } from '../symptom-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SymptomCheckerAttachmentModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly camera = inject(ChatCamera);
   private readonly translate = inject(TranslateService);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
@@ -118,6 +117,6 @@ export class SymptomCheckerAttachmentModalComponent {
   }
 
   confirm(attachment: PickedAttachment): void {
-    void this.modalCtrl.dismiss(attachment, CONFIRM_ROLE);
+    void this.modals.confirm(attachment);
   }
 }

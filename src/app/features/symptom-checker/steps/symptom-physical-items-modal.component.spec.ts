@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 import { LayoutService } from '../../../core/layout/layout.service';
@@ -7,6 +6,7 @@ import { BodyRegion } from '../body-map/body-region';
 import { SymptomCheckerService } from '../symptom-checker.service';
 import { SymptomPhysicalItemsModalComponent } from './symptom-physical-items-modal.component';
 import { BodySide, PartSymptoms, SymptomCatalogItem, SymptomItem } from '../symptom-records';
+import { ModalService } from '../../../core/modals/modal.service';
 
 const cat = (id: number, en: string): SymptomCatalogItem => ({
   id,
@@ -17,7 +17,10 @@ const cat = (id: number, en: string): SymptomCatalogItem => ({
 describe('SymptomPhysicalItemsModalComponent', () => {
   const getBodyParts = vi.fn();
   const getSymptoms = vi.fn();
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   let region: BodyRegion;
   let chosen: SymptomItem[];
   let groups: PartSymptoms[];
@@ -40,7 +43,7 @@ describe('SymptomPhysicalItemsModalComponent', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: SymptomCheckerService, useValue: { getBodyParts, getSymptoms } },
         { provide: LayoutService, useValue: { getLang: () => 'en' } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
       ],
     });
     TestBed.overrideComponent(SymptomPhysicalItemsModalComponent, {
@@ -75,7 +78,7 @@ describe('SymptomPhysicalItemsModalComponent', () => {
     expect(chosen).toEqual([headache]);
     expect(groups).toEqual([{ bodyPartId: 3102, symptoms: [headache] }]);
     sheet.confirm();
-    expect(dismiss).toHaveBeenCalledWith({ symptoms: chosen, partSymptoms: groups }, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith({ symptoms: chosen, partSymptoms: groups });
   });
 
   it('shows a sub-part again unticked; ticking a chosen symptom there takes it out', () => {

@@ -8,11 +8,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -137,7 +136,7 @@ import { toggleSymptom, toSymptomItems } from './symptom-selection';
 })
 export class SymptomPhysicalItemsModalComponent implements OnInit {
   private readonly service = inject(SymptomCheckerService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly layout = inject(LayoutService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -234,6 +233,6 @@ export class SymptomPhysicalItemsModalComponent implements OnInit {
       symptoms: this.selectedSymptoms(),
       partSymptoms: this.partSymptoms(),
     };
-    void this.modalCtrl.dismiss(data, CONFIRM_ROLE);
+    void this.modals.confirm(data);
   }
 }

@@ -1,9 +1,8 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { PaymentRefund } from './payment-refund';
@@ -62,7 +61,7 @@ import { PaymentRefund } from './payment-refund';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentCancelConfirmModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly title = input('APPOINTMENTS.CANCEL_APPOINTMENT');
   readonly message = input('APPOINTMENTS.CANCEL_APPOINTMENT_CONFIRM');
@@ -83,10 +82,10 @@ export class AppointmentCancelConfirmModalComponent {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalCtrl.dismiss(this.text(), CONFIRM_ROLE);
+    return this.modals.confirm(this.text());
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss('', 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { AppointmentListComponent } from './appointment-list.component';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** The active member's visits with the doctor of one appointment. */
 @Component({
@@ -79,7 +79,7 @@ import { PatientAppointment } from '../../../core/domain/appointment/patient-app
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentListModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly selectedAppointment = input.required<PatientAppointment>();
   protected readonly expertises = computed(() =>
@@ -87,6 +87,6 @@ export class AppointmentListModalComponent {
   );
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -20,7 +20,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
@@ -76,7 +75,6 @@ export class AppointmentModalComponent implements OnInit {
   private readonly receipts = inject(ReceiptService);
   private readonly users = inject(UserService);
   private readonly modals = inject(ModalService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly config = inject(ConfigService);
@@ -203,7 +201,7 @@ export class AppointmentModalComponent implements OnInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   async openDoctorPage(): Promise<void> {

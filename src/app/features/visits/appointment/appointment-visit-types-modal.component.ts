@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { VisitTypeFilter } from './visit-type-filter';
 
@@ -61,7 +60,7 @@ import { VisitTypeFilter } from './visit-type-filter';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentVisitTypesModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   readonly visitTypes = input<VisitTypeFilter[]>([]);
   private readonly _list = signal<VisitTypeFilter[]>([]);
@@ -79,6 +78,6 @@ export class AppointmentVisitTypesModalComponent implements OnInit {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalCtrl.dismiss(this._list(), CONFIRM_ROLE);
+    return this.modals.confirm(this._list());
   }
 }

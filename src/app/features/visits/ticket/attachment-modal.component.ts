@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { PhotoPicker } from '../../../core/platform/photo-picker';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PickedFile } from './ticket-upload';
@@ -94,7 +93,7 @@ const DOCUMENT_TYPES = 'application/pdf,application/msword,application/msexcel';
 })
 export class AttachmentModalComponent {
   protected readonly picker = inject(PhotoPicker);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   readonly documentTypes = DOCUMENT_TYPES;
 
   /** Backing out of the phone's picker leaves the sheet open. */
@@ -118,7 +117,7 @@ export class AttachmentModalComponent {
   }
 
   private deliver(files: PickedFile[]): void {
-    void this.modalCtrl.dismiss(files, CONFIRM_ROLE);
+    void this.modals.confirm(files);
   }
 }
 

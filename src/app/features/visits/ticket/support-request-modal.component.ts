@@ -9,11 +9,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { AppointmentService } from '../appointment.service';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
@@ -61,7 +60,7 @@ import { Ticket } from '../../../core/domain/ticket/ticket';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportRequestModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(AppointmentService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -108,10 +107,10 @@ export class SupportRequestModalComponent {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalCtrl.dismiss(this.text(), CONFIRM_ROLE);
+    return this.modals.confirm(this.text());
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss('', 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -17,7 +17,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppFeature } from '../../../core/enums';
 import { GeneralService } from '../../../core/general/general.service';
@@ -30,6 +29,7 @@ import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketMessage } from '../../../core/domain/ticket/ticket-message';
 import { TicketModalFooterComponent } from './ticket-modal-footer.component';
 import { TicketModalInnerComponent } from './ticket-modal-inner.component';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** The conversation of one text consultation. */
 @Component({
@@ -106,7 +106,7 @@ import { TicketModalInnerComponent } from './ticket-modal-inner.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketModalComponent implements AfterViewInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly tours = inject(WalkthroughService);
   private readonly translate = inject(TranslateService);
   private readonly inner = viewChild.required(TicketModalInnerComponent);
@@ -130,7 +130,7 @@ export class TicketModalComponent implements AfterViewInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   /** The help button starts the tour even when it has been finished in this version. */

@@ -16,11 +16,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { MediaCapture } from '../../../core/platform/media-capture';
 import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ModalService } from '../../../core/modals/modal.service';
 
 type CheckState = 'loading' | 'ready' | 'failed';
 
@@ -120,7 +120,7 @@ type CheckState = 'loading' | 'ready' | 'failed';
 })
 export class CheckCameraModalComponent implements OnInit, OnDestroy {
   private readonly media = inject(MediaCapture);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
   private readonly preview = viewChild<ElementRef<HTMLVideoElement>>('preview');
@@ -175,6 +175,6 @@ export class CheckCameraModalComponent implements OnInit, OnDestroy {
     this.media.stop(this.stream);
     this.stream = null;
     this._state.set('loading');
-    return this.modalCtrl.dismiss('', 'cancel');
+    return this.modals.cancel();
   }
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
@@ -31,7 +30,10 @@ afterEach(() => (environment.stunHost = stunHost));
 function setUp(clinic: DoctorClinic | null = null) {
   const room = new FakeVideoRoom();
   const media = new FakeMediaCapture();
-  const dismiss = vi.fn(async () => true);
+  const closes = {
+    confirm: vi.fn(async (..._a: unknown[]) => true),
+    cancel: vi.fn(async () => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...provideFakePlatform(),
@@ -39,7 +41,7 @@ function setUp(clinic: DoctorClinic | null = null) {
       provideTranslateService(),
       { provide: VideoRoom, useValue: room },
       { provide: MediaCapture, useValue: media },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: closes },
     ],
   });
   const fixture = TestBed.createComponent(VideoCallModalComponent);
@@ -53,7 +55,7 @@ function setUp(clinic: DoctorClinic | null = null) {
     [...el.querySelectorAll('button')].find(
       (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
     );
-  return { fixture, c: fixture.componentInstance, room, media, dismiss, el, button };
+  return { fixture, c: fixture.componentInstance, room, media, closes, el, button };
 }
 
 describe('VideoCallModalComponent', () => {
@@ -97,21 +99,21 @@ describe('VideoCallModalComponent', () => {
   });
 
   it('hanging up closes with "confirm" and leaves the room', async () => {
-    const { fixture, c, button, room, dismiss } = setUp();
+    const { fixture, c, button, room, closes } = setUp();
     button('APPOINTMENTS.VIDEO_CALL.START_CALL')!.click();
     fixture.detectChanges();
     button('APPOINTMENTS.VIDEO_CALL.HANG_UP')!.click();
     fixture.detectChanges();
-    expect(dismiss).toHaveBeenCalledWith(undefined, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith();
     expect(c.isAccepted()).toBe(false);
     expect(room.calls.at(-1)).toBe('leave');
   });
 
   it('cancelling while ringing closes with "cancel", stops the preview and never connects', async () => {
-    const { c, button, room, media, dismiss } = setUp();
+    const { c, button, room, media, closes } = setUp();
     await c.startPreview();
     button('CANCEL')!.click();
-    expect(dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    expect(closes.cancel).toHaveBeenCalled();
     expect(media.stopped).toBe(1);
     expect(room.joined).toEqual([]);
   });

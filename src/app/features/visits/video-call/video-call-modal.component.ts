@@ -11,9 +11,8 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CONFIRM_ROLE } from '../../../core/modals/modal.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { MediaCapture } from '../../../core/platform/media-capture';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
@@ -39,7 +38,7 @@ import { VideoRoomComponent } from './video-room.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoCallModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly media = inject(MediaCapture);
   private readonly calls = inject(VideoCallService);
   private readonly translate = inject(TranslateService);
@@ -115,7 +114,7 @@ export class VideoCallModalComponent {
   reject(): Promise<boolean> {
     this.stopStream();
     this.calls.reject(this.appointment());
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   toggleAudio(): void {
@@ -128,7 +127,7 @@ export class VideoCallModalComponent {
 
   exit(): Promise<boolean> {
     this.isAccepted.set(false);
-    return this.modalCtrl.dismiss(undefined, CONFIRM_ROLE);
+    return this.modals.confirm();
   }
 
   stopStream(): void {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -8,24 +7,25 @@ import { provideFakePlatform } from '../../../../core/platform/provide-platform.
 import { CardOwner } from '../card-owner';
 import { FinancialService } from '../financial.service';
 import { AccountingCardModalComponent } from './accounting-card-modal.component';
+import { ModalService } from '../../../../core/modals/modal.service';
 
 describe('AccountingCardModalComponent', () => {
   let lookups: { number: string; reply: Subject<CardOwner | null> }[];
   let saves: { number: string; reply: Subject<unknown> }[];
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
   let notices: unknown[][];
 
   function create(cardNumber: string) {
     lookups = [];
     saves = [];
     notices = [];
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
         provideFakePlatform(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: { open: async (...a: unknown[]) => notices.push(a) } },
         {
           provide: FinancialService,
@@ -129,7 +129,8 @@ describe('AccountingCardModalComponent', () => {
     expect(saves.map((s) => s.number)).toEqual(['6037']);
     saves[0].reply.error(undefined);
     expect(modal.isSubmitting()).toBe(false);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(closes.cancel).not.toHaveBeenCalled();
   });
 
   it('confirms with true after a save, with the success toast', () => {
@@ -138,6 +139,6 @@ describe('AccountingCardModalComponent', () => {
     saves[0].reply.next(true);
     saves[0].reply.complete();
     expect(notices).toEqual([['success', 'DONE_SUCCESSFULLY']]);
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
   });
 });

@@ -20,12 +20,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { StringHelper } from '../../../../core/helpers/string-helper';
 import { NoticeService } from '../../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../../core/modals/modal.service';
+import { ModalService } from '../../../../core/modals/modal.service';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
@@ -156,7 +155,7 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
   private readonly financial = inject(FinancialService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -286,13 +285,13 @@ export class AccountingCardModalComponent implements OnInit, AfterViewInit {
         complete: () => {
           if (!saved) return;
           void this.notice.open('success', this.translate.instant('DONE_SUCCESSFULLY'));
-          void this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+          void this.modals.confirm(true);
         },
       });
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   /** `onScreenOnly`: leave the focus alone while the box is not laid out (still hidden). */

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { LayoutService } from '../../../../core/layout/layout.service';
@@ -7,10 +6,11 @@ import { NoticeService } from '../../../../core/layout/notice.service';
 import { provideFakePlatform } from '../../../../core/platform/provide-platform.fake';
 import { FinancialService } from '../financial.service';
 import { RefundConfirmModalComponent } from './refund-confirm-modal.component';
+import { ModalService } from '../../../../core/modals/modal.service';
 
 describe('RefundConfirmModalComponent', () => {
   let sent: { amount: number; reply: Subject<unknown> }[];
-  let dismiss: ReturnType<typeof vi.fn>;
+  let closes: { confirm: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
   let notices: unknown[][];
 
   function create(
@@ -20,12 +20,12 @@ describe('RefundConfirmModalComponent', () => {
   ) {
     sent = [];
     notices = [];
-    dismiss = vi.fn(async () => true);
+    closes = { confirm: vi.fn(async (..._a: unknown[]) => true), cancel: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         provideFakePlatform(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: closes },
         { provide: NoticeService, useValue: { open: async (...a: unknown[]) => notices.push(a) } },
         {
           provide: FinancialService,
@@ -67,7 +67,7 @@ describe('RefundConfirmModalComponent', () => {
     expect(button().getAttribute('aria-disabled')).toBe('true');
     sent[0].reply.next(true);
     sent[0].reply.complete();
-    expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(closes.confirm).toHaveBeenCalledWith(true);
   });
 
   it('warns without a card', () => {

@@ -9,12 +9,11 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LayoutService } from '../../../../core/layout/layout.service';
 import { NoticeService } from '../../../../core/layout/notice.service';
-import { CONFIRM_ROLE } from '../../../../core/modals/modal.service';
+import { ModalService } from '../../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../../shared/button/button.component';
 import { IconComponent } from '../../../../shared/icon/icon.component';
 import { BankIconPipe } from '../card/bank-icon.pipe';
@@ -111,7 +110,7 @@ export class RefundConfirmModalComponent {
   private readonly financial = inject(FinancialService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Toman; the whole of it is asked for. */
@@ -144,7 +143,7 @@ export class RefundConfirmModalComponent {
         next: () => (sent = true),
         error: () => undefined,
         complete: () => {
-          if (sent) void this.modalCtrl.dismiss(true, CONFIRM_ROLE);
+          if (sent) void this.modals.confirm(true);
         },
       });
   }
