@@ -27,6 +27,8 @@ export class ModalService {
   private readonly layout = inject(LayoutService);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
+  /** Modals that have started to close; one on its way out refuses a second close. */
+  private readonly leaving = new WeakSet<HTMLIonModalElement>();
 
   /**
    * Opens a modal or sheet; resolves as soon as it starts closing, with its data when it closed
@@ -42,6 +44,7 @@ export class ModalService {
     await modal.present();
     if (gestures) this.addSwipeToClose(modal, gestures);
     const { data, role } = await modal.onWillDismiss<T>();
+    this.leaving.add(modal);
     return role === CONFIRM_ROLE ? data : undefined;
   }
 
@@ -66,13 +69,25 @@ export class ModalService {
   }
 
   /** Closes the modal this is called from (the top one) with a result for its opener. */
-  async confirm(data?: unknown): Promise<boolean> {
-    return (await this.modalController()).dismiss(data, CONFIRM_ROLE);
+  confirm(data?: unknown): Promise<boolean> {
+    return this.dismissTop(data, CONFIRM_ROLE);
   }
 
   /** Closes the modal this is called from (the top one) without a result. */
-  async cancel(): Promise<boolean> {
-    return (await this.modalController()).dismiss(undefined, 'cancel');
+  cancel(): Promise<boolean> {
+    return this.dismissTop(undefined, 'cancel');
+  }
+
+  /** The top modal that is not already closing: a confirmation just answered may still be leaving. */
+  private async dismissTop(data: unknown, role: string): Promise<boolean> {
+    const modals = await this.modalController();
+    const shown = this.document.querySelectorAll<HTMLIonModalElement>(
+      'ion-modal:not(.overlay-hidden)',
+    );
+    const top = Array.from(shown)
+      .reverse()
+      .find((m) => !this.leaving.has(m));
+    return top ? top.dismiss(data, role) : modals.dismiss(data, role);
   }
 
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */

@@ -1,12 +1,15 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { NoticeService } from '../../../core/layout/notice.service';
+import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { HealthToolsService } from '../health-tools.service';
 import { PersonalDimension } from '../health-records';
-import { BmiFormModalComponent } from './bmi-form-modal.component';
+import { bmiTool } from '../bmi/bmi.tool';
+import { MeasurementFormModalComponent } from './measurement-form-modal.component';
 
 describe('BMI entry form', () => {
   it.each<[string, PersonalDimension, number, number]>([
@@ -17,6 +20,8 @@ describe('BMI entry form', () => {
     const submitDimension = vi.fn((_: PersonalDimension) => of(true));
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
+        { provide: NoticeService, useValue: { open: vi.fn() } },
         {
           provide: HealthToolsService,
           useValue: {
@@ -27,16 +32,19 @@ describe('BMI entry form', () => {
         },
         { provide: UserService, useValue: { userComplementaryFetchedSignal: signal(null) } },
         { provide: AnalyticsService, useValue: { trackEvent: vi.fn(async () => undefined) } },
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        { provide: ModalService, useValue: { confirm: vi.fn(async () => true) } },
       ],
     });
-    TestBed.overrideComponent(BmiFormModalComponent, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(BmiFormModalComponent);
+    TestBed.overrideComponent(MeasurementFormModalComponent, {
+      set: { template: '', imports: [] },
+    });
+    const fixture = TestBed.createComponent(MeasurementFormModalComponent);
+    fixture.componentRef.setInput('tool', bmiTool);
     fixture.componentRef.setInput('form', entry);
     fixture.detectChanges();
     const form = fixture.componentInstance;
-    expect([form.height(), form.weight()]).toEqual([height, weight]);
-    form.submitBMI();
+    expect([form.values()['height'], form.values()['weight']]).toEqual([height, weight]);
+    form.submitForm();
     expect(submitDimension.mock.calls[0][0]).toMatchObject({ id: 4, height, weight });
   });
 });
