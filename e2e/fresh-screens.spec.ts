@@ -409,7 +409,7 @@ for (const [lang, theme] of [
     // The three wheels of the pressure form start at one height.
     await page.goto('/panel-pages/health-tools/blood-pressure');
     await page.getByRole('button', { name: t.bpStart }).click();
-    const wheels = page.locator('app-blood-pressure-form-modal ion-picker');
+    const wheels = page.locator('app-measurement-form-modal ion-picker');
     await expect(wheels).toHaveCount(3);
     await settled(page);
     const tops = await wheels.evaluateAll((list) =>

@@ -20,7 +20,7 @@ test('blood pressure: a first reading turns the invitation into the page, and a 
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'شروع پایش فشار خون' }).click();
-  const form = page.locator('app-blood-pressure-form-modal');
+  const form = page.locator('app-measurement-form-modal');
   await expect(form.getByText('ثبت فشار خون جدید')).toBeVisible();
   // 115/75 is normal, with the matching comment on the bar.
   await expect(
@@ -43,8 +43,8 @@ test('blood pressure: a first reading turns the invitation into the page, and a 
   await expectNoA11yViolations(page);
 
   // The row opens the detail sheet; deleting there reloads the page to its empty box.
-  await page.locator('app-bp-item').first().click();
-  const sheet = page.locator('app-bp-detail-modal');
+  await page.locator('app-measurement-item').first().click();
+  const sheet = page.locator('app-measurement-detail-modal');
   await expect(sheet.getByRole('heading', { name: 'جزئیات' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: info.outputPath('bp-detail-fa.png') });
@@ -63,7 +63,7 @@ test('BMI: the first entry starts at 175 cm and 75 kg and shows the page in Engl
   await standIn.signIn(page);
   await page.goto(`${TOOLS}/bmi`);
   await page.getByRole('button', { name: 'Calculate My BMI' }).click();
-  const form = page.locator('app-bmi-form-modal');
+  const form = page.locator('app-measurement-form-modal');
   await expect(form.getByText('Normal Weight')).toBeVisible();
   await expect(form.getByText('BMI between 18.5 to 25')).toBeVisible();
   await expect(form).toContainText('56.7');
@@ -82,9 +82,9 @@ test('BMI: the first entry starts at 175 cm and 75 kg and shows the page in Engl
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'View All Records' }).click();
-  const history = page.locator('app-dimension-list-modal');
-  await expect(history.locator('app-bmi-item')).toHaveCount(1);
-  await expect(history.locator('app-bmi-item')).toContainText('Height: 175 cm');
+  const history = page.locator('app-measurement-list-modal');
+  await expect(history.locator('app-measurement-item')).toHaveCount(1);
+  await expect(history.locator('app-measurement-item')).toContainText('Height: 175 cm');
 });
 
 test('water: a member with missing data sees only the notice box', async ({ page, standIn }) => {

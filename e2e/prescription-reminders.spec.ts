@@ -209,7 +209,7 @@ test('the reminder list of one type opens from its page and reloads after a save
   await page.goto('/panel-pages/health-tools/blood-pressure');
   // A first reading opens the page itself, with its reminder button.
   await page.getByRole('button', { name: 'شروع پایش فشار خون' }).click();
-  const bpForm = page.locator('app-blood-pressure-form-modal');
+  const bpForm = page.locator('app-measurement-form-modal');
   await bpForm.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(bpForm).toBeHidden();
   await page.getByRole('button', { name: 'افزودن یادآور' }).click();

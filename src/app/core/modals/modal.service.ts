@@ -27,6 +27,8 @@ export class ModalService {
   private readonly layout = inject(LayoutService);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
+  /** Modals that have started to close; one on its way out refuses a second close. */
+  private readonly leaving = new WeakSet<HTMLIonModalElement>();
 
   /**
    * Opens a modal or sheet; resolves as soon as it starts closing, with its data when it closed
@@ -42,6 +44,7 @@ export class ModalService {
     await modal.present();
     if (gestures) this.addSwipeToClose(modal, gestures);
     const { data, role } = await modal.onWillDismiss<T>();
+    this.leaving.add(modal);
     return role === CONFIRM_ROLE ? data : undefined;
   }
 
@@ -73,20 +76,31 @@ export class ModalService {
     return this.close(data, CONFIRM_ROLE, host);
   }
 
-  /** Closes the modal this is called from without a result (the one holding `host`, else the top one). */
-  async cancel(host?: ElementRef<HTMLElement>): Promise<boolean> {
-    return this.close(undefined, 'cancel', host);
+  /**
+   * Closes the modal this is called from without a result for its opener (the one holding `host`,
+   * else the top one); `data` only for listeners that read the close itself.
+   */
+  async cancel(host?: ElementRef<HTMLElement>, data?: unknown): Promise<boolean> {
+    return this.close(data, 'cancel', host);
   }
 
   // The top modal may be another one on its way out (a confirmation just answered), which would
-  // refuse a close meant for the modal holding `host`.
+  // refuse a close meant for the modal below it.
   private async close(
     data: unknown,
     role: string,
     host?: ElementRef<HTMLElement>,
   ): Promise<boolean> {
     const own = host?.nativeElement.closest('ion-modal');
-    return own ? own.dismiss(data, role) : (await this.modalController()).dismiss(data, role);
+    if (own) return own.dismiss(data, role);
+    const modals = await this.modalController();
+    const shown = this.document.querySelectorAll<HTMLIonModalElement>(
+      'ion-modal:not(.overlay-hidden)',
+    );
+    const top = Array.from(shown)
+      .reverse()
+      .find((m) => !this.leaving.has(m));
+    return top ? top.dismiss(data, role) : modals.dismiss(data, role);
   }
 
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */

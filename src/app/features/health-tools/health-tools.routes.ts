@@ -21,8 +21,8 @@ export const healthToolsRoutes: Routes = [
       },
       {
         path: 'blood-pressure',
-        loadComponent: withService(() =>
-          import('./blood-pressure/bp-intro.page').then((m) => m.BpIntroPageComponent),
+        loadChildren: withService(() =>
+          import('./blood-pressure/blood-pressure.routes').then((m) => m.bloodPressureRoutes),
         ),
         data: { titleKey: 'MENU.BP' },
       },

@@ -10,6 +10,7 @@ import { BmiStatePipe } from './bmi/bmi-state.pipe';
 import { BloodPressureStateType } from './blood-pressure/blood-pressure-state-type';
 import { BMIStateType } from './bmi/bmi-state-type';
 import { HealthToolsService } from './health-tools.service';
+import { bmiTool } from './bmi/bmi.tool';
 
 describe('HealthToolsService', () => {
   let sent: EndpointDescriptor[];
@@ -110,7 +111,7 @@ describe('HealthToolsService', () => {
     [undefined, undefined, {}],
   ])('opens the BMI form for %j with the last %j as %j', async (form, last, props) => {
     await service.openDimensionFormModal(form as never, last as never);
-    expect(open.mock.calls[0][0].componentProps).toEqual(props);
+    expect(open.mock.calls[0][0].componentProps).toEqual({ tool: bmiTool, ...props });
   });
 
   it('opens the detail sheets as sheets', async () => {

@@ -17,6 +17,7 @@ import {
   WaterTrackDay,
   WaterTrackEntry,
 } from './health-records';
+import type { MeasurementTool } from './measurement/measurement-tool';
 
 const endpoints = ApiEndpoints.healthTools;
 /** A bottom sheet that opens fully; a fresh copy each time, since Ionic may keep the list. */
@@ -125,45 +126,55 @@ export class HealthToolsService {
     form?: PersonalDimension,
     lastDimension?: PersonalDimension,
   ): Promise<boolean | undefined> {
-    const { BmiFormModalComponent } = await import('./bmi/bmi-form-modal.component');
-    const componentProps = form ? { form } : lastDimension ? { lastDimension } : {};
-    return this.modals.open<boolean>({ component: BmiFormModalComponent, componentProps });
+    const [component, tool] = await Promise.all([formModal(), bmiTool()]);
+    const componentProps = form
+      ? { tool, form }
+      : lastDimension
+        ? { tool, lastDimension }
+        : { tool };
+    return this.modals.open<boolean>({ component, componentProps });
   }
 
   /** The saved record's reply on a save, else nothing. */
   async openBloodPressureFormModal(form?: BloodPressureRecord): Promise<unknown> {
-    const { BloodPressureFormModalComponent } =
-      await import('./blood-pressure/blood-pressure-form-modal.component');
-    return this.modals.open({
-      component: BloodPressureFormModalComponent,
-      componentProps: form ? { form } : {},
-    });
+    const [component, tool] = await Promise.all([formModal(), bloodPressureTool()]);
+    return this.modals.open({ component, componentProps: form ? { tool, form } : { tool } });
   }
 
   async openBMIDetailModal(dimension: PersonalDimension): Promise<void> {
-    const { DimensionDetailModalComponent } =
-      await import('./bmi/dimension-detail-modal.component');
-    await this.open({
-      ...sheet(),
-      component: DimensionDetailModalComponent,
-      componentProps: { dimension },
-    });
+    await this.openDetail(bmiTool(), dimension);
   }
 
   async openBPDetailModal(item: BloodPressureRecord): Promise<void> {
-    const { BpDetailModalComponent } = await import('./blood-pressure/bp-detail-modal.component');
-    await this.open({ ...sheet(), component: BpDetailModalComponent, componentProps: { item } });
+    await this.openDetail(bloodPressureTool(), item);
   }
 
   async openBMIListModal(): Promise<void> {
-    const { DimensionListModalComponent } = await import('./bmi/dimension-list-modal.component');
-    await this.open({ component: DimensionListModalComponent, cssClass: 'modal-bg' });
+    await this.openList(bmiTool());
   }
 
   async openBPListModal(): Promise<void> {
-    const { BloodPressureListModalComponent } =
-      await import('./blood-pressure/blood-pressure-list-modal.component');
-    await this.open({ component: BloodPressureListModalComponent, cssClass: 'modal-bg' });
+    await this.openList(bloodPressureTool());
+  }
+
+  private async openDetail(tool: Promise<MeasurementTool>, item: unknown): Promise<void> {
+    const [component, toolConfig] = await Promise.all([
+      import('./measurement/measurement-detail-modal.component').then(
+        (m) => m.MeasurementDetailModalComponent,
+      ),
+      tool,
+    ]);
+    await this.open({ ...sheet(), component, componentProps: { tool: toolConfig, item } });
+  }
+
+  private async openList(tool: Promise<MeasurementTool>): Promise<void> {
+    const [component, toolConfig] = await Promise.all([
+      import('./measurement/measurement-list-modal.component').then(
+        (m) => m.MeasurementListModalComponent,
+      ),
+      tool,
+    ]);
+    await this.open({ component, componentProps: { tool: toolConfig }, cssClass: 'modal-bg' });
   }
 
   async openWaterTrackerListModal(totalPerDay: number): Promise<void> {
@@ -184,6 +195,17 @@ export class HealthToolsService {
     return this.api.request<T>(descriptor);
   }
 }
+
+// The kit's screens and each tool's configuration load with the first screen that needs them.
+const formModal = () =>
+  import('./measurement/measurement-form-modal.component').then(
+    (m) => m.MeasurementFormModalComponent,
+  );
+const bmiTool = () => import('./bmi/bmi.tool').then((m) => m.bmiTool as MeasurementTool);
+const bloodPressureTool = () =>
+  import('./blood-pressure/blood-pressure.tool').then(
+    (m) => m.bloodPressureTool as MeasurementTool,
+  );
 
 function withId(descriptor: EndpointDescriptor, id: number): EndpointDescriptor {
   return { ...descriptor, url: `${descriptor.url}?id=${id}` };

@@ -24,12 +24,19 @@ const BADGES: Readonly<Record<number, readonly [string, string, string]>> = {
 const NORMAL = ['HEALTH_TOOLS.Normal', 'success', '#00A841'] as const;
 
 /** A blood-pressure class to its title and colours; anything unknown reads as normal. */
+export function bloodPressureBadge(
+  state: BloodPressureStateType | number | null | undefined,
+  translate: TranslateService,
+): BloodPressureStateBadge {
+  const [key, color, bg] = (state != null && BADGES[state]) || NORMAL;
+  return { title: translate.instant(key), color, bg, chartBg: `${bg}33` };
+}
+
 @Pipe({ name: 'bloodPressureState' })
 export class BloodPressureStatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(state: BloodPressureStateType | number | null | undefined): BloodPressureStateBadge {
-    const [key, color, bg] = (state != null && BADGES[state]) || NORMAL;
-    return { title: this.translate.instant(key), color, bg, chartBg: `${bg}33` };
+    return bloodPressureBadge(state, this.translate);
   }
 }

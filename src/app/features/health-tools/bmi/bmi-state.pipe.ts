@@ -18,12 +18,19 @@ const BADGES: Readonly<Record<number, readonly [string, string]>> = {
 const NORMAL = ['HEALTH_TOOLS.BMINormal', 'success'] as const;
 
 /** A BMI class to its title and colour; anything unknown reads as normal. */
+export function bmiStateBadge(
+  state: BMIStateType | number | null | undefined,
+  translate: TranslateService,
+): BmiStateBadge {
+  const [key, color] = (state != null && BADGES[state]) || NORMAL;
+  return { title: translate.instant(key), color };
+}
+
 @Pipe({ name: 'BMIState' })
 export class BmiStatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(state: BMIStateType | number | null | undefined): BmiStateBadge {
-    const [key, color] = (state != null && BADGES[state]) || NORMAL;
-    return { title: this.translate.instant(key), color };
+    return bmiStateBadge(state, this.translate);
   }
 }

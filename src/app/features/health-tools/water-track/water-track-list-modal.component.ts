@@ -22,8 +22,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { dismissOwn } from '../own-modal';
+import { ModalService } from '../../../core/modals/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import {
@@ -158,7 +157,7 @@ interface Completable {
 })
 export class WaterTrackListModalComponent implements AfterViewInit {
   private readonly tools = inject(HealthToolsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
@@ -251,7 +250,7 @@ export class WaterTrackListModalComponent implements AfterViewInit {
   }
 
   cancel(): Promise<boolean> {
-    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
+    return this.modals.cancel(this.host);
   }
 
   private monthKey(date: Date): string {

@@ -1,18 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { BloodPressureStatePipe } from './blood-pressure-state.pipe';
-import { BloodPressureRecord } from '../health-records';
-import { HealthToolsService } from '../health-tools.service';
+import { injectMeasurementContext } from './measurement-context';
+import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 
-/** One reading as a row; a tap opens its detail sheet. */
+/** One measurement as a row; a tap opens its detail sheet. */
 @Component({
-  selector: 'app-bp-item',
-  imports: [IonItem, TranslatePipe, IconComponent, JalaliDatePipe, BloodPressureStatePipe],
+  selector: 'app-measurement-item',
+  imports: [IonItem, TranslatePipe, IconComponent, JalaliDatePipe],
   template: `
-    @let badge = item().state | bloodPressureState;
+    @let row = tool().row;
     <ion-item
       button
       [detail]="false"
@@ -21,17 +20,17 @@ import { HealthToolsService } from '../health-tools.service';
     >
       <div class="row">
         <div class="values" dir="ltr">
-          <strong>{{ item().systolic }}</strong>
-          <strong>{{ item().diastolic }}</strong>
-          <small>mmHg</small>
+          @for (value of row.values(item()); track $index) {
+            <strong>{{ value }}</strong>
+          }
+          @if (row.unit) {
+            <small>{{ row.unit | translate }}</small>
+          }
         </div>
-        <span class="mark" [style.background]="badge.bg"></span>
+        <span class="mark" [style.background]="row.color(item(), ctx)"></span>
         <div class="text">
-          <p class="title">{{ badge.title }}</p>
-          <p class="line">
-            {{ 'HEALTH_TOOLS.PULSE' | translate }} :
-            {{ item().pulse ? item().pulse + ' BPM' : ' - ' }}
-          </p>
+          <p class="title">{{ row.title(item(), ctx) }}</p>
+          <p class="line">{{ row.line(item(), ctx) }}</p>
           <p class="line date">{{ item().datetime | jalaliDate: 'HH:mm | yyyy/MM/dd' }}</p>
         </div>
         <app-icon name="chevron-forward" size="18px" />
@@ -88,13 +87,14 @@ import { HealthToolsService } from '../health-tools.service';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BpItemComponent {
-  private readonly tools = inject(HealthToolsService);
+export class MeasurementItemComponent {
+  protected readonly ctx = injectMeasurementContext();
 
-  readonly item = input.required<BloodPressureRecord>();
+  readonly tool = input.required<MeasurementTool>();
+  readonly item = input.required<MeasurementRecord>();
   readonly hasBorder = input(true);
 
-  async open(item: BloodPressureRecord): Promise<void> {
-    await this.tools.openBPDetailModal(item);
+  async open(item: MeasurementRecord): Promise<void> {
+    await this.tool().openDetail(this.ctx.tools, item);
   }
 }

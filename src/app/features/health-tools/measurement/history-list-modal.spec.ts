@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
-import { PagedList } from '../../core/api/paged-list';
+import { PagedList } from '../../../core/api/paged-list';
+import { ModalService } from '../../../core/modals/modal.service';
 import { HistoryListModal } from './history-list-modal';
 
 @Component({
@@ -32,7 +32,7 @@ const page = (from: number): PagedList<number> => ({
 });
 
 function open() {
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: {} }] });
   const list = TestBed.createComponent(TestHistory).componentInstance;
   list.ionViewWillEnter();
   const answer = (n: number, reply: PagedList<number>) => {

@@ -1,43 +1,41 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { BloodPressureRecord } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
-import { BloodPressurePageComponent } from './blood-pressure-page.component';
+import { Completable } from './history-list-modal';
+import { MeasurementPageComponent } from './measurement-page.component';
+import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 
-interface Completable {
-  target: { complete(): unknown };
-}
-
-/** An invitation until the member has a first reading, then the blood-pressure page. */
+/** An invitation until the member has a first measurement, then the tool's page. The route names the tool. */
 @Component({
-  selector: 'app-bp-intro-page',
+  selector: 'app-measurement-intro-page',
   imports: [
     IonContent,
     TranslatePipe,
     BackButtonComponent,
     ButtonComponent,
     PlaceholderComponent,
-    BloodPressurePageComponent,
+    MeasurementPageComponent,
   ],
   template: `
     @if (isLoading()) {
       <ion-content class="ion-padding"><app-placeholder /></ion-content>
-    } @else if (list().length) {
-      <app-blood-pressure />
+    } @else if (list()?.length) {
+      <app-measurement-page [tool]="tool" />
     } @else {
       <ion-content [scrollY]="false">
         <main class="intro">
           <app-back-button class="intro-back" />
-          <img src="/assets/images/page-intro-bp.png" alt="" />
-          <h1>{{ 'INTRO_PAGE.BP_TITLE' | translate }}</h1>
-          <p>{{ 'INTRO_PAGE.BP_TEXT' | translate }}</p>
+          <img [src]="tool.intro.image" alt="" />
+          <h1>{{ tool.intro.titleKey | translate }}</h1>
+          <p>{{ tool.intro.textKey | translate }}</p>
           <app-button
             [stroke]="true"
-            [title]="'INTRO_PAGE.BP_BTN' | translate"
+            [title]="tool.intro.buttonKey | translate"
             (clicked)="openFormModal()"
           />
         </main>
@@ -47,27 +45,29 @@ interface Completable {
   styleUrl: '../health-tools-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BpIntroPageComponent {
+export class MeasurementIntroPageComponent {
   private readonly tools = inject(HealthToolsService);
 
+  readonly tool: MeasurementTool = inject(ActivatedRoute).snapshot.data['tool'];
   readonly isLoading = signal(false);
-  readonly list = signal<BloodPressureRecord[]>([]);
+  /** None until the first load ends. */
+  readonly list = signal<MeasurementRecord[] | null>(null);
 
   ionViewWillEnter(): void {
     this.getList();
   }
 
-  /** Is there any reading at all? One record tells. */
-  getList(event?: Completable): void {
+  /** Is there any measurement at all? One record tells. */
+  getList(event?: Completable, showLoading = true): void {
     if (this.isLoading()) return;
-    this.isLoading.set(true);
+    this.isLoading.set(showLoading);
     const done = () => {
       this.isLoading.set(false);
       void event?.target.complete();
     };
-    this.tools.getBPPaging(1, 1).subscribe({
+    this.tool.fetchPage(this.tools, 1, 1).subscribe({
       next: (reply) => {
-        if (reply) this.list.set(reply.items ?? []);
+        if (reply || !this.tool.intro.keepListWithoutReply) this.list.set(reply?.items ?? []);
       },
       error: done,
       complete: done,
@@ -75,6 +75,6 @@ export class BpIntroPageComponent {
   }
 
   async openFormModal(): Promise<void> {
-    if (await this.tools.openBloodPressureFormModal()) this.getList();
+    if (await this.tool.openForm(this.tools)) this.getList();
   }
 }

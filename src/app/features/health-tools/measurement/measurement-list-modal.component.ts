@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,14 +16,14 @@ import { PagedList } from '../../../core/api/paged-list';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { PersonalDimension } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
-import { HistoryListModal } from '../history-list-modal';
-import { BmiItemComponent } from './bmi-item.component';
+import { HistoryListModal } from './history-list-modal';
+import { MeasurementItemComponent } from './measurement-item.component';
+import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 
-/** Every BMI entry, newest first, ten at a time. */
+/** A tool's whole history, ten at a time. */
 @Component({
-  selector: 'app-dimension-list-modal',
+  selector: 'app-measurement-list-modal',
   imports: [
     IonHeader,
     IonToolbar,
@@ -40,7 +40,7 @@ import { BmiItemComponent } from './bmi-item.component';
     IconDirective,
     EmptyBoxComponent,
     PlaceholderComponent,
-    BmiItemComponent,
+    MeasurementItemComponent,
   ],
   template: `
     <ion-header>
@@ -50,7 +50,7 @@ import { BmiItemComponent } from './bmi-item.component';
             <ion-icon slot="icon-only" appIcon="chevron-back" />
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ 'HEALTH_TOOLS.BMI_HISTORY' | translate }}</ion-title>
+        <ion-title>{{ tool().list.titleKey | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -62,7 +62,7 @@ import { BmiItemComponent } from './bmi-item.component';
       } @else if (list().length) {
         <div class="rows">
           @for (item of list(); track item.id ?? $index) {
-            <app-bmi-item [item]="item" />
+            <app-measurement-item [tool]="tool()" [item]="item" />
           }
         </div>
         <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
@@ -71,7 +71,7 @@ import { BmiItemComponent } from './bmi-item.component';
       } @else {
         <app-empty-box
           text="HEALTH_TOOLS.BLOOD_TEST_EMPTY"
-          buttonText="HEALTH_TOOLS.ADD_BMI"
+          [buttonText]="tool().page.addKey"
           (btnClick)="openFormModal()"
         />
       }
@@ -86,19 +86,24 @@ import { BmiItemComponent } from './bmi-item.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DimensionListModalComponent extends HistoryListModal<PersonalDimension> {
+export class MeasurementListModalComponent extends HistoryListModal<MeasurementRecord> {
   private readonly tools = inject(HealthToolsService);
-  protected override readonly clearOnRefresh = true;
 
-  protected fetchPage(itemCount: number, pageNo: number): Observable<PagedList<PersonalDimension>> {
-    return this.tools.getDimensionListPaging(itemCount, pageNo);
+  readonly tool = input.required<MeasurementTool>();
+
+  protected override clearsOnRefresh(): boolean {
+    return !!this.tool().list.clearOnRefresh;
+  }
+
+  protected fetchPage(itemCount: number, pageNo: number): Observable<PagedList<MeasurementRecord>> {
+    return this.tool().fetchPage(this.tools, itemCount, pageNo);
   }
 
   protected refreshChannel(): Observable<boolean | null | undefined> {
-    return this.tools.needRefreshBMIList;
+    return this.tool().refreshChannel(this.tools);
   }
 
   protected openEntryForm(): Promise<unknown> {
-    return this.tools.openDimensionFormModal();
+    return this.tool().openForm(this.tools);
   }
 }

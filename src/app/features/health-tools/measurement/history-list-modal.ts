@@ -1,9 +1,8 @@
-import { DestroyRef, Directive, ElementRef, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize, Observable, Subscription } from 'rxjs';
-import { PagedList } from '../../core/api/paged-list';
-import { dismissOwn } from './own-modal';
+import { PagedList } from '../../../core/api/paged-list';
+import { ModalService } from '../../../core/modals/modal.service';
 
 /** Something that a finished load completes: a pull-to-refresh or infinite-scroll event. */
 export interface Completable {
@@ -16,8 +15,7 @@ export interface Completable {
  */
 @Directive()
 export abstract class HistoryListModal<T> {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isLoading = signal(false);
@@ -33,7 +31,9 @@ export abstract class HistoryListModal<T> {
   /** Opens the entry form; resolves truthy when an entry was saved. */
   protected abstract openEntryForm(): Promise<unknown>;
   /** Whether a pull-to-refresh empties the list first (the empty box then shows until the reply). */
-  protected readonly clearOnRefresh: boolean = false;
+  protected clearsOnRefresh(): boolean {
+    return false;
+  }
 
   ionViewWillEnter(): void {
     this.getList(undefined, true);
@@ -50,7 +50,7 @@ export abstract class HistoryListModal<T> {
   }
 
   handleRefresh(event: Completable): void {
-    if (this.clearOnRefresh) this.list.set([]);
+    if (this.clearsOnRefresh()) this.list.set([]);
     this.getList(event, true);
   }
 
@@ -77,7 +77,7 @@ export abstract class HistoryListModal<T> {
   }
 
   cancel(): Promise<boolean> {
-    return dismissOwn(this.host, this.modalCtrl, undefined, 'cancel');
+    return this.modals.cancel();
   }
 
   private load(page: number, reset: boolean, event?: Completable): void {
