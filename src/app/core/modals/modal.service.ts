@@ -70,9 +70,12 @@ export class ModalService {
     return (await this.modalController()).dismiss(data, CONFIRM_ROLE);
   }
 
-  /** Closes the modal this is called from (the top one) without a result. */
-  async cancel(): Promise<boolean> {
-    return (await this.modalController()).dismiss(undefined, 'cancel');
+  /**
+   * Closes the modal this is called from (the top one) without a result: whatever `data` a
+   * screen closes with, the opener gets nothing.
+   */
+  async cancel(data?: unknown): Promise<boolean> {
+    return (await this.modalController()).dismiss(data, 'cancel');
   }
 
   /** Closes `modal`, then every open one from the top down. Stops at a modal that refuses to close. */
