@@ -8,8 +8,10 @@ import { captchaToken, CaptchaOutcome, CaptchaSettings, v3SiteKey } from './capt
  */
 export class CaptchaGate {
   private readonly ready = signal(false);
+  /** False until the library reports that it has loaded. */
+  readonly isRecaptchaReady = this.ready.asReadonly();
   /** The version 2 widget's answer ("" once expired), or the last version 3 token. */
-  readonly held = signal<string | null>(null);
+  readonly recaptchaToken = signal<string | null>(null);
 
   constructor(
     private readonly captcha: Captcha,
@@ -42,10 +44,10 @@ export class CaptchaGate {
    */
   token(): Promise<CaptchaOutcome> {
     const settings = this.settings();
-    const outcome = captchaToken(this.captcha, settings, this.held());
+    const outcome = captchaToken(this.captcha, settings, this.recaptchaToken());
     if (!settings.on) return outcome;
     return outcome.then((got) => {
-      if ('token' in got) this.held.set(got.token);
+      if ('token' in got) this.recaptchaToken.set(got.token);
       return got;
     });
   }

@@ -22,7 +22,7 @@ import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/count
 import { ToastService } from '../../../shared/toast/toast.service';
 import { CaptchaGate } from '../captcha/captcha-gate';
 import { defaultSendType, ResendChoice, resendType } from '../otp/send-type';
-import { CodeStepComponent } from '../steps/code-step.component';
+import { CODE_INPUT, CodeStepComponent } from '../steps/code-step.component';
 import { MobileStepComponent } from '../steps/mobile-step.component';
 import { PasswordStepComponent } from '../steps/password-step.component';
 import { readSmsCode } from '../steps/sms-code';
@@ -55,6 +55,7 @@ import { RECOVERY_MOBILE_STEP, RECOVERY_PASSWORD_STEP } from './recovery-road';
         />
       } @else {
         <app-code-step
+          [otpConfig]="otpConfig"
           [phoneNumber]="mobile()"
           [code]="otp()"
           [countdown]="config()"
@@ -129,6 +130,9 @@ export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDe
     version: this.recaptchaVersion(),
     siteKey: this.recaptchaSiteKey(),
   }));
+  readonly isRecaptchaReady = this.gate.isRecaptchaReady;
+  readonly recaptchaToken = this.gate.recaptchaToken;
+  readonly otpConfig = CODE_INPUT;
 
   private destroyed = false;
 
@@ -181,7 +185,7 @@ export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDe
     }
     // The page's flag takes over in the same turn, so the button never flickers.
     this.checkingHere.set(false);
-    this.onGetOTP.emit({ mobile, recaptcha: this.gate.held(), type });
+    this.onGetOTP.emit({ mobile, recaptcha: this.recaptchaToken(), type });
   }
 
   resend(choice: ResendChoice): void {
@@ -215,7 +219,7 @@ export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDe
 
   /** The version 2 widget's answer; "" once it has expired. */
   resolved(token: string): void {
-    this.gate.held.set(token);
+    this.recaptchaToken.set(token);
   }
 
   onOtpChange(code: string): void {

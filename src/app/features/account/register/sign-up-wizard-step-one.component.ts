@@ -34,7 +34,7 @@ import { REGISTER_MOBILE_STEP } from './registration-road';
         [widgetSiteKey]="gate.widgetSiteKey()"
         [(mobile)]="phoneNumber"
         [(showError)]="showMobileValidationError"
-        (captchaResolved)="gate.held.set($event)"
+        (captchaResolved)="recaptchaToken.set($event)"
         (next)="submit()"
         (otherRoad)="openLogin.emit()"
       />
@@ -69,6 +69,8 @@ export class SignUpWizardStepOneComponent implements OnInit, OnDestroy {
     version: this.recaptchaVersion(),
     siteKey: this.recaptchaSiteKey(),
   }));
+  readonly isRecaptchaReady = this.gate.isRecaptchaReady;
+  readonly recaptchaToken = this.gate.recaptchaToken;
   /** The step's record; it replaces the service's data once a code has been sent. */
   private readonly form: RegisterForm = initialRegisterForm();
   readonly phoneNumber = signal('');

@@ -31,6 +31,7 @@ import { AuthService } from '../auth.service';
 import { ResendChoice, resendType, sentCodeText } from '../otp/send-type';
 import { settled } from '../otp/settled';
 import {
+  CODE_INPUT,
   codeCountdown,
   CodeStepComponent,
   DEFAULT_CODE_SECONDS,
@@ -56,6 +57,7 @@ import { REGISTER_PASSWORD_STEP } from './registration-road';
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
       <app-code-step
+        [otpConfig]="otpConfig"
         [phoneNumber]="phoneNumber"
         [code]="otp()"
         [countdown]="config()"
@@ -182,6 +184,7 @@ export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, On
   phoneNumber = '';
   private appointmentCode = '';
 
+  readonly otpConfig = CODE_INPUT;
   protected readonly passwordStep = REGISTER_PASSWORD_STEP;
   readonly sexTypes = genderOptions.map((row) => ({
     value: row.value,

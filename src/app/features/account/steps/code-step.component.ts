@@ -35,7 +35,7 @@ export const CODE_INPUT: OtpInputConfig = {
       {{ 'AUTH.ENTER' | translate }}
     </h2>
     <app-otp-input
-      [config]="otpConfig"
+      [config]="otpConfig()"
       [value]="code()"
       [label]="'AUTH.OTP_CODE' | translate"
       (codeChange)="codeChange.emit($event)"
@@ -74,5 +74,5 @@ export class CodeStepComponent {
   readonly resend = output<ResendChoice>();
   readonly countdownChange = output<CountdownEvent>();
 
-  protected readonly otpConfig = CODE_INPUT;
+  readonly otpConfig = input<OtpInputConfig>(CODE_INPUT);
 }
