@@ -155,10 +155,13 @@ export class SearchService {
     await this.modals.open({ component: ClinicDetailComponent });
   }
 
+  /** The clinic detail screen in its page view, showing `clinic`. */
   async openClinicDetailListModal(clinic: Clinic): Promise<void> {
-    const { ClinicDetailListComponent } =
-      await import('./clinic-detail/clinic-detail-list.component');
-    await this.modals.open({ component: ClinicDetailListComponent, componentProps: { clinic } });
+    const { ClinicDetailComponent } = await import('./clinic-detail/clinic-detail.component');
+    await this.modals.open({
+      component: ClinicDetailComponent,
+      componentProps: { view: 'page', clinic },
+    });
   }
 
   async openAppointmentWizardModal(

@@ -18,7 +18,7 @@ import { CountdownConfig } from '../../../shared/countdown/countdown-config';
 import { SendOtpReply, AuthService } from '../auth.service';
 import { sentCodeText } from '../otp/send-type';
 import { settled } from '../otp/settled';
-import { DEFAULT_CODE_SECONDS } from '../register/sign-up-wizard-step-one.component';
+import { codeCountdown, DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
 import { ForgotPasswordInnerComponent } from './forgot-password-inner.component';
 import { GetOtpEvent, ResetPasswordEvent } from './recovery-events';
 
@@ -137,7 +137,7 @@ export class ForgetPasswordComponent {
 
   /** A new record restarts the countdown display. */
   runTimer(seconds = DEFAULT_CODE_SECONDS): void {
-    this.config.set({ stopTime: Date.now() + 1000 * seconds, format: 'mm:ss' });
+    this.config.set(codeCountdown(seconds));
   }
 
   changeCanResend(value: boolean): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { CaptchaVersion } from '../../../core/platform/captcha';
 import { RegisterNextEvent } from './register-next-event';
 import { SignUpWizardStepOneComponent } from './sign-up-wizard-step-one.component';
-import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
+import { DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
 import { SignUpWizardStepThreeComponent } from './sign-up-wizard-step-three.component';
 
 /** Shows the current step of the registration and passes its events up. */

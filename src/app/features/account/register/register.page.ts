@@ -15,7 +15,7 @@ import { AuthService } from '../auth.service';
 import { LOGIN_LANDING } from '../login/login.page';
 import { RegisterInnerComponent } from './register-inner.component';
 import { RegisterNextEvent } from './register-next-event';
-import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
+import { DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
 
 /** The registration page at "/auth/register": a wizard of two steps, then the landing. */
 @Component({

@@ -26,15 +26,20 @@ import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
 import { InputComponent } from '../../../shared/input/input.component';
-import { OtpInputConfig } from '../../../shared/otp-input/otp-input-config';
-import { OtpInputComponent } from '../../../shared/otp-input/otp-input.component';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { AuthService } from '../auth.service';
-import { OtpResendRowComponent } from '../otp/otp-resend-row.component';
 import { ResendChoice, resendType, sentCodeText } from '../otp/send-type';
 import { settled } from '../otp/settled';
+import {
+  CODE_INPUT,
+  codeCountdown,
+  CodeStepComponent,
+  DEFAULT_CODE_SECONDS,
+} from '../steps/code-step.component';
+import { PasswordStepComponent } from '../steps/password-step.component';
+import { readSmsCode } from '../steps/sms-code';
 import { registrationProblem } from './registration-checks';
-import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
+import { REGISTER_PASSWORD_STEP } from './registration-road';
 
 /** Step 2 of the registration: the code, its resend, the personal data, the password, the terms. */
 @Component({
@@ -46,26 +51,19 @@ import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
     InputComponent,
     ButtonComponent,
     CheckboxComponent,
-    OtpInputComponent,
-    OtpResendRowComponent,
+    CodeStepComponent,
+    PasswordStepComponent,
   ],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
-      <h2 class="title">
-        {{ 'AUTH.VERIFICATION_CODE_T0_NUMBER' | translate }}
-        <bdi dir="ltr">{{ phoneNumber }}</bdi>
-        {{ 'AUTH.ENTER' | translate }}
-      </h2>
-      <app-otp-input
-        [config]="otpConfig"
-        [value]="otp()"
-        [label]="'AUTH.OTP_CODE' | translate"
-        (codeChange)="otp.set($event)"
-      />
-      <app-otp-resend-row
-        [config]="config()"
+      <app-code-step
+        [otpConfig]="otpConfig"
+        [phoneNumber]="phoneNumber"
+        [code]="otp()"
+        [countdown]="config()"
         [canResend]="canResend()"
         [busy]="isChecking()"
+        (codeChange)="otp.set($event)"
         (editNumber)="back()"
         (resend)="resend($event)"
         (countdownChange)="handleEvent($event)"
@@ -102,23 +100,11 @@ import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
           <ion-select-option [value]="sex.value">{{ sex.title }}</ion-select-option>
         }
       </ion-select>
-      <app-input
-        label="AUTH.PASSWORD"
-        placeholder="AUTH.KEYBOARD_LATIN"
-        type="password"
-        [ltr]="true"
-        [required]="true"
-        [readonly]="isChecking()"
-        [(value)]="password"
-      />
-      <app-input
-        label="AUTH.CONFIRM_PASSWORD"
-        placeholder="AUTH.KEYBOARD_LATIN"
-        type="password"
-        [ltr]="true"
-        [required]="true"
-        [readonly]="isChecking()"
-        [(value)]="confirmPassword"
+      <app-password-step
+        [config]="passwordStep"
+        [busy]="isChecking()"
+        [(password)]="password"
+        [(confirmPassword)]="confirmPassword"
       />
       <div class="terms">
         <app-checkbox label="AUTH.AGREE_TERMS" (changed)="agreement.set($event)" />
@@ -141,12 +127,6 @@ import { DEFAULT_CODE_SECONDS } from './sign-up-wizard-step-one.component';
       display: flex;
       flex-direction: column;
       gap: 16px;
-    }
-    .title {
-      margin: 0;
-      font-size: 1rem;
-      font-weight: 600;
-      line-height: 1.8;
     }
     .select {
       --border-color: #a1a1aa;
@@ -204,11 +184,8 @@ export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, On
   phoneNumber = '';
   private appointmentCode = '';
 
-  readonly otpConfig: OtpInputConfig = {
-    length: 6,
-    allowNumbersOnly: true,
-    disableAutoFocus: false,
-  };
+  readonly otpConfig = CODE_INPUT;
+  protected readonly passwordStep = REGISTER_PASSWORD_STEP;
   readonly sexTypes = genderOptions.map((row) => ({
     value: row.value,
     title: this.translate.instant(row.title) as string,
@@ -241,14 +218,14 @@ export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, On
   }
 
   runTimer(seconds: number): void {
-    this.config.set({ stopTime: Date.now() + 1000 * seconds, format: 'mm:ss' });
+    this.config.set(codeCountdown(seconds));
     this.canResend.set(false);
   }
 
   /** Fills the code from the SMS where the web view can read it; a refusal is ignored. */
   async check(): Promise<void> {
-    const code = await this.webOtp.receive(this.destroyRef);
-    if (code && !this.destroyed) this.otp.set(StringHelper.fixNumbers(code));
+    const code = await readSmsCode(this.webOtp, this.destroyRef);
+    if (code) this.otp.set(code);
   }
 
   handleEvent(event: CountdownEvent): void {
