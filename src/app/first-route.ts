@@ -12,11 +12,6 @@ const home: Loader[] = [
   () => import('./features/home/dashboard.page'),
 ];
 const panelPages: Loader[] = [() => import('./panel-pages.routes')];
-// The root's deferred outlet, which every screen waits for: the same modules its @defer loads.
-const rootOutlet: Loader[] = [
-  () => import('@ionic/angular/ion-router-outlet'),
-  () => import('./core/layout/outlet-input-binding.directive'),
-];
 
 /** The modules of the first screen for an address; none for addresses it cannot tell. */
 export function firstRouteLoaders(path: string, signedIn: boolean): Loader[] {
@@ -40,7 +35,5 @@ export function preloadFirstRoute(location: Location, storage: Storage | undefin
   } catch {
     // storage may be off limits; the router decides
   }
-  for (const load of [...rootOutlet, ...firstRouteLoaders(location.pathname, signedIn)]) {
-    load().catch(() => undefined);
-  }
+  for (const load of firstRouteLoaders(location.pathname, signedIn)) load().catch(() => undefined);
 }
