@@ -34,7 +34,13 @@ export const appConfig: ApplicationConfig = {
     // The start language is the stored one, loaded before the first screen.
     provideTranslateService({
       fallbackLang: environment.defaultLang,
-      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
+      // Past the interceptors (the texts are no API call): the plain address that index.html
+      // preloads.
+      loader: provideTranslateHttpLoader({
+        prefix: '/assets/i18n/',
+        suffix: '.json',
+        useHttpBackend: true,
+      }),
     }),
     provideStartLanguage(),
     providePlatformAdapters(),

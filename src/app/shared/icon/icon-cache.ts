@@ -1,9 +1,11 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
+import { bundledDrawing } from './first-screen-icons';
 
 /**
  * One holder per icon file for the whole run, so any number of icons with one name cost one
  * fetch. Icons are the app's own assets: the request skips the API interceptors (no token, no log).
+ * The first screens' drawings come with the code and are never fetched.
  */
 @Injectable({ providedIn: 'root' })
 export class IconCache {
@@ -14,8 +16,9 @@ export class IconCache {
   get(path: string): Signal<string> {
     const known = this.holders.get(path);
     if (known) return known.asReadonly();
-    const holder = signal('');
+    const holder = signal(bundledDrawing(path));
     this.holders.set(path, holder);
+    if (holder()) return holder.asReadonly();
     this.http.get(path, { responseType: 'text' }).subscribe({
       next: (text) => holder.set(text),
       // Forget the failure so the next icon with this name tries again.

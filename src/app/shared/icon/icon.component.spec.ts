@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FIRST_SCREEN_ICONS } from './first-screen-icons';
 import { IconComponent } from './icon.component';
+import { IconDirective } from './icon.directive';
 
 const svg = (id: string) => `<svg viewBox="0 0 512 512" id="${id}"><path d="M0 0"/></svg>`;
 
@@ -108,5 +110,50 @@ describe('IconComponent', () => {
     expect(drawn.innerHTML).not.toMatch(/script|onload|onclick/);
     expect(drawn.querySelector('path')).not.toBeNull();
     http.verify();
+  });
+
+  it('draws a first-screen icon from the code, with no fetch', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.name.set('help-circle-outline');
+    await fixture.whenStable();
+    http.expectOne('/assets/icons/svg/add.svg').flush(svg('add'));
+    await fixture.whenStable();
+    const drawn: SVGElement | null = fixture.nativeElement.querySelector('app-icon.one svg');
+    expect(drawn?.outerHTML).toContain('<path');
+    expect(drawn?.getAttribute('width')).toBe('32px');
+    http.verify();
+  });
+});
+
+@Component({
+  imports: [IconDirective],
+  template: `<ion-icon [appIcon]="name()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class IonIconHost {
+  readonly name = signal('');
+}
+
+describe('IconDirective', () => {
+  it.each([
+    [
+      'a first-screen icon',
+      'home-fill',
+      `data:image/svg+xml;utf8,${FIRST_SCREEN_ICONS['home-fill']}`,
+    ],
+    ['another icon', 'doctor', '/assets/icons/svg/doctor.svg'],
+    ['an odd name', '../x', undefined],
+  ])('points ion-icon at %s', async (_case, name, src) => {
+    const fixture = TestBed.createComponent(IonIconHost);
+    fixture.componentInstance.name.set(name);
+    await fixture.whenStable();
+    const el = fixture.nativeElement.querySelector('ion-icon') as HTMLElement & { src?: string };
+    expect(el.src).toBe(src);
+  });
+
+  it('has every first-screen drawing as an SVG', () => {
+    for (const [name, text] of Object.entries(FIRST_SCREEN_ICONS)) {
+      expect([name, text.trimStart().slice(0, 4)]).toEqual([name, '<svg']);
+    }
   });
 });

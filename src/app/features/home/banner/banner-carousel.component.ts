@@ -39,6 +39,7 @@ export const BANNER_INTERVAL_MS = 4000;
             [src]="banner.imageURL"
             [alt]="'DASHBOARD.BANNER' | translate: { n: $index + 1 }"
             [attr.loading]="$index < 2 ? 'eager' : 'lazy'"
+            [attr.fetchpriority]="$index === 0 ? 'high' : null"
           />
         </button>
       }
