@@ -28,6 +28,8 @@ export default defineConfig({
   // CI runs the suite beside everything else on one machine; a test that passes on its second try
   // is reported as flaky in test-results/e2e.json, to be steadied, rather than failing the run.
   retries: ci ? 1 : 0,
+  // The longest roads cross a dozen screens: twice the usual limit while CI shares the machine.
+  timeout: ci ? 60_000 : 30_000,
   workers: ci ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
