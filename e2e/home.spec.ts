@@ -173,10 +173,12 @@ test.describe('first-run questions', () => {
       '"skipped"',
     );
 
-    // Stored flags: a later landing with the parameter asks neither question.
+    // Stored flags: a later landing with the parameter asks neither question, neither once the
+    // profile is in (the greeting shows its name) nor past the tour's delay on the page's clock.
+    await page.clock.install();
     await page.goto('/panel/dashboard?showReferralModal=true');
     await expect(page.getByTestId('greeting')).toBeVisible();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(modal).toHaveCount(0);
     await expect(question).toHaveCount(0);
   });

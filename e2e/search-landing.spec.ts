@@ -79,6 +79,8 @@ test.describe('quick search', () => {
     standIn,
   }, testInfo) => {
     await standIn.signIn(page);
+    // The typing pause runs on the page's clock, so "nothing asked" is checked past it.
+    await page.clock.install();
     await openLanding(page);
     await page.getByRole('button', { name: /جست‌وجوی نام پزشک/ }).click();
 
@@ -93,7 +95,8 @@ test.describe('quick search', () => {
     // One letter shows both sections at once, empty, and asks nothing.
     await field.pressSequentially('ق');
     await expect(modal.getByText('موردی برای نمایش نیست')).toHaveCount(2);
-    await page.waitForTimeout(700);
+    // Past the typing pause on the page's clock.
+    await page.clock.runFor(700);
     expect(await requests(standIn, 'GET', '/v2/search/getsearch')).toHaveLength(0);
 
     await field.pressSequentially('لب');

@@ -75,11 +75,12 @@ test.describe('doctor result list', () => {
     );
     expect(address(page).get('pageNo')).toBe('2');
     await expect(cards(page).first()).toContainText('دکتر محمد کریمی');
-    // The current page asks for nothing.
+    // The current page asks for nothing: the next search the stand-in sees is page 3's.
     const before = (await searches(standIn)).length;
     await pages.getByRole('button', { name: 'صفحه‌ی 2' }).click();
-    await page.waitForTimeout(300);
-    expect(await searches(standIn)).toHaveLength(before);
+    await pages.getByRole('button', { name: 'صفحه‌ی 3' }).click();
+    await expect.poll(async () => (await searches(standIn)).length).toBeGreaterThan(before);
+    expect((await searches(standIn)).slice(before).map((q) => q.get('pageNo'))).toEqual(['3']);
 
     await page.goto(`${DOCTORS}?keyword=zzz`);
     await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
