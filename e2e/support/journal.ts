@@ -25,3 +25,9 @@ export async function requestsIncluding(
   const { journal } = await standIn.state();
   return journal.filter((e) => methodIs(e, method) && pathOf(e).includes(path));
 }
+
+/** The paths of every request in the stand-in's journal, in order and as sent. */
+export async function requestedPaths(standIn: StandIn): Promise<string[]> {
+  const { journal } = await standIn.state();
+  return journal.map((e) => new URL(e.url, API).pathname);
+}
