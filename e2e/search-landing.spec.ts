@@ -79,9 +79,10 @@ test.describe('quick search', () => {
     standIn,
   }, testInfo) => {
     await standIn.signIn(page);
-    // The typing pause runs on the page's clock, so "nothing asked" is checked past it.
-    await page.clock.install();
     await openLanding(page);
+    // The typing pause runs on the page's clock, so "nothing asked" is checked past it. Installed
+    // once the landing stands, so its carousels keep the real clock.
+    await page.clock.install();
     await page.getByRole('button', { name: /جست‌وجوی نام پزشک/ }).click();
 
     const modal = page.locator('ion-modal');
