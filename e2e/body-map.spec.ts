@@ -1,19 +1,17 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requests } from './support/journal';
 
 const PAGE = '/panel-pages/symptom-checker';
 
 const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 async function bodyPartRequests(standIn: StandIn) {
-  const { journal } = await standIn.state();
-  return journal
-    .filter((e) => new URL(e.url, API).pathname.toLowerCase().endsWith('/symptomchecker/bodyparts'))
-    .map((e) => {
-      const q = new URL(e.url, API).searchParams;
-      return { id: Number(q.get('bodyPartId')), sides: q.getAll('bodysides').map(Number) };
-    });
+  return (await requests(standIn, ANY_METHOD, '/symptomchecker/bodyparts')).map((e) => {
+    const q = new URL(e.url, API).searchParams;
+    return { id: Number(q.get('bodyPartId')), sides: q.getAll('bodysides').map(Number) };
+  });
 }
 
 interface Tap {

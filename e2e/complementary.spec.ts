@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { bodiesFor } from './support/otp';
 import { expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requestsIncluding } from './support/journal';
 
 // The patient's daughter has no national code on record; her gender and birth date are known.
 /** The open form: Ionic's dialog is in its shadow root, the form is slotted into it. */
@@ -76,8 +77,7 @@ test.describe('complementary data', () => {
     // Complete now: the box gives way to the page's own tools.
     await expect(waterTools(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'تکمیل اطلاعات کاربری' })).toHaveCount(0);
-    const { journal } = await standIn.state();
-    const update = journal.find((e) => e.url.includes('user/NationalCode'));
+    const [update] = await requestsIncluding(standIn, ANY_METHOD, 'user/nationalcode');
     const query = new URL(update!.url, 'http://x').searchParams;
     expect([query.get('UserId'), query.get('nationalCode')]).toEqual(['1002', '0012345679']);
   });
@@ -109,8 +109,7 @@ test.describe('complementary data', () => {
     await expect(field).toHaveText(/1340\/\d\d\/\d\d/);
     await dialog.getByRole('button', { name: 'تأیید' }).click();
     await expect(waterTools(page)).toBeVisible();
-    const { journal } = await standIn.state();
-    const update = journal.find((e) => e.url.includes('user/BirthDate'));
+    const [update] = await requestsIncluding(standIn, ANY_METHOD, 'user/birthdate');
     const sent = new URL(update!.url, 'http://x').searchParams;
     expect(sent.get('UserId')).toBe('1003');
     // Sent as the profile editor sends it: the chosen (1961/62) day at its local midnight, never

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requestsIncluding as sent } from './support/journal';
 
 // The date picker where users meet it: a birth date on the form that completes a member's missing
 // data, and a date and time on the form of a new blood sugar reading, whose latest date is now.
@@ -11,13 +12,6 @@ const FATHER = {
   patientFamilyType: 7,
   child: { id: 1003, fullName: 'حسن احمدی', genderId: 2, nationalCode: '0013542419', type: 5 },
 };
-
-async function sent(standIn: StandIn, method: string, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter(
-    (e) => e.method === method && new URL(e.url, API).pathname.toLowerCase().includes(path),
-  );
-}
 
 /** Opens the form that completes the father's data, from the notice box of the water tracker. */
 async function openBirthDateForm(page: Page, standIn: StandIn, name: string): Promise<Locator> {
@@ -124,8 +118,7 @@ test.describe('date picker', () => {
     await expect(field).toHaveText(/1369\/03\/11/);
     await form.getByRole('button', { name: 'تأیید' }).click();
     await expect(form).toBeHidden();
-    const { journal } = await standIn.state();
-    const update = journal.find((e) => e.url.includes('user/BirthDate'));
+    const [update] = await sent(standIn, ANY_METHOD, 'user/birthdate');
     const query = new URL(update!.url, API).searchParams;
     expect(query.get('UserId')).toBe('1003');
     expect(query.get('BirthDate')).toBe('1990-06-01 00:00:00');

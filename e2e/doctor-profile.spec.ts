@@ -1,15 +1,10 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requestsIncluding } from './support/journal';
+import { heldStill } from './support/settled';
+import { expect, test } from './support/stand-in';
 
 const PROFILE = '/panel-pages/search/dr/dr-ali-rezaei';
-
-async function requests(standIn: StandIn, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter((e) =>
-    new URL(e.url, API).pathname.toLowerCase().includes(path.toLowerCase()),
-  );
-}
 
 async function openProfile(page: Page, address = PROFILE): Promise<void> {
   await page.goto(address);
@@ -41,14 +36,14 @@ test.describe('doctor profile', () => {
 
     // Five posts exist; the profile shows the first four.
     await expect(page.locator('app-blog-card')).toHaveCount(4);
-    expect((await requests(standIn, 'Article/GetAllArtilce'))[0]?.url).toContain(
-      'pageNo=1&pageSize=4&doctorId=2001',
-    );
+    expect(
+      (await requestsIncluding(standIn, ANY_METHOD, 'article/getallartilce'))[0]?.url,
+    ).toContain('pageNo=1&pageSize=4&doctorId=2001');
 
     await page.screenshot({ path: testInfo.outputPath('doctor-profile-fa.png') });
     await page.getByRole('button', { name: 'مطب‌ها' }).click();
     // The smooth scroll ends with the clinics section under the bar, and its tab still marked.
-    await page.waitForTimeout(800);
+    await heldStill(page, '[id^="tab-"]');
     await expect(page.getByRole('button', { name: 'مطب‌ها' })).toHaveAttribute(
       'aria-current',
       'true',

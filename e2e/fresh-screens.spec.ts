@@ -1,17 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
-
-/** Waits until nothing on the page moves, so a screenshot shows it in place. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
+import { settled } from './support/settled';
 
 async function settings(page: Page, lang: string, theme: string): Promise<void> {
   await page.addInitScript(

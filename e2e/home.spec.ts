@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requests, requestsIncluding } from './support/journal';
 import { settled } from './support/settled';
 
 const ACTIVE_APPOINTMENTS = 'dazuderedad/PatientAppointment/ActivePatientList';
@@ -30,10 +31,9 @@ async function activeLists(standIn: StandIn, status = 200): Promise<void> {
 }
 
 async function patientsAsked(standIn: StandIn, path: string): Promise<string[]> {
-  const { journal } = await standIn.state();
-  return journal
-    .filter((e) => new URL(e.url, API).pathname.toLowerCase() === `/${path.toLowerCase()}`)
-    .map((e) => new URL(e.url, API).searchParams.get('patientId') ?? '');
+  return (await requests(standIn, ANY_METHOD, `/${path.toLowerCase()}`)).map(
+    (e) => new URL(e.url, API).searchParams.get('patientId') ?? '',
+  );
 }
 
 const tiles = (page: Page, name = 'خدمات') =>
@@ -155,8 +155,7 @@ test.describe('first-run questions', () => {
     await expect(code).toHaveCount(0);
     await modal.getByRole('button', { name: 'تأیید' }).click();
     await expect(modal).toHaveCount(0);
-    const { journal } = await standIn.state();
-    const sent = journal.filter((e) => e.url.includes('account/ReferralCode'));
+    const sent = await requestsIncluding(standIn, ANY_METHOD, 'account/referralcode');
     // The request pipeline adds the member's id.
     expect(sent.map((e) => e.body)).toEqual([{ type: 3, referralCode: 'DR-42', userId: 1001 }]);
     expect(await page.evaluate(() => localStorage.getItem('zerinto-show-referral-modal'))).toBe(
@@ -173,10 +172,12 @@ test.describe('first-run questions', () => {
       '"skipped"',
     );
 
-    // Stored flags: a later landing with the parameter asks neither question.
+    // Stored flags: a later landing with the parameter asks neither question, neither once the
+    // profile is in (the greeting shows its name) nor past the tour's delay on the page's clock.
+    await page.clock.install();
     await page.goto('/panel/dashboard?showReferralModal=true');
     await expect(page.getByTestId('greeting')).toBeVisible();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(modal).toHaveCount(0);
     await expect(question).toHaveCount(0);
   });

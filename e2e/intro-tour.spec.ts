@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { heldStill, settled } from './support/settled';
 import { expect, test } from './support/stand-in';
 
 const STEP_TITLES = [
@@ -10,6 +11,12 @@ const STEP_TITLES = [
   'سورولا (ردیاب قاعدگی)',
   'ویزیت‌های شما',
 ];
+
+/** Waits for the tour's box to fade in and its highlight to come to rest. */
+async function tourAtRest(page: Page): Promise<void> {
+  await settled(page);
+  await heldStill(page, '.driver-popover, .driver-overlay path');
+}
 
 const popoverTitle = (page: Page) => page.locator('.driver-popover-title');
 const popoverButton = (page: Page, name: string) =>
@@ -27,6 +34,8 @@ test.describe('the home tour', () => {
   test('the dashboard carries the six anchors; the tour runs once, and the help button forces it', async ({
     page,
   }, testInfo) => {
+    // The tour's start delay runs on the page's clock, so "no tour" is checked past it.
+    await page.clock.install();
     await page.goto('/panel/dashboard');
     for (let n = 1; n <= 6; n++) await expect(page.locator(`#intro-${n}`)).toBeVisible();
 
@@ -35,7 +44,7 @@ test.describe('the home tour', () => {
       // The lit step is the anchor of its number.
       await expect(page.locator(`#intro-${index + 1}`)).toHaveClass(/driver-active-element/);
       if (index === 0) {
-        await page.waitForTimeout(500);
+        await tourAtRest(page);
         await expectNoA11yViolations(page);
         await page.screenshot({ path: testInfo.outputPath('home-tour-fa.png') });
       }
@@ -49,7 +58,7 @@ test.describe('the home tour', () => {
     await page.reload();
     await expect(page.locator('#intro-1')).toBeVisible();
     // Well past the start delay.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(page.locator('.driver-popover')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'راهنما' }).click();
@@ -75,7 +84,7 @@ test.describe('the home tour', () => {
     await popoverButton(page, 'Next Step').click();
     await expect(popoverTitle(page)).toHaveText('Services');
     // The box fades in.
-    await page.waitForTimeout(500);
+    await tourAtRest(page);
     await page.screenshot({ path: testInfo.outputPath('home-tour-en-dark.png') });
   });
 });
@@ -85,9 +94,11 @@ test('without consent the dashboard starts no tour, and the help button still do
   standIn,
 }, testInfo) => {
   await standIn.signIn(page, 1001);
+  await page.clock.install();
   await page.goto('/panel/dashboard');
   await expect(page.locator('#intro-6')).toBeVisible();
-  await page.waitForTimeout(1200);
+  // Well past the start delay.
+  await page.clock.runFor(1200);
   await expect(page.locator('.driver-popover')).toHaveCount(0);
   await expectNoA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('dashboard-fa.png') });

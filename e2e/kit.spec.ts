@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { ANY_METHOD, requestsIncluding } from './support/journal';
+import { settledModals } from './support/settled';
 import { API, expect, test } from './support/stand-in';
 
 const patient = { id: 1001, fullName: 'مریم احمدی', firstName: 'مریم', lastName: 'احمدی' };
@@ -24,7 +26,7 @@ test.describe('widget kit', () => {
     await page.getByRole('button', { name: 'باز کردن برگه' }).click();
     const sheet = page.getByRole('dialog', { name: 'برگهٔ نمونه' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400); // let the sheet settle at its breakpoint
+    await settledModals(page); // the sheet settles at its breakpoint
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('sheet-fa-light.png') });
     await dragDown(page, 'ion-modal.semi-modal .modal-wrapper', 700);
@@ -42,9 +44,7 @@ test.describe('widget kit', () => {
     const lightbox = page.getByRole('dialog', { name: 'سند نمونه' });
     // The modal's content is slotted, not inside its dialog element: look it up on the page.
     await expect(page.getByRole('img', { name: 'سند نمونه' })).toBeVisible({ timeout: 15_000 });
-    const fetches = (await standIn.state()).journal.filter((e) =>
-      e.url.toLowerCase().includes('document/getdocument'),
-    );
+    const fetches = await requestsIncluding(standIn, ANY_METHOD, 'document/getdocument');
     expect(fetches.length).toBeGreaterThan(0);
     expect(fetches[0]!.headers['authorization']).toMatch(/^Bearer \S+/);
     expect(new URL(fetches[0]!.url, API).searchParams.get('id')).toBe('1001');
@@ -80,7 +80,7 @@ test.describe('widget kit', () => {
     await page.screenshot({ path: testInfo.outputPath('kit-en-dark.png'), fullPage: true });
     await page.getByRole('button', { name: 'Open sheet' }).click();
     await expect(page.getByRole('dialog', { name: 'Sample sheet' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settledModals(page);
     await page.screenshot({ path: testInfo.outputPath('sheet-en-dark.png') });
   });
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
 import { requests } from './support/journal';
+import { settled } from './support/settled';
 
 const PAGE = '/panel-pages/period-tracker';
 
@@ -45,7 +46,7 @@ test('a new user sets the tracker up and lands on the cycle ring', async ({
       .getByRole('button', { name: 'روز ۱ چرخه' })
       .or(page.getByRole('button', { name: 'روز 1 چرخه' })),
   ).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('period-cycle-fa.png') });
   await expectNoA11yViolations(page);
 
@@ -91,7 +92,7 @@ test('the cycle view records symptoms, changes the settings and records a bleedi
     'date',
   );
   await expect(page.getByRole('button', { name: 'I am bleeding' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('period-cycle-en-dark.png') });
   await expectNoA11yViolations(page);
 

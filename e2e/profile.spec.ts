@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { pickInDialog } from './support/pick';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, JournalEntry, StandIn, test } from './support/stand-in';
+import { expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requests } from './support/journal';
 import { settled } from './support/settled';
 
 // Paths are read from the project folder, where the browser tests run.
@@ -17,11 +18,6 @@ async function openProfile(page: Page, standIn: StandIn, userId = 1001): Promise
   await page.goto('/panel/profile');
   await expect(page.getByRole('heading', { level: 1, name: 'پروفایل' })).toBeVisible();
   await settled(page);
-}
-
-async function requestsTo(standIn: StandIn, path: string): Promise<JournalEntry[]> {
-  const { journal } = await standIn.state();
-  return journal.filter((e) => new URL(e.url, API).pathname.toLowerCase().endsWith(path));
 }
 
 /** The modal on top; Ionic keeps closed ones hidden for a moment. */
@@ -111,7 +107,7 @@ test.describe('the profile modals', () => {
       page.getByRole('main').getByRole('heading', { level: 2, name: 'نرگس احمدی' }),
     ).toBeVisible();
 
-    const saves = await requestsTo(standIn, '/api/userprofile/editbasicinfo');
+    const saves = await requests(standIn, ANY_METHOD, '/api/userprofile/editbasicinfo');
     expect(saves).toHaveLength(1);
     expect(saves[0].body).toEqual({
       id: 1001,
@@ -162,7 +158,7 @@ test.describe('the profile modals', () => {
     await modal.getByLabel('رمز عبور فعلی').fill('Zerinto@1234');
     await submit.click();
     await expect(page.getByText('رمز عبور جدید با موفقیت ثبت شد')).toBeVisible();
-    const [, accepted] = await requestsTo(standIn, '/user/userprofile/password');
+    const [, accepted] = await requests(standIn, ANY_METHOD, '/user/userprofile/password');
     expect(accepted.body).toEqual({
       ConfirmPassword: '***',
       OldPassword: '***',
@@ -236,14 +232,14 @@ test.describe('the profile modals', () => {
     await text.fill('\n\n  ');
     await modal.getByRole('button', { name: 'تأیید' }).click();
     await expect(page.getByText('لطفاً فرم را به‌درستی پر کنید')).toBeVisible();
-    expect(await requestsTo(standIn, '/application/config/bugreport')).toHaveLength(0);
+    expect(await requests(standIn, ANY_METHOD, '/application/config/bugreport')).toHaveLength(0);
 
     await text.fill('صفحه‌ی نوبت‌ها در حالت تیره کم‌رنگ است.');
     await checkA11y(page);
     await page.screenshot({ path: testInfo.outputPath('bug-report-fa-light.png') });
     await modal.getByRole('button', { name: 'تأیید' }).click();
     await expect(page.getByText('توضیحات شما ثبت شد. از همراهی‌تان سپاسگزاریم.')).toBeVisible();
-    const [sent] = await requestsTo(standIn, '/application/config/bugreport');
+    const [sent] = await requests(standIn, ANY_METHOD, '/application/config/bugreport');
     expect(sent.body).toEqual({
       description: 'صفحه‌ی نوبت‌ها در حالت تیره کم‌رنگ است.',
       userId: 1001,
@@ -284,7 +280,7 @@ test.describe('the avatar', () => {
       .toBe(200);
     await page.screenshot({ path: testInfo.outputPath('profile-new-avatar-fa-light.png') });
 
-    const [upload] = await requestsTo(standIn, '/document/userprofileimage/storeimage');
+    const [upload] = await requests(standIn, ANY_METHOD, '/document/userprofileimage/storeimage');
     const text = (upload.body as { text: string }).text;
     expect(text).toContain('name="file"; filename="avatar.png"');
     expect(text).toContain('Content-Type: image/png');
@@ -321,7 +317,9 @@ test.describe('the avatar', () => {
     await save.click();
     await expect(page.getByText('تصویر ذخیره نشد. لطفاً دوباره تلاش کنید.')).toBeVisible();
     await expect(save).not.toHaveAttribute('aria-disabled');
-    expect(await requestsTo(standIn, '/document/userprofileimage/storeimage')).toHaveLength(0);
+    expect(
+      await requests(standIn, ANY_METHOD, '/document/userprofileimage/storeimage'),
+    ).toHaveLength(0);
 
     await page.unroute('**/assets/images/watermark.png');
     await standIn.override({
@@ -336,6 +334,6 @@ test.describe('the avatar', () => {
     await expect(page.getByText('فضای ذخیره‌سازی پر است.')).toBeVisible();
     await expect(save).not.toHaveAttribute('aria-disabled');
     await expect(sheet.locator('image-cropper img')).toBeVisible();
-    expect(await requestsTo(standIn, '/userprofile/profileimage')).toHaveLength(0);
+    expect(await requests(standIn, ANY_METHOD, '/userprofile/profileimage')).toHaveLength(0);
   });
 });

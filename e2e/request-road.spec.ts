@@ -1,4 +1,5 @@
 import { API, expect, test } from './support/stand-in';
+import { requestedPaths } from './support/journal';
 
 const patient = { id: 1001, fullName: 'مریم احمدی', firstName: 'مریم', lastName: 'احمدی' };
 const secretNames = /password|token|otp|captcha|^phonecode$/i;
@@ -18,7 +19,7 @@ test.describe('request road', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
     await expect
-      .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+      .poll(() => requestedPaths(standIn))
       .toEqual(
         expect.arrayContaining(['/api/app', '/dazuderedad/application/Config/getappconfig']),
       );
@@ -77,14 +78,14 @@ test.describe('request road', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
     await expect
-      .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+      .poll(() => requestedPaths(standIn))
       .toContain('/dazuderedad/application/Config/getappconfig');
     // Every request the app made went to its own API, none to the named origin.
     expect(asked.filter((u) => u.includes('attacker.example'))).toEqual([]);
     expect(asked.filter((u) => u.startsWith(API) && /config\/getappconfig/i.test(u))).not.toEqual(
       [],
     );
-    const paths = (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname);
+    const paths = await requestedPaths(standIn);
     expect(paths).toContain('/dazuderedad/application/Config/getappconfig');
   });
 });

@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
+import { requestsIncluding } from './support/journal';
 import { settled } from './support/settled';
 
 // The user's roads across the areas, through the real screens from the first tap to the last.
@@ -230,11 +231,8 @@ test.describe('a visit’s documents', () => {
     await page.screenshot({ path: info.outputPath('road-documents-fa.png') });
 
     // One ticket was opened for the visit, and the picture went into it.
-    const { journal } = await standIn.state();
     expect(
-      journal.filter(
-        (e) => e.method === 'POST' && /ticketingrequest\/ticketingrequest/i.test(e.url),
-      ),
+      await requestsIncluding(standIn, 'POST', 'ticketingrequest/ticketingrequest'),
     ).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { settled } from './support/settled';
 
 /**
  * Every main screen in each language and theme: nothing for axe to find and no raw translation
@@ -140,17 +141,6 @@ async function seed(request: APIRequestContext, standIn: StandIn, accessToken: s
     lastPeriodDate: day(10, '08:00:00'),
     userId: 1001,
   });
-}
-
-/** Waits until nothing on the page moves. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 }
 
 /** Texts that look like translation keys ("MENU.RECEIPTS"), in the page's text and labels. */

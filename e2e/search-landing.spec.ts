@@ -80,6 +80,9 @@ test.describe('quick search', () => {
   }, testInfo) => {
     await standIn.signIn(page);
     await openLanding(page);
+    // The typing pause runs on the page's clock, so "nothing asked" is checked past it. Installed
+    // once the landing stands, so its carousels keep the real clock.
+    await page.clock.install();
     await page.getByRole('button', { name: /جست‌وجوی نام پزشک/ }).click();
 
     const modal = page.locator('ion-modal');
@@ -93,7 +96,8 @@ test.describe('quick search', () => {
     // One letter shows both sections at once, empty, and asks nothing.
     await field.pressSequentially('ق');
     await expect(modal.getByText('موردی برای نمایش نیست')).toHaveCount(2);
-    await page.waitForTimeout(700);
+    // Past the typing pause on the page's clock.
+    await page.clock.runFor(700);
     expect(await requests(standIn, 'GET', '/v2/search/getsearch')).toHaveLength(0);
 
     await field.pressSequentially('لب');

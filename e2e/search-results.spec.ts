@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requests } from './support/journal';
 import { settled } from './support/settled';
 
 const DOCTORS = '/panel-pages/search/doctors';
@@ -8,11 +9,9 @@ const SEARCH_PATH = '/booking/v2/search/getadvancesearchsearch';
 
 /** The query of every advanced search the app sent, in order. */
 async function searches(standIn: StandIn): Promise<URLSearchParams[]> {
-  const { journal } = await standIn.state();
-  return journal
-    .map((e) => new URL(e.url, API))
-    .filter((u) => u.pathname.toLowerCase().endsWith(SEARCH_PATH))
-    .map((u) => u.searchParams);
+  return (await requests(standIn, ANY_METHOD, SEARCH_PATH)).map(
+    (e) => new URL(e.url, API).searchParams,
+  );
 }
 
 const cards = (page: Page) => page.locator('app-doctor-card');
@@ -75,11 +74,12 @@ test.describe('doctor result list', () => {
     );
     expect(address(page).get('pageNo')).toBe('2');
     await expect(cards(page).first()).toContainText('دکتر محمد کریمی');
-    // The current page asks for nothing.
+    // The current page asks for nothing: the next search the stand-in sees is page 3's.
     const before = (await searches(standIn)).length;
     await pages.getByRole('button', { name: 'صفحه‌ی 2' }).click();
-    await page.waitForTimeout(300);
-    expect(await searches(standIn)).toHaveLength(before);
+    await pages.getByRole('button', { name: 'صفحه‌ی 3' }).click();
+    await expect.poll(async () => (await searches(standIn)).length).toBeGreaterThan(before);
+    expect((await searches(standIn)).slice(before).map((q) => q.get('pageNo'))).toEqual(['3']);
 
     await page.goto(`${DOCTORS}?keyword=zzz`);
     await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();

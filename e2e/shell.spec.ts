@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, test } from './support/stand-in';
+import { expect, test } from './support/stand-in';
+import { requestedPaths } from './support/journal';
 
 const languages = [
   {
@@ -69,7 +70,7 @@ for (const l of languages) {
       await expect(tabs).toHaveText([...l.tabs]);
       // The profile came from the stand-in, with the family and the member's state.
       await expect
-        .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
+        .poll(() => requestedPaths(standIn))
         .toEqual(
           expect.arrayContaining([
             '/dazuderedad/userProfile/UserProfile',
@@ -106,9 +107,7 @@ test('a doctor gets the doctor tab in place of the search', async ({ page, stand
     'نسخه‌ها',
     'پروفایل',
   ]);
-  await expect
-    .poll(async () => (await standIn.state()).journal.map((e) => new URL(e.url, API).pathname))
-    .toContain('/dazuderedad/Clinic/DoctorClinics');
+  await expect.poll(() => requestedPaths(standIn)).toContain('/dazuderedad/Clinic/DoctorClinics');
 });
 
 test('switching the language to English flips the direction, and back', async ({ page }) => {

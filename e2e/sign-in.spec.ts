@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, StandIn, test } from './support/stand-in';
+import { expect, StandIn, test } from './support/stand-in';
+import { ANY_METHOD, requests, requestsIncluding } from './support/journal';
 
 const LANDING = '/panel/dashboard?showReferralModal=true';
 
-async function signInRequests(standIn: StandIn) {
-  const { journal } = await standIn.state();
-  return journal.filter((e) => new URL(e.url, API).pathname.endsWith('/account/SiteLogin'));
-}
+const signInRequests = (standIn: StandIn) => requests(standIn, ANY_METHOD, '/account/sitelogin');
 
 async function openSignIn(page: Page) {
   await page.goto('/auth/login');
@@ -41,8 +39,7 @@ test.describe('sign-in page', () => {
       rememberMe: null,
       recaptcha: '',
     });
-    const { journal } = await standIn.state();
-    const profile = journal.find((e) => e.url.includes('userProfile/UserProfile'));
+    const [profile] = await requestsIncluding(standIn, ANY_METHOD, 'userprofile/userprofile');
     expect(profile?.headers['authorization']).toMatch(/^Bearer /);
   });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { settledModals } from './support/settled';
 import { API, expect, StandIn, test } from './support/stand-in';
 
 const TITLE_FA = 'نسخهٔ جدید زرینتو را نصب کنید';
@@ -71,7 +72,8 @@ async function tryToClose(page: Page, endSession: () => Promise<void>) {
   // The session's end signs the user out, which closes every modal that lets itself be closed.
   await endSession();
   await expect(page).toHaveURL(/\/auth\/login/);
-  await page.waitForTimeout(500);
+  // A close under way would move the modal: it holds still.
+  await settledModals(page);
 }
 
 test.describe('version check', () => {
@@ -139,7 +141,7 @@ test.describe('version check', () => {
     await page.reload();
     // The check runs again at the new start and gets the same version back.
     expect((await (await again).json()).result.versionCode).toBe(8);
-    await page.waitForTimeout(300);
+    await settledModals(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

@@ -1,12 +1,8 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
-import { API, expect, StandIn, test } from './support/stand-in';
+import { expect, test } from './support/stand-in';
+import { ANY_METHOD, requests } from './support/journal';
 import { settled } from './support/settled';
-
-async function requests(standIn: StandIn, path: string) {
-  const { journal } = await standIn.state();
-  return journal.filter((e) => new URL(e.url, API).pathname.toLowerCase().endsWith(path));
-}
 
 const card = (page: Page, text: string) =>
   page.locator('app-appointment-item').filter({ hasText: text });
@@ -32,7 +28,7 @@ test.describe('appointments tab', () => {
     // The video chip asks only for video visits.
     await page.getByRole('button', { name: 'مشاوره‌ی تصویری', exact: true }).click();
     await expect(page.locator('app-appointment-item')).toHaveCount(1);
-    const paged = await requests(standIn, 'patientappointment/patientpaging');
+    const paged = await requests(standIn, ANY_METHOD, 'patientappointment/patientpaging');
     expect(paged.at(-1)?.url).toContain('visitTypes=4');
     await page.getByRole('button', { name: 'مشاوره‌ی تصویری', exact: true }).click();
 
@@ -65,7 +61,7 @@ test.describe('appointments tab', () => {
     await expect(sheet).toBeHidden();
     await detail.getByRole('button', { name: 'بازگشت' }).click();
     await expect(card(page, 'لغو از طرف بیمار')).toHaveCount(1);
-    const cancels = await requests(standIn, 'patientappointment/cancel');
+    const cancels = await requests(standIn, ANY_METHOD, 'patientappointment/cancel');
     expect(cancels[0]?.body).toEqual({ id: 802, description: '' });
   });
 
@@ -114,7 +110,11 @@ test.describe('appointments tab', () => {
       await settled(page);
       await expectNoA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('doctor-panel-en-dark.png') });
-      const day = await requests(standIn, 'patientappointment/patientappointmentlistindate');
+      const day = await requests(
+        standIn,
+        ANY_METHOD,
+        'patientappointment/patientappointmentlistindate',
+      );
       expect(day.at(-1)?.url).toContain('clinicId=301');
     });
   });

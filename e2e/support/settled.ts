@@ -14,11 +14,23 @@ export async function settled(page: Page): Promise<void> {
 /** As settled(), and then until the open modals' boxes hold still for five frames. */
 export async function settledModals(page: Page): Promise<void> {
   await settled(page);
-  await page.evaluate(async () => {
+  await heldStill(page, 'ion-modal .ion-page');
+}
+
+/**
+ * Waits until the boxes of every element matching `selector` (and an SVG path's outline) hold
+ * still for five frames: motion that is no Web Animation, such as a smooth scroll or a
+ * script-driven highlight.
+ */
+export async function heldStill(page: Page, selector: string): Promise<void> {
+  await page.evaluate(async (query) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const layout = () =>
       JSON.stringify(
-        [...document.querySelectorAll('ion-modal .ion-page')].map((m) => m.getBoundingClientRect()),
+        [...document.querySelectorAll(query)].map((m) => [
+          m.getBoundingClientRect(),
+          m.getAttribute('d'),
+        ]),
       );
     for (let last = '', stable = 0; stable < 5;) {
       await frame();
@@ -26,5 +38,5 @@ export async function settledModals(page: Page): Promise<void> {
       stable = now === last ? stable + 1 : 0;
       last = now;
     }
-  });
+  }, selector);
 }

@@ -2,7 +2,6 @@
 // time. A number gets a new code only once the last one's lifetime has passed (the app's resend
 // countdown), a code works once, and a few wrong tries use it up.
 import { randomInt, randomUUID } from 'node:crypto';
-import type { SampleUser } from './data/users.js';
 import { isRecord, type SessionState } from './state.js';
 
 export type OtpPurpose = 'register' | 'recovery';
@@ -26,21 +25,15 @@ export interface IssuedCode {
 }
 
 interface CodeBook {
-  /** The session's user list when the book was made: a reset gives a new list, so a new book. */
-  users: SampleUser[];
   codes: IssuedCode[];
   lifetimeSeconds: number;
 }
 
-const books = new WeakMap<SessionState, CodeBook>();
-
 function bookOf(state: SessionState): CodeBook {
-  let book = books.get(state);
-  if (!book || book.users !== state.users) {
-    book = { users: state.users, codes: [], lifetimeSeconds: defaultCodeLifetimeSeconds };
-    books.set(state, book);
-  }
-  return book;
+  return state.store<CodeBook>('otp.codes', () => ({
+    codes: [],
+    lifetimeSeconds: defaultCodeLifetimeSeconds,
+  }));
 }
 
 /** "09…" for a mobile number written with 0, +98 or 0098; null for anything else. */

@@ -57,7 +57,10 @@ export class SessionState {
   errorLogs: LogEntry[] = [];
   journal: JournalEntry[] = [];
   overrides: Overrides = {};
-  /** The handlers' own stores (bookings, tickets, counters …), made on first use. */
+  /**
+   * The handlers' own stores (bookings, tickets, id counters …), made on first use. Handlers keep
+   * nothing per session in module variables, so a reset leaves nothing behind.
+   */
   private stores = new Map<string, unknown>();
 
   constructor(private readonly defaultTokenLifetimeSeconds: number) {

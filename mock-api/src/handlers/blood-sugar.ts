@@ -29,20 +29,14 @@ interface Store {
   nextId: number;
 }
 
-const stores = new WeakMap<object, Store>();
 function storeOf(ctx: RequestContext): Store {
-  let store = stores.get(ctx.state.users);
-  if (!store) {
-    store = {
-      profiles: new Map(),
-      tests: sampleTests(),
-      injections: sampleInjections(),
-      drugs: sampleDrugUsages(),
-      nextId: 5000,
-    };
-    stores.set(ctx.state.users, store);
-  }
-  return store;
+  return ctx.state.store<Store>('blood-sugar', () => ({
+    profiles: new Map(),
+    tests: sampleTests(),
+    injections: sampleInjections(),
+    drugs: sampleDrugUsages(),
+    nextId: 5000,
+  }));
 }
 
 const userOf = (ctx: RequestContext, body?: unknown): number =>

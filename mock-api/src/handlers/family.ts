@@ -33,15 +33,8 @@ interface PendingMember {
   relative: Omit<SampleRelative, 'recordId' | 'relation'>;
 }
 
-// Keyed by the session's relatives list: a reset hands out a fresh list, so the codes go with it.
-const pendingByList = new WeakMap<SampleRelative[], PendingMember[]>();
-
 function pendingOf(state: SessionState): PendingMember[] {
-  let list = pendingByList.get(state.relatives);
-  if (!list) {
-    list = [];
-    pendingByList.set(state.relatives, list);
-  }
+  const list = state.store<PendingMember[]>('family.pending', () => []);
   const now = Date.now();
   list.splice(0, list.length, ...list.filter((p) => p.expiresAt > now));
   return list;

@@ -18,16 +18,8 @@ const texts = {
   moreThanBalance: 'مبلغ درخواستی بیش از موجودی کیف پول است.',
 } as const;
 
-// Keyed by the session's relatives list: a reset hands out a fresh list, so the wallets go with it.
-const walletsByList = new WeakMap<object, Map<number, PersonWallet>>();
-
 export function walletsOf(state: SessionState): Map<number, PersonWallet> {
-  let wallets = walletsByList.get(state.relatives);
-  if (!wallets) {
-    wallets = sampleWallets();
-    walletsByList.set(state.relatives, wallets);
-  }
-  return wallets;
+  return state.store('financial.wallets', sampleWallets);
 }
 
 /** The wallet of a person the signed-in user may act for, or null for anyone else. */

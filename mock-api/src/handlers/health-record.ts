@@ -22,26 +22,19 @@ import { isRecord } from '../state.js';
 const area = 'dazuderedad';
 
 interface EhrSession {
-  /** The session's users list; a reset replaces it, and the records start over. */
-  marker: unknown;
   records: Map<number, EhrRecord>;
   next: number;
 }
 
-const sessions = new WeakMap<SessionState, EhrSession>();
-
 function ehrSession(state: SessionState): EhrSession {
-  let session = sessions.get(state);
-  if (!session || session.marker !== state.users) {
-    const fresh: EhrSession = { marker: state.users, records: new Map(), next: 1000 };
+  return state.store<EhrSession>('health-record', () => {
+    const fresh: EhrSession = { records: new Map(), next: 1000 };
     fresh.records.set(
       samplePatientId,
       sampleEhrRecord(() => fresh.next++),
     );
-    sessions.set(state, fresh);
-    session = fresh;
-  }
-  return session;
+    return fresh;
+  });
 }
 
 /** The member a request concerns: `userId` of the query or body, else the signed-in user. */

@@ -18,16 +18,8 @@ const texts = {
   notFound: 'این رکورد پیدا نشد.',
 } as const;
 
-// Keyed by the session's users list: a reset hands out a fresh list, so the records go with it.
-const stores = new WeakMap<object, HealthToolsData>();
-
 function storeOf(state: SessionState): HealthToolsData {
-  let store = stores.get(state.users);
-  if (!store) {
-    store = sampleHealthTools();
-    stores.set(state.users, store);
-  }
-  return store;
+  return state.store('health-tools', sampleHealthTools);
 }
 
 export function register(router: Router): void {

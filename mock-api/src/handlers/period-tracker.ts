@@ -41,14 +41,8 @@ interface Store {
   nextId: number;
 }
 
-const stores = new WeakMap<object, Store>();
 function storeOf(ctx: RequestContext): Store {
-  let store = stores.get(ctx.state.users);
-  if (!store) {
-    store = { members: new Map(), nextId: 700 };
-    stores.set(ctx.state.users, store);
-  }
-  return store;
+  return ctx.state.store<Store>('period-tracker', () => ({ members: new Map(), nextId: 700 }));
 }
 
 function memberOf(ctx: RequestContext, id: unknown): Member {

@@ -15,15 +15,12 @@ interface Store {
   nextTimeId: number;
 }
 
-// Keyed by the session's user list: a reset hands out a fresh list, so the reminders go with it.
-const stores = new WeakMap<object, Store>();
 function storeOf(ctx: RequestContext): Store {
-  let store = stores.get(ctx.state.users);
-  if (!store) {
-    store = { reminders: sampleReminders(), nextId: 400, nextTimeId: 20000 };
-    stores.set(ctx.state.users, store);
-  }
-  return store;
+  return ctx.state.store<Store>('reminders', () => ({
+    reminders: sampleReminders(),
+    nextId: 400,
+    nextTimeId: 20000,
+  }));
 }
 
 /** "yyyy-MM-dd HH:mm:ss" or an ISO text, read as local time. */

@@ -26,16 +26,18 @@ interface TicketState {
   sent: Map<number, SampleMessage[]>;
   seen: number[][];
   uploads: Upload[];
+  lastMessageId: number;
+  lastDocumentId: number;
 }
 
-const states = new WeakMap<SessionState, TicketState>();
-let lastMessageId = 9000;
-let lastDocumentId = 8000;
-
 function ticketState(state: SessionState): TicketState {
-  let s = states.get(state);
-  if (!s) states.set(state, (s = { sent: new Map(), seen: [], uploads: [] }));
-  return s;
+  return state.store<TicketState>('tickets', () => ({
+    sent: new Map(),
+    seen: [],
+    uploads: [],
+    lastMessageId: 9000,
+    lastDocumentId: 8000,
+  }));
 }
 
 function messages(ctx: RequestContext, ticketId: number): SampleMessage[] {
@@ -80,7 +82,7 @@ export function register(router: Router): void {
     if (isFile && !body.documentId) return fail(422, texts.noDocument);
     if (!isFile && !body.textMessage) return fail(422, texts.empty);
     const message: SampleMessage = {
-      id: ++lastMessageId,
+      id: ++ticketState(ctx.state).lastMessageId,
       userDS: { id: ctx.user?.id ?? 0 },
       readers: [],
       dateTime: wireTime(new Date()),
@@ -104,7 +106,7 @@ export function register(router: Router): void {
     const text = ctx.body.data.toString('latin1');
     const type = /name="file"[^\r\n]*\r?\nContent-Type: ([^\r\n]+)/i.exec(text)?.[1] ?? '';
     const upload: Upload = {
-      id: String(++lastDocumentId),
+      id: String(++ticketState(ctx.state).lastDocumentId),
       contentType: type,
       size: ctx.body.data.length,
       data: dataPart(Buffer.from(text, 'latin1').toString('utf8')),

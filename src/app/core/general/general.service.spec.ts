@@ -208,9 +208,11 @@ describe('GeneralService', () => {
     it('opens only once at a time', async () => {
       setUp();
       void service.openNewUpdateModal(version({ versionCode: 9 }));
-      void service.openNewUpdateModal(version({ versionCode: 9 }));
+      // The second is refused at once: it does not wait for a modal of its own to close.
+      await expect(
+        service.openNewUpdateModal(version({ versionCode: 9 })),
+      ).resolves.toBeUndefined();
       await shownModal();
-      await new Promise((r) => setTimeout(r, 20));
       expect(shownModals()).toHaveLength(1);
     });
 

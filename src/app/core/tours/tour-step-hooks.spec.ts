@@ -29,10 +29,15 @@ describe('tour step hooks', () => {
   // the same worker can make advancing the clock crawl on a busy machine.
   it('waits for the anchor, looking every 100 ms, then pauses', async () => {
     vi.useRealTimers();
+    const looks = vi.spyOn(document, 'querySelector');
     const hooks = bindStepHooks(step({ waitForAnchor: { pauseMs: 200 } }), document);
     let shownAt = 0;
     void hooks.beforeShow!(new AbortController().signal).then(() => (shownAt = Date.now()));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The first look and two more find nothing, so the step waits.
+    await vi.waitFor(() => expect(looks.mock.calls.length).toBeGreaterThanOrEqual(3), {
+      timeout: 5000,
+    });
+    looks.mockRestore();
     expect(shownAt).toBe(0);
     const addedAt = Date.now();
     addTarget();
