@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
-import { LoadControl } from '../paged-records';
 import { RefundRecord } from '../refund-record';
 import { RefundQueueItemComponent } from './refund-queue-item.component';
 
@@ -50,50 +43,32 @@ export class RefundListQueueComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly _refunds = signal<readonly RefundRecord[]>([]);
-  readonly refunds = this._refunds.asReadonly();
-  private readonly _isLoading = signal(false);
-  readonly isLoading = this._isLoading.asReadonly();
+  /** One page that holds the whole queue, so it never asks for a next. */
+  readonly list = new PagedLoader<RefundRecord>(
+    () =>
+      this.financial
+        .getUserRefundsQueue()
+        .pipe(map((reply) => ({ items: Array.isArray(reply) ? reply : [] }))),
+    this.destroyRef,
+  );
+  readonly refunds = this.list.items;
+  readonly isLoading = this.list.isLoading;
 
   ngOnInit(): void {
     this.getList();
     this.financial.needRefreshList
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((refresh) => {
-        if (refresh === true) {
-          this._refunds.set([]);
-          this.getList();
-        }
+        if (refresh === true) this.getList();
       });
   }
 
-  getList(control?: LoadControl): void {
-    if (this._isLoading()) {
-      void control?.target.complete();
-      return;
-    }
-    this._isLoading.set(true);
-    this.financial
-      .getUserRefundsQueue()
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this._isLoading.set(false);
-          void control?.target.complete();
-        }),
-      )
-      .subscribe({
-        next: (reply) => this._refunds.set(Array.isArray(reply) ? reply : []),
-        error: () => undefined,
-      });
+  /** The records go, the placeholder shows, and a pull's event ends with the load. */
+  getList(event?: CompletableEvent): void {
+    this.list.reload(event);
   }
 
-  handleRefresh(event: LoadControl): void {
-    if (this._isLoading()) {
-      void event.target.complete();
-      return;
-    }
-    this._refunds.set([]);
+  handleRefresh(event: CompletableEvent): void {
     this.getList(event);
   }
 }

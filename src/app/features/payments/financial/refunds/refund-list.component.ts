@@ -6,8 +6,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
-import { LoadControl, PagedRecords } from '../paged-records';
 import { RefundRecord } from '../refund-record';
 import { RefundItemComponent } from './refund-item.component';
 
@@ -29,16 +29,16 @@ import { RefundItemComponent } from './refund-item.component';
     </ion-refresher>
     @if (list.isLoading()) {
       <app-placeholder [count]="3" />
-    } @else if (!list.records().length) {
+    } @else if (!list.items().length) {
       <app-empty-box />
     } @else {
       <ul class="records">
-        @for (refund of list.records(); track $index) {
+        @for (refund of list.items(); track $index) {
           <li><app-refund-item [refund]="refund" /></li>
         }
       </ul>
       @if (list.hasMore()) {
-        <ion-infinite-scroll (ionInfinite)="list.loadMore($event)">
+        <ion-infinite-scroll (ionInfinite)="loadMore($event)">
           <ion-infinite-scroll-content />
         </ion-infinite-scroll>
       }
@@ -51,13 +51,13 @@ export class RefundListComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly list = new PagedRecords<RefundRecord>(
+  readonly list = new PagedLoader<RefundRecord>(
     (count, page) => this.financial.getUserRefunds(count, page),
     this.destroyRef,
   );
 
   ngOnInit(): void {
-    this.list.getList();
+    this.getList();
     this.financial.needRefreshList
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((refresh) => {
@@ -65,7 +65,16 @@ export class RefundListComponent implements OnInit {
       });
   }
 
-  handleRefresh(event: LoadControl): void {
+  /** Page 1 behind the placeholder; a pull's event ends with the load. */
+  getList(event?: CompletableEvent): void {
+    this.list.reload(event);
+  }
+
+  loadMore(event: CompletableEvent): void {
+    this.list.next(event);
+  }
+
+  handleRefresh(event: CompletableEvent): void {
     this.list.reload(event);
   }
 }
