@@ -21,6 +21,7 @@ import { calendarOutline, filterOutline } from 'ionicons/icons';
 import { map, Observable } from 'rxjs';
 import { PagedList } from '../../../core/api/paged-list';
 import { GatewayPaymentType, VisitType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
@@ -92,10 +93,7 @@ export class AppointmentListComponent implements OnInit {
 
   constructor() {
     addIcons({ calendarOutline, filterOutline });
-    effect(() => {
-      if (this.service.needRefreshListSignal() === null) return;
-      untracked(() => this.reload());
-    });
+    followChanges(this.service.needRefreshListSignal, () => this.reload());
     effect(() => {
       if (!this.selectedClinic()) return;
       untracked(() => this.reload());

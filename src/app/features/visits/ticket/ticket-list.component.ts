@@ -16,6 +16,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GatewayPaymentType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -129,10 +130,7 @@ export class TicketListComponent implements OnInit {
   }
 
   constructor() {
-    effect(() => {
-      if (this.service.needRefreshListSignal() === null) return;
-      untracked(() => this.reload());
-    });
+    followChanges(this.service.needRefreshListSignal, () => this.reload());
     effect(() => {
       if (!this.selectedClinic()) return;
       untracked(() => this.reload());

@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   inject,
   input,
   OnInit,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PaymentState } from '../../../../core/enums';
+import { followChanges } from '../../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
@@ -64,6 +65,7 @@ import { PaymentItemComponent } from './payment-item.component';
 export class PaymentListComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly isRefundMode = input(false);
   /** The one state asked for; refund mode asks for refunded payments only. */
@@ -93,11 +95,9 @@ export class PaymentListComponent implements OnInit {
   }
 
   subscribeNeedRefresh(): void {
-    this.financial.needRefreshList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((refresh) => {
-        if (refresh === true) this.list.reload();
-      });
+    followChanges(this.financial.needRefreshList, () => this.list.reload(), {
+      injector: this.injector,
+    });
   }
 
   openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {

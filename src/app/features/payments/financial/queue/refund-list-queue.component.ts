@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  OnInit,
+} from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { map } from 'rxjs';
+import { followChanges } from '../../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
@@ -42,6 +49,7 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
 export class RefundListQueueComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   /** One page that holds the whole queue, so it never asks for a next. */
   readonly list = new PagedLoader<RefundRecord>(
@@ -56,11 +64,9 @@ export class RefundListQueueComponent implements OnInit {
 
   ngOnInit(): void {
     this.getList();
-    this.financial.needRefreshList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((refresh) => {
-        if (refresh === true) this.getList();
-      });
+    followChanges(this.financial.needRefreshList, () => this.getList(), {
+      injector: this.injector,
+    });
   }
 
   /** The records go, the placeholder shows, and a pull's event ends with the load. */

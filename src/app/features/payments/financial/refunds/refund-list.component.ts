@@ -1,9 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  OnInit,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { followChanges } from '../../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
@@ -50,6 +57,7 @@ import { RefundItemComponent } from './refund-item.component';
 export class RefundListComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly list = new PagedLoader<RefundRecord>(
     (count, page) => this.financial.getUserRefunds(count, page),
@@ -58,11 +66,9 @@ export class RefundListComponent implements OnInit {
 
   ngOnInit(): void {
     this.getList();
-    this.financial.needRefreshList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((refresh) => {
-        if (refresh === true) this.list.reload();
-      });
+    followChanges(this.financial.needRefreshList, () => this.list.reload(), {
+      injector: this.injector,
+    });
   }
 
   /** Page 1 behind the placeholder; a pull's event ends with the load. */
