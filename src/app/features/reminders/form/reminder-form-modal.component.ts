@@ -303,7 +303,7 @@ export class ReminderFormModalComponent {
           this.saved = true;
           void this.service.setNotifications(reply.times, r);
           void this.modalCtrl.dismiss(reply, CONFIRM_ROLE);
-          this.service.needRefreshList.next(true);
+          this.service.notifyChanged();
         },
         error: () => undefined, // the response parser has shown the failure
       });
