@@ -58,7 +58,7 @@ describe('BloodSugarService', () => {
   it('gives every change of the blood tests a new refresh value', () => {
     const { service } = setup();
     expect(service.needRefreshBSListSignal()).toBeNull();
-    const seen = new Set<string | null>();
+    const seen = new Set<number | null>();
     for (let i = 0; i < 5; i++) {
       service.markBloodTestsChanged();
       seen.add(service.needRefreshBSListSignal());

@@ -5,6 +5,7 @@ import { ApiEndpoints, EndpointGroup } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
 import { PagedList } from '../../core/api/paged-list';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
 import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
@@ -45,9 +46,9 @@ export class BloodSugarService {
   readonly bloodSugarTypes = BLOOD_TEST_TYPES;
   /** Replaced on every entry to the area. */
   readonly drugsList = signal<DiabetesDrug[]>([]);
-  private readonly _refresh = signal<string | null>(null);
-  /** A new random text after each saved or deleted blood test. */
-  readonly needRefreshBSListSignal = this._refresh.asReadonly();
+  private readonly bloodTestChanges = new ChangeNotifier();
+  /** A new value after each saved or deleted blood test. */
+  readonly needRefreshBSListSignal = this.bloodTestChanges.changes;
 
   private get group(): EndpointGroup {
     return ApiEndpoints.bloodSugar as EndpointGroup;
@@ -58,7 +59,7 @@ export class BloodSugarService {
   }
 
   markBloodTestsChanged(): void {
-    this._refresh.set(Math.random().toString().slice(2) || String(Date.now()));
+    this.bloodTestChanges.notifyChanged();
   }
 
   // ---- requests

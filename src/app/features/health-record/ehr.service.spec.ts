@@ -103,13 +103,13 @@ describe('EhrService requests', () => {
 describe('EhrService openers', () => {
   it.each([
     ['a confirmed folder form makes the lists reload', true, true],
-    ['a cancelled one leaves them alone', undefined, null],
-  ])('%s', async (_, data, emitted) => {
+    ['a cancelled one leaves them alone', undefined, false],
+  ])('%s', async (_, data, reloads) => {
     const { modals } = setUpApi();
     modals.open.mockResolvedValueOnce(data);
     const service = TestBed.inject(EhrService);
     await service.openEHRFolderFormModal(7, 'قدیمی');
-    expect(service.needRefreshList.value).toBe(emitted);
+    expect(service.needRefreshList() !== null).toBe(reloads);
     expect(modals.open.mock.calls[0][0]).toMatchObject({
       id: 'folder-modal',
       componentProps: { id: 7, folderName: 'قدیمی' },

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { ModalService } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { EhrCapacityInfo, EhrDirectoryContent, EhrItem, isEhrFile } from './ehr/ehr-records';
@@ -20,12 +21,17 @@ export class EhrService {
   private readonly users = inject(UserService);
   private readonly translate = inject(TranslateService);
 
-  /** A truthy value makes every open list reload; a new listener gets the last value at once. */
-  readonly needRefreshList = new BehaviorSubject<unknown>(null);
+  private readonly listChanges = new ChangeNotifier();
+  /** Every open list reloads on each new value (after `notifyChanged()`). */
+  readonly needRefreshList = this.listChanges.changes;
   /** The folder whose list modal is open; null while only the root shows. */
   directoryId: number | null = null;
   /** Whether the last loaded directory gave no rows. */
   isListEmpty = false;
+
+  notifyChanged(): void {
+    this.listChanges.notifyChanged();
+  }
 
   getInfo(): Observable<EhrCapacityInfo | null> {
     return this.api.request<EhrCapacityInfo | null>({ ...ApiEndpoints.ehr.getInfo });
@@ -90,7 +96,7 @@ export class EhrService {
       // A small centred dialog, sized by the form's own styles.
       htmlAttributes: { 'aria-label': this.translate.instant('EHR.ADD_FOLDER_TITLE') },
     });
-    if (data) this.needRefreshList.next(data);
+    if (data) this.notifyChanged();
   }
 
   async openEHRFileFormModal(
@@ -103,7 +109,7 @@ export class EhrService {
       componentProps: { files, directoryId },
       htmlAttributes: { 'aria-label': this.translate.instant('EHR.UPLOAD_SETTING') },
     });
-    if (data) this.needRefreshList.next(data);
+    if (data) this.notifyChanged();
   }
 
   async openEHRDoctorsListModal(item: EhrItem, onlyShowList = false): Promise<void> {
@@ -112,7 +118,7 @@ export class EhrService {
       component: EhrDoctorsListModalComponent,
       componentProps: { item, onlyShowList },
     });
-    if (data) this.needRefreshList.next(data);
+    if (data) this.notifyChanged();
   }
 
   async openFileFoldersModal(directoryId: number | null = null, title = ''): Promise<void> {

@@ -35,12 +35,11 @@ describe('PhysicalExerciseService', () => {
     });
   });
 
-  it('hands the last refresh value to a list that starts later', () => {
+  it('keeps the last change for a list that starts later', () => {
     setUpApi();
     const service = TestBed.inject(PhysicalExerciseService);
-    service.needRefreshList.next(true);
-    const seen: unknown[] = [];
-    service.needRefreshList.subscribe((v) => seen.push(v)).unsubscribe();
-    expect(seen).toEqual([true]);
+    expect(service.needRefreshList()).toBeNull();
+    service.notifyChanged();
+    expect(service.needRefreshList()).not.toBeNull();
   });
 });

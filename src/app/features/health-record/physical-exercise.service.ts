@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { ModalService } from '../../core/modals/modal.service';
 import {
   ExerciseDetail,
@@ -17,8 +18,13 @@ export class PhysicalExerciseService {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
-  /** True makes the exercise list empty itself and reload; a new listener gets the last value. */
-  readonly needRefreshList = new BehaviorSubject<boolean | null>(null);
+  private readonly listChanges = new ChangeNotifier();
+  /** The exercise list empties itself and reloads on each new value. */
+  readonly needRefreshList = this.listChanges.changes;
+
+  notifyChanged(): void {
+    this.listChanges.notifyChanged();
+  }
 
   getList(): Observable<PhysicalExerciseOrder[] | null> {
     return this.api.request<PhysicalExerciseOrder[] | null>({

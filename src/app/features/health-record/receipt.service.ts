@@ -1,9 +1,10 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { ModalService } from '../../core/modals/modal.service';
 import { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
 import { IssPrescription } from '../../core/domain/prescription/iss-prescription';
@@ -37,8 +38,13 @@ export class ReceiptService {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
-  /** Set to a new random text to make the receipt list reload. */
-  readonly needRefreshListSignal = signal<string | null>(null);
+  private readonly listChanges = new ChangeNotifier();
+  /** A new value on each `notifyChanged()`; the receipt list reloads on it. */
+  readonly needRefreshListSignal = this.listChanges.changes;
+
+  notifyChanged(): void {
+    this.listChanges.notifyChanged();
+  }
 
   getAllReceipts(): Observable<Receipt[] | null> {
     return this.api.request<Receipt[] | null>({ ...ApiEndpoints.receipts.getAll });

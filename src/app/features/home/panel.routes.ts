@@ -15,14 +15,6 @@ export const panelRoutes: Routes = [
         loadComponent: () => import('./dashboard.page').then((m) => m.HomeComponent),
       },
       {
-        path: 'appointments',
-        loadComponent: () => import('./appointments.page').then((m) => m.AppointmentsPageComponent),
-      },
-      {
-        path: 'doctor-panel',
-        loadComponent: () => import('./doctor-panel.page').then((m) => m.DoctorPanelPageComponent),
-      },
-      {
         path: 'receipts',
         loadChildren: () => import('../health-record').then((m) => m.loadReceiptsRoutes()),
         data: { titleKey: 'MENU.RECEIPTS' },
@@ -33,6 +25,8 @@ export const panelRoutes: Routes = [
       },
       // The search slot of a patient's tab bar leads out of the shell.
       { path: 'search', redirectTo: '/panel-pages/search' },
+      // Last, so that no other tab waits for the visits' table to load.
+      { path: '', loadChildren: () => import('../visits').then((m) => m.loadVisitsRoutes()) },
     ],
   },
 ];

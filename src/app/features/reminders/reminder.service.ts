@@ -1,11 +1,12 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ReminderStatus, ReminderType } from '../../core/enums';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
@@ -47,8 +48,13 @@ export class ReminderService {
   private readonly typePipe = new ReminderTypePipe();
 
   readonly types = REMINDER_TYPES;
-  /** Holds its latest value; the lists reload on every true value. */
-  readonly needRefreshList = new BehaviorSubject<boolean | null>(null);
+  private readonly listChanges = new ChangeNotifier();
+  /** The day page and the list modal reload on each new value. */
+  readonly needRefreshList = this.listChanges.changes;
+
+  notifyChanged(): void {
+    this.listChanges.notifyChanged();
+  }
 
   get lang(): string {
     return this.layout.getLang();

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AppointmentRequests } from './appointment-requests';
 import { ConfigService } from '../../core/config/config.service';
 import { VisitType } from '../../core/enums';
+import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { LayoutService } from '../../core/layout/layout.service';
 import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
@@ -33,16 +34,16 @@ export class AppointmentService extends AppointmentRequests {
   private readonly videoCalls = inject(VideoCallService);
   private readonly notice = inject(NoticeService);
 
-  private readonly _needRefreshList = signal<number | null>(null);
-  /** Empty at start; every fire is a fresh number, so lists reload on each. */
-  readonly needRefreshListSignal = this._needRefreshList.asReadonly();
+  private readonly listChanges = new ChangeNotifier();
+  /** Empty at start; every fire is a new value, so lists reload on each. */
+  readonly needRefreshListSignal = this.listChanges.changes;
 
   private readonly _visitTypes = signal<VisitTypeFilter[]>(defaultVisitTypes());
   /** The one visit-type filter of the whole application. */
   readonly visitTypes = this._visitTypes.asReadonly();
 
   fireRefreshList(): void {
-    this._needRefreshList.set(Math.random());
+    this.listChanges.notifyChanged();
   }
 
   toggleVisitType(value: VisitType): void {

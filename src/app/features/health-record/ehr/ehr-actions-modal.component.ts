@@ -187,8 +187,8 @@ export class EhrActionsModalComponent {
     await this.close();
     if (!(await this.general.openConfirmModal())) return;
     this.ehr.deleteItem(item).subscribe({
-      next: () => this.ehr.needRefreshList.next(true),
-      error: () => this.ehr.needRefreshList.next(false),
+      next: () => this.ehr.notifyChanged(),
+      error: () => undefined,
     });
   }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   inject,
   input,
   OnDestroy,
@@ -19,10 +20,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { folder } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { EhrFilesPipe } from './ehr-files.pipe';
@@ -173,6 +174,7 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   private readonly ehr = inject(EhrService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly directoryId = input<number | null>(null);
   readonly isLoading = signal(true);
@@ -188,14 +190,11 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getList();
-    this.ehr.needRefreshList
-      .pipe(
-        filter((value) => !!value),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.refreshTimers.push(setTimeout(() => this.getList(), EHR_REFRESH_DELAY_MS));
-      });
+    followChanges(
+      this.ehr.needRefreshList,
+      () => this.refreshTimers.push(setTimeout(() => this.getList(), EHR_REFRESH_DELAY_MS)),
+      { injector: this.injector },
+    );
   }
 
   getList(refresher?: RefresherCustomEvent): void {

@@ -261,15 +261,15 @@ describe('actions sheet', () => {
 
   it.each([
     ['a yes deletes and asks the lists to reload', true, () => of(true), 1, true],
-    ['a failed delete reports false', true, () => throwError(() => undefined), 1, false],
-    ['a cancel sends nothing', undefined, () => of(true), 0, null],
-  ])('%s', async (_, answer, reply, deletes, emitted) => {
+    ['a failed delete asks no reload', true, () => throwError(() => undefined), 1, false],
+    ['a cancel sends nothing', undefined, () => of(true), 0, false],
+  ])('%s', async (_, answer, reply, deletes, reloads) => {
     const { sheet, general, ehr } = open(pdf);
     general.openConfirmModal.mockResolvedValueOnce(answer as true | undefined);
     const remove = vi.spyOn(ehr, 'deleteItem').mockImplementation(reply);
     await sheet.openConfirm();
     expect(remove).toHaveBeenCalledTimes(deletes);
-    expect(ehr.needRefreshList.value).toBe(emitted);
+    expect(ehr.needRefreshList() !== null).toBe(reloads);
   });
 });
 
@@ -277,15 +277,15 @@ describe('file list', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('reloads its directory 100 ms after a truthy refresh and ignores false', () => {
+  it('reloads its directory 100 ms after a change', () => {
     const { ehr } = setUp();
     const load = vi.spyOn(ehr, 'getList').mockReturnValue(of({ directories: [], ehrFiles: [] }));
     const fixture = TestBed.createComponent(EhrFileFolderListComponent);
     fixture.componentRef.setInput('directoryId', 12);
     fixture.detectChanges();
     expect(load).toHaveBeenCalledTimes(1);
-    ehr.needRefreshList.next(false);
-    ehr.needRefreshList.next(true);
+    ehr.notifyChanged();
+    fixture.detectChanges();
     vi.advanceTimersByTime(EHR_REFRESH_DELAY_MS - 1);
     expect(load).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);

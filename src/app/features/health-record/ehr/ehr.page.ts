@@ -159,7 +159,7 @@ export class EhrPageComponent implements AfterViewInit {
 
   emitRefresh(): void {
     this.getInfo();
-    this.ehr.needRefreshList.next(true);
+    this.ehr.notifyChanged();
   }
 
   fillIntroItems(force = false): void {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   inject,
   OnDestroy,
   OnInit,
@@ -17,6 +18,7 @@ import {
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { PhysicalExerciseItemComponent } from './physical-exercise-item.component';
@@ -73,6 +75,7 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
 export class PhysicalExercisesComponent implements OnInit, OnDestroy {
   private readonly exercises = inject(PhysicalExerciseService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly list = signal<PhysicalExerciseOrder[]>([]);
   readonly isLoading = signal(false);
@@ -81,11 +84,14 @@ export class PhysicalExercisesComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getList();
-    this.exercises.needRefreshList.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      if (value !== true) return;
-      this.list.set([]);
-      this.getList();
-    });
+    followChanges(
+      this.exercises.needRefreshList,
+      () => {
+        this.list.set([]);
+        this.getList();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** A call during a running load (a member change, a pull) cancels it, so no earlier reply lands. */

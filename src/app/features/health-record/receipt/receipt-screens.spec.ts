@@ -69,7 +69,7 @@ describe('receipt list', () => {
     fixture.detectChanges();
     const list = fixture.componentInstance;
     expect(calls.all).toBe(1);
-    service.needRefreshListSignal.set('a');
+    service.notifyChanged();
     fixture.detectChanges();
     expect(calls.all).toBe(2);
     // The earlier member's reply arrives late and is not shown.
@@ -84,7 +84,7 @@ describe('receipt list', () => {
     expect(track).toHaveBeenCalledTimes(1);
 
     // A null reply is an empty list; a later refresh loads again.
-    service.needRefreshListSignal.set('b');
+    service.notifyChanged();
     fixture.detectChanges();
     expect(calls.all).toBe(3);
     replies[2].next(null);
@@ -95,7 +95,7 @@ describe('receipt list', () => {
 
   it('a list that starts after a member change still sends a single request', () => {
     const { service, calls } = setUp(() => of([]));
-    service.needRefreshListSignal.set('earlier');
+    service.notifyChanged();
     TestBed.createComponent(ReceiptListComponent).detectChanges();
     expect(calls.all).toBe(1);
   });
@@ -142,7 +142,8 @@ describe('exercise list', () => {
     });
     const fixture = TestBed.createComponent(PhysicalExercisesComponent);
     fixture.detectChanges();
-    exercises.needRefreshList.next(true);
+    exercises.notifyChanged();
+    fixture.detectChanges();
     expect(replies).toHaveLength(2);
     replies[0].next([{ id: 9 } as PhysicalExerciseOrder]);
     replies[0].complete();

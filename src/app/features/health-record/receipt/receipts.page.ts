@@ -14,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppFeature } from '../../../core/enums';
-import { StringHelper } from '../../../core/helpers/string-helper';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../../shared/animations/page-animations';
 import { FamilySelectionComponent } from '../../account';
@@ -121,9 +120,9 @@ export class ReceiptsPageComponent implements AfterViewInit {
   /** Only the shown list reloads; the other loads afresh when its segment is next shown. */
   emitRefresh(): void {
     if (this.activeSegment() === RECEIPT_SEGMENT) {
-      this.receipts.needRefreshListSignal.set(StringHelper.getRandomString());
+      this.receipts.notifyChanged();
     } else {
-      this.exercises.needRefreshList.next(true);
+      this.exercises.notifyChanged();
     }
   }
 

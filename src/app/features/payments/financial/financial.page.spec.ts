@@ -41,7 +41,7 @@ describe('FinancialComponent', () => {
           provide: FinancialService,
           useValue: {
             cardUpdatedSignal: cardUpdated,
-            needRefreshList: of(null),
+            needRefreshList: signal(null),
             getRefundableBalance: () => (calls.push('balance'), balance),
             getBankAccountInfo: () => (calls.push('card'), account),
             getPaymentReceipts: () => NEVER,

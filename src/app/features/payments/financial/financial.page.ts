@@ -4,10 +4,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  effect,
   inject,
   signal,
-  untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppFeature } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { IntroPage } from '../../../core/tours/intro-page';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../../core/tours/walkthrough.service';
@@ -162,12 +161,8 @@ export class FinancialComponent implements AfterViewInit {
   private introTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    // The value found at creation is an old change: the first showing loads anyway.
-    const seen = this.financial.cardUpdatedSignal();
-    effect(() => {
-      const change = this.financial.cardUpdatedSignal();
-      if (change !== null && change !== seen) untracked(() => this.getFinancialInfo());
-    });
+    // A change made before creation is shown by the first load.
+    followChanges(this.financial.cardUpdatedSignal, () => this.getFinancialInfo());
     inject(DestroyRef).onDestroy(() => clearTimeout(this.introTimer));
     // Asked for together with the list's first page, not after the page has been drawn.
     this.getFinancialInfo();

@@ -1,11 +1,12 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { ApiService } from '../../../core/api/api.service';
 import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
 import { PagedList } from '../../../core/api/paged-list';
 import { PaymentState } from '../../../core/enums';
+import { ChangeNotifier } from '../../../core/helpers/change-notifier';
 import { ModalService } from '../../../core/modals/modal.service';
 import { BankAccount } from './bank-account';
 import { CardOwner } from './card-owner';
@@ -23,12 +24,13 @@ export class FinancialService {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
-  /** The lists reload from page 1 whenever this carries true. */
-  readonly needRefreshList = new BehaviorSubject<boolean | null>(null);
+  private readonly listChanges = new ChangeNotifier();
+  /** The lists reload from page 1 on each new value. */
+  readonly needRefreshList = this.listChanges.changes;
 
-  private readonly _cardUpdatedSignal = signal<string | null>(null);
-  /** A fresh text after each confirmed card change or refund request. */
-  readonly cardUpdatedSignal = this._cardUpdatedSignal.asReadonly();
+  private readonly cardChanges = new ChangeNotifier();
+  /** A new value after each confirmed card change or refund request. */
+  readonly cardUpdatedSignal = this.cardChanges.changes;
 
   getPaymentReceipts(
     receiptState: PaymentState | null = null,
@@ -99,7 +101,7 @@ export class FinancialService {
       componentProps: { card_number: cardNumber },
       htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.EDIT_BANK_INFO') },
     });
-    if (saved) this.markCardUpdated();
+    if (saved) this.cardChanges.notifyChanged();
   }
 
   async openRefundConfirmModal(balance = 0, cardNumber?: string | null): Promise<void> {
@@ -111,16 +113,9 @@ export class FinancialService {
       htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.REFUND_REQUEST') },
     });
     if (!sent) return;
-    this.markCardUpdated();
+    this.cardChanges.notifyChanged();
     // The request joins the queue: an open list shows it at once.
-    this.needRefreshList.next(true);
-  }
-
-  private markCardUpdated(): void {
-    // Every change must differ from the last, so a follower sees two changes in a row.
-    let next = String(Math.random());
-    while (next === this._cardUpdatedSignal()) next = String(Math.random());
-    this._cardUpdatedSignal.set(next);
+    this.listChanges.notifyChanged();
   }
 
   /** Fills a copy, so the shared catalog entry keeps no member's values. */

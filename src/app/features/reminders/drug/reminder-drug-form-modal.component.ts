@@ -260,7 +260,7 @@ export class ReminderDrugFormModalComponent implements OnInit {
           reply.forEach((detail, i) => {
             if (detail?.times && sent[i]) void this.service.setNotifications(detail.times, sent[i]);
           });
-          this.service.needRefreshList.next(true);
+          this.service.notifyChanged();
           this.confirm(reply);
           void this.notice.open('success', this.translate.instant('DONE_SUCCESSFULLY'));
         },

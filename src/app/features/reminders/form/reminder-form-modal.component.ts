@@ -302,7 +302,7 @@ export class ReminderFormModalComponent {
           this.saved = true;
           void this.service.setNotifications(reply.times, r);
           void this.modals.confirm(reply);
-          this.service.needRefreshList.next(true);
+          this.service.notifyChanged();
         },
         error: () => undefined, // the response parser has shown the failure
       });

@@ -32,7 +32,7 @@ function setUp() {
     addBulk: vi.fn((): Observable<ReminderDetail[]> => savedAll),
     setNotifications: vi.fn(async () => undefined),
     openScheduleModal: vi.fn(async () => complete()),
-    needRefreshList: { next: vi.fn() },
+    notifyChanged: vi.fn(),
   };
   const closes = {
     confirm: vi.fn(async (..._a: unknown[]) => true),

@@ -30,7 +30,7 @@ function setUp() {
     getHistory: vi.fn((): Observable<ReminderDetail> => history),
     delete: vi.fn(() => of(null)),
     updateReminderStatus: vi.fn((): Observable<unknown> => of(null)),
-    needRefreshList: { next: vi.fn() },
+    notifyChanged: vi.fn(),
   };
   const notifications = { cancelNotification: vi.fn(async () => undefined) };
   const closes = {

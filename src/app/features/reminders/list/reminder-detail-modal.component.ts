@@ -319,7 +319,7 @@ export class ReminderDetailModalComponent implements OnInit {
       .pipe(finalize(() => this.isSubmitting.set(false)))
       .subscribe({
         next: () => {
-          this.service.needRefreshList.next(true);
+          this.service.notifyChanged();
           const ids = times.map((t) => t.id);
           if (ids.length) void this.notifications.cancelNotification(ids);
           setTimeout(() => this.cancel(), 200);

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   inject,
   input,
   OnInit,
@@ -18,8 +19,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 import { ReminderType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ReminderTypePipe } from '../../../shared/pipes/reminder-type.pipe';
@@ -162,6 +164,7 @@ export class ReminderListModalComponent implements OnInit {
   private readonly service = inject(ReminderService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly typePipe = new ReminderTypePipe();
 
   readonly type = input<ReminderType>(ReminderType.BloodPressure);
@@ -186,9 +189,9 @@ export class ReminderListModalComponent implements OnInit {
   }
 
   listenRefresh(): void {
-    this.service.needRefreshList
-      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.getRemindersList());
+    followChanges(this.service.needRefreshList, () => this.getRemindersList(), {
+      injector: this.injector,
+    });
   }
 
   fillEmptyTitle(): void {

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -15,8 +14,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, finalize, Subscription } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { AppFeature } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
@@ -232,9 +232,7 @@ export class ReminderPageComponent implements AfterViewInit {
   });
 
   constructor() {
-    this.service.needRefreshList
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.getRemindersList());
+    followChanges(this.service.needRefreshList, () => this.getRemindersList());
     if (inject(DevicePlatform).isNative()) {
       void inject(LocalNotificationService).registerActions();
     }

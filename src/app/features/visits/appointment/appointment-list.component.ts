@@ -18,8 +18,10 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, filterOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { map, Observable } from 'rxjs';
+import { PagedList } from '../../../core/api/paged-list';
 import { GatewayPaymentType, VisitType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
@@ -28,7 +30,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { AppointmentService } from '../appointment.service';
-import { CompletableEvent, completeEvent } from '../ticket/completable-event';
+import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
 
@@ -62,31 +64,36 @@ export class AppointmentListComponent implements OnInit {
   readonly clinicId = input<number | null | undefined>(null);
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
-  private readonly _appointments = signal<PatientAppointment[]>([]);
-  readonly appointments = this._appointments.asReadonly();
-  private readonly _isLoading = signal(false);
-  /** A load that shows the skeleton is running. */
-  readonly isLoading = this._isLoading.asReadonly();
   private readonly _selectedDate = signal<Date>(new Date());
   readonly selectedDate = this._selectedDate.asReadonly();
 
-  readonly count = 10;
-  page = 1;
-  totalRecords = 0;
+  /** Patient mode pages; a clinic's day arrives as one page, so it is never paged. */
+  private readonly list = new PagedLoader<PatientAppointment>(
+    (count, page) =>
+      this.selectedClinic()
+        ? this.getDoctorAppointments()
+        : this.getPatientAppointments(count, page),
+    this.destroyRef,
+  );
+  readonly appointments = this.list.items;
+  /** A load that shows the skeleton is running. */
+  readonly isLoading = this.list.isLoading;
+  readonly count = this.list.count;
   appointmentId: string | null = null;
-  /** A request is on its way; asking again meanwhile is dropped. */
-  private busy = false;
-  private running?: Subscription;
-  private waiting: CompletableEvent[] = [];
-  private destroyed = false;
+
+  /** The last page that arrived. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** The server's total of the patient list; 0 in clinic mode. */
+  get totalRecords(): number {
+    return this.list.total();
+  }
 
   constructor() {
     addIcons({ calendarOutline, filterOutline });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-    effect(() => {
-      if (this.service.needRefreshListSignal() === null) return;
-      untracked(() => this.reload());
-    });
+    followChanges(this.service.needRefreshListSignal, () => this.reload());
     effect(() => {
       if (!this.selectedClinic()) return;
       untracked(() => this.reload());
@@ -119,87 +126,45 @@ export class AppointmentListComponent implements OnInit {
 
   /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
   reload(event?: CompletableEvent): void {
-    this.running?.unsubscribe();
-    this.running = undefined;
-    this.busy = false;
-    this.page = 1;
-    this._appointments.set([]);
-    this.getData(event, true, 1);
+    this.list.reload(event);
   }
 
-  /** `page` is the one to ask; it becomes the current page only once its reply arrives. */
-  getData(event?: CompletableEvent, showSkeleton = true, page = this.page): void {
-    if (this.busy) {
-      if (event) this.waiting.push(event);
-      return;
-    }
-    this.busy = true;
-    this._isLoading.set(showSkeleton);
-    if (event) this.waiting.push(event);
-    if (this.selectedClinic()) this.getDoctorAppointments();
-    else this.getPatientAppointments(page);
+  /** In the current mode: with the skeleton from page 1, without it the next page. */
+  getData(event?: CompletableEvent, showSkeleton = true): void {
+    if (showSkeleton) this.list.reload(event);
+    else this.list.next(event);
   }
 
-  getPatientAppointments(page = this.page): void {
-    const request = this.service.getPatientAppointments(
-      this.count,
+  getPatientAppointments(count = PAGE_SIZE, page = 1): Observable<PagedList<PatientAppointment>> {
+    return this.service.getPatientAppointments(
+      count,
       page,
       null,
       this.doctorId() ?? null,
       this.filterValues(),
     );
-    this.follow(request, (reply) => {
-      this._appointments.update((rows) => [...rows, ...(reply?.items ?? [])]);
-      this.totalRecords = Number(reply?.total) || 0;
-      this.page = page;
-    });
   }
 
-  getDoctorAppointments(): void {
+  getDoctorAppointments(): Observable<PagedList<PatientAppointment>> {
     const clinic = this.selectedClinic()!;
-    const request = this.service.getAllDoctorAppointments(
-      clinic.doctorId ?? 0,
-      clinic.id,
-      this._selectedDate(),
-      null,
-      this.filterValues(),
-    );
-    this.follow(request, (rows) => this._appointments.set(rows ?? []));
+    return this.service
+      .getAllDoctorAppointments(
+        clinic.doctorId ?? 0,
+        clinic.id,
+        this._selectedDate(),
+        null,
+        this.filterValues(),
+      )
+      .pipe(map((rows) => ({ items: rows ?? [] })));
   }
 
   private filterValues(): VisitType[] {
     return selectedVisitTypes(this.service.visitTypes());
   }
 
-  /** Ends the load however the request ends, and finishes the gestures that waited for it. */
-  private follow<T>(request: Observable<T>, onReply: (value: T) => void): void {
-    const done = () => {
-      if (!this.busy) return;
-      this.busy = false;
-      this.running = undefined;
-      this._isLoading.set(false);
-      const events = this.waiting;
-      this.waiting = [];
-      events.forEach(completeEvent);
-    };
-    const sub = request.subscribe({
-      next: (value) => {
-        if (!this.destroyed) onReply(value);
-      },
-      error: done,
-      complete: done,
-    });
-    if (this.busy) this.running = sub;
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
-  }
-
-  /** Asked during a load it is dropped, so no page is skipped or asked twice. */
+  /** The page after the last that arrived; asked during a load it is dropped. */
   onIonInfinite(event: CompletableEvent): void {
-    if (!this.busy && this._appointments().length < this.totalRecords) {
-      this.getData(event, false, this.page + 1);
-    } else {
-      completeEvent(event);
-    }
+    this.list.next(event);
   }
 
   handleRefresh(event: CompletableEvent): void {

@@ -4,12 +4,10 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
-  effect,
   inject,
   input,
   OnInit,
   signal,
-  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -26,6 +24,7 @@ import { personCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ConfigService } from '../../../core/config/config.service';
 import { InsuranceIssuer, VisitType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { ModalService } from '../../../core/modals/modal.service';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
@@ -100,11 +99,7 @@ export class AppointmentModalComponent implements OnInit {
   constructor() {
     addIcons({ personCircleOutline });
     // A change made from here (a cancel) reloads the record, so its state and actions are new.
-    const shownAtOpen = this.service.needRefreshListSignal();
-    effect(() => {
-      const fired = this.service.needRefreshListSignal();
-      if (fired !== null && fired !== shownAtOpen) untracked(() => this.getAppointment());
-    });
+    followChanges(this.service.needRefreshListSignal, () => this.getAppointment());
   }
 
   ngOnInit(): void {

@@ -16,13 +16,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GatewayPaymentType } from '../../../core/enums';
+import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { PaymentService } from '../../payments';
 import { AppointmentService } from '../appointment.service';
-import { Subscription } from 'rxjs';
-import { CompletableEvent, completeEvent } from './completable-event';
+import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
@@ -101,34 +101,36 @@ export class TicketListComponent implements OnInit {
 
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
-  private readonly _tickets = signal<Ticket[]>([]);
-  readonly tickets = this._tickets.asReadonly();
-  private readonly _isLoading = signal(false);
-  readonly isLoading = this._isLoading.asReadonly();
+  private readonly list = new PagedLoader<Ticket>((count, page) => {
+    const groups = this._ticketTypes()
+      .filter((c) => c.isSelected)
+      .map((c) => c.value);
+    const clinic = this.selectedClinic();
+    return clinic
+      ? this.service.getDoctorTickets(clinic.doctorId ?? 0, count, page, clinic.id, groups)
+      : this.service.getPatientTickets(count, page, groups);
+  }, this.destroyRef);
+  readonly tickets = this.list.items;
+  readonly isLoading = this.list.isLoading;
   private readonly _ticketTypes = signal<TicketTypeChip[]>([
     { title: 'APPOINTMENTS.OPEN_TICKETS', value: 'open', isSelected: false },
     { title: 'APPOINTMENTS.CLOSED_TICKETS', value: 'close', isSelected: false },
   ]);
   readonly ticketTypes = this._ticketTypes.asReadonly();
 
-  readonly count = 10;
-  page = 1;
-  totalRecords = 0;
-  private busy = false;
-  private running?: Subscription;
-  private waiting: CompletableEvent[] = [];
-  private destroyed = false;
+  readonly count = this.list.count;
+
+  /** The last page that arrived. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  get totalRecords(): number {
+    return this.list.total();
+  }
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this._tickets.set([]);
-      this.totalRecords = 0;
-    });
-    effect(() => {
-      if (this.service.needRefreshListSignal() === null) return;
-      untracked(() => this.reload());
-    });
+    followChanges(this.service.needRefreshListSignal, () => this.reload());
     effect(() => {
       if (!this.selectedClinic()) return;
       untracked(() => this.reload());
@@ -141,57 +143,18 @@ export class TicketListComponent implements OnInit {
 
   /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
   reload(event?: CompletableEvent): void {
-    this.running?.unsubscribe();
-    this.running = undefined;
-    this.busy = false;
-    this.page = 1;
-    this._tickets.set([]);
-    this.getData(event, true, 1);
+    this.list.reload(event);
   }
 
-  /** `page` is the one to ask; it becomes the current page only once its reply arrives. */
-  getData(event?: CompletableEvent, showLoading = true, page = this.page): void {
-    if (event) this.waiting.push(event);
-    if (this.busy) return;
-    this.busy = true;
-    this._isLoading.set(showLoading);
-    const groups = this._ticketTypes()
-      .filter((c) => c.isSelected)
-      .map((c) => c.value);
-    const clinic = this.selectedClinic();
-    const request = clinic
-      ? this.service.getDoctorTickets(clinic.doctorId ?? 0, this.count, page, clinic.id, groups)
-      : this.service.getPatientTickets(this.count, page, groups);
-    const done = () => {
-      if (!this.busy) return;
-      this.busy = false;
-      this.running = undefined;
-      this._isLoading.set(false);
-      const events = this.waiting;
-      this.waiting = [];
-      events.forEach(completeEvent);
-    };
-    const sub = request.subscribe({
-      next: (reply) => {
-        if (this.destroyed) return;
-        this._tickets.update((rows) => [...rows, ...(reply?.items ?? [])]);
-        this.totalRecords = Number(reply?.total) || 0;
-        this.page = page;
-      },
-      error: done,
-      complete: done,
-    });
-    if (this.busy) this.running = sub;
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  /** With the placeholder from page 1, without it the next page. */
+  getData(event?: CompletableEvent, showLoading = true): void {
+    if (showLoading) this.list.reload(event);
+    else this.list.next(event);
   }
 
-  /** Asked during a load it is dropped, so no page is skipped or asked twice. */
+  /** The page after the last that arrived; asked during a load it is dropped. */
   onIonInfinite(event: CompletableEvent): void {
-    if (!this.busy && this._tickets().length < this.totalRecords) {
-      this.getData(event, false, this.page + 1);
-    } else {
-      completeEvent(event);
-    }
+    this.list.next(event);
   }
 
   handleRefresh(event: CompletableEvent): void {

@@ -17,7 +17,7 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { AppointmentService } from '../appointment.service';
-import { CompletableEvent, completeEvent } from './completable-event';
+import { CompletableEvent, completeEvent } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { documentAddress } from './ticket-document';
 import { TicketMessage } from '../../../core/domain/ticket/ticket-message';

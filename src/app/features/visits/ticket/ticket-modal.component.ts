@@ -24,7 +24,7 @@ import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { UserService } from '../../../core/session/user.service';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { IconDirective } from '../../../shared/icon/icon.directive';
-import { CompletableEvent } from './completable-event';
+import { CompletableEvent } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketMessage } from '../../../core/domain/ticket/ticket-message';
 import { TicketModalFooterComponent } from './ticket-modal-footer.component';

@@ -2,20 +2,21 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   inject,
   input,
   OnInit,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PaymentState } from '../../../../core/enums';
+import { followChanges } from '../../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
-import { LoadControl, PagedRecords } from '../paged-records';
 import { PaymentReceipt } from '../payment-receipt';
 import { PaymentItemComponent } from './payment-item.component';
 
@@ -37,11 +38,11 @@ import { PaymentItemComponent } from './payment-item.component';
     </ion-refresher>
     @if (list.isLoading()) {
       <app-placeholder [count]="3" />
-    } @else if (!list.records().length) {
+    } @else if (!list.items().length) {
       <app-empty-box />
     } @else {
       <ul class="records">
-        @for (payment of list.records(); track $index) {
+        @for (payment of list.items(); track $index) {
           <li>
             <app-payment-item
               [payment]="payment"
@@ -52,7 +53,7 @@ import { PaymentItemComponent } from './payment-item.component';
         }
       </ul>
       @if (list.hasMore()) {
-        <ion-infinite-scroll (ionInfinite)="list.loadMore($event)">
+        <ion-infinite-scroll (ionInfinite)="loadMore($event)">
           <ion-infinite-scroll-content />
         </ion-infinite-scroll>
       }
@@ -64,31 +65,39 @@ import { PaymentItemComponent } from './payment-item.component';
 export class PaymentListComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly isRefundMode = input(false);
   /** The one state asked for; refund mode asks for refunded payments only. */
   state: PaymentState | null = null;
 
-  readonly list = new PagedRecords<PaymentReceipt>((count, page) => {
+  readonly list = new PagedLoader<PaymentReceipt>((count, page) => {
     if (this.isRefundMode()) this.state = PaymentState.Refund;
     return this.financial.getPaymentReceipts(this.state, count, page);
   }, this.destroyRef);
 
   ngOnInit(): void {
-    this.list.getList();
+    this.getList();
     this.subscribeNeedRefresh();
   }
 
-  handleRefresh(event: LoadControl): void {
+  /** Page 1 behind the placeholder; a pull's event ends with the load. */
+  getList(event?: CompletableEvent): void {
+    this.list.reload(event);
+  }
+
+  loadMore(event: CompletableEvent): void {
+    this.list.next(event);
+  }
+
+  handleRefresh(event: CompletableEvent): void {
     this.list.reload(event);
   }
 
   subscribeNeedRefresh(): void {
-    this.financial.needRefreshList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((refresh) => {
-        if (refresh === true) this.list.reload();
-      });
+    followChanges(this.financial.needRefreshList, () => this.list.reload(), {
+      injector: this.injector,
+    });
   }
 
   openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {

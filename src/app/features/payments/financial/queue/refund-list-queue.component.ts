@@ -3,17 +3,17 @@ import {
   Component,
   DestroyRef,
   inject,
+  Injector,
   OnInit,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
+import { followChanges } from '../../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
-import { LoadControl } from '../paged-records';
 import { RefundRecord } from '../refund-record';
 import { RefundQueueItemComponent } from './refund-queue-item.component';
 
@@ -49,51 +49,32 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
 export class RefundListQueueComponent implements OnInit {
   private readonly financial = inject(FinancialService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
-  private readonly _refunds = signal<readonly RefundRecord[]>([]);
-  readonly refunds = this._refunds.asReadonly();
-  private readonly _isLoading = signal(false);
-  readonly isLoading = this._isLoading.asReadonly();
+  /** One page that holds the whole queue, so it never asks for a next. */
+  readonly list = new PagedLoader<RefundRecord>(
+    () =>
+      this.financial
+        .getUserRefundsQueue()
+        .pipe(map((reply) => ({ items: Array.isArray(reply) ? reply : [] }))),
+    this.destroyRef,
+  );
+  readonly refunds = this.list.items;
+  readonly isLoading = this.list.isLoading;
 
   ngOnInit(): void {
     this.getList();
-    this.financial.needRefreshList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((refresh) => {
-        if (refresh === true) {
-          this._refunds.set([]);
-          this.getList();
-        }
-      });
+    followChanges(this.financial.needRefreshList, () => this.getList(), {
+      injector: this.injector,
+    });
   }
 
-  getList(control?: LoadControl): void {
-    if (this._isLoading()) {
-      void control?.target.complete();
-      return;
-    }
-    this._isLoading.set(true);
-    this.financial
-      .getUserRefundsQueue()
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this._isLoading.set(false);
-          void control?.target.complete();
-        }),
-      )
-      .subscribe({
-        next: (reply) => this._refunds.set(Array.isArray(reply) ? reply : []),
-        error: () => undefined,
-      });
+  /** The records go, the placeholder shows, and a pull's event ends with the load. */
+  getList(event?: CompletableEvent): void {
+    this.list.reload(event);
   }
 
-  handleRefresh(event: LoadControl): void {
-    if (this._isLoading()) {
-      void event.target.complete();
-      return;
-    }
-    this._refunds.set([]);
+  handleRefresh(event: CompletableEvent): void {
     this.getList(event);
   }
 }

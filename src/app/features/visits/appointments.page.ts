@@ -22,9 +22,9 @@ import { AppFeature } from '../../core/enums';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
 import { FamilySelectionComponent } from '../account';
-import { AppointmentListComponent } from '../visits';
-import { AppointmentService } from '../visits';
-import { TicketListComponent } from '../visits';
+import { AppointmentListComponent } from './appointment/appointment-list.component';
+import { AppointmentService } from './appointment.service';
+import { TicketListComponent } from './ticket/ticket-list.component';
 import { VisitSegmentsComponent } from './visit-segments.component';
 
 export const TOUR_DELAY_MS = 500;

@@ -24,8 +24,8 @@ import { DoctorClinic } from '../../core/session/doctor-clinic';
 import { UserService } from '../../core/session/user.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
-import { AppointmentListComponent } from '../visits';
-import { TicketListComponent } from '../visits';
+import { AppointmentListComponent } from './appointment/appointment-list.component';
+import { TicketListComponent } from './ticket/ticket-list.component';
 import { TOUR_DELAY_MS } from './appointments.page';
 import { VisitSegmentsComponent } from './visit-segments.component';
 
