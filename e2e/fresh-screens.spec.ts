@@ -381,7 +381,7 @@ for (const [lang, theme] of [
     const [iconColour, boxColour] = await online
       .locator('.box-icon')
       .evaluate((box) => [
-        getComputedStyle(box.querySelector('app-icon')!).color,
+        getComputedStyle(box.querySelector('.icon')!).color,
         getComputedStyle(box).backgroundColor,
       ]);
     expect(iconColour).not.toBe(boxColour);

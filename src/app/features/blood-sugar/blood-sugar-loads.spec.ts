@@ -6,10 +6,12 @@ import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
+import { UserService } from '../../core/session/user.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { ReminderService } from '../reminders';
 import { BloodSugarHistoryModalComponent } from './records/blood-sugar-history-modal.component';
 import { BloodSugarHomeComponent } from './overview/blood-sugar-home.component';
+import { BloodSugarListComponent } from './records/blood-sugar-list.page';
 import { BLOOD_TEST_TYPES } from './blood-sugar-rules';
 import { BloodSugarService } from './blood-sugar.service';
 import { BsReportModalComponent } from './records/bs-report-modal.component';
@@ -39,6 +41,7 @@ function setUp<T>(type: Type<T>) {
     getAllInsulins: request('insulins'),
     getDashboard: request('dashboard'),
     getBSPaging: request('paging'),
+    takeHomeRequests: () => null,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -145,5 +148,52 @@ describe('the drug sheet', () => {
     expect(sheet.copy()).toMatchObject({ diabeteDrugId: 2, doseId: 0 });
     sheet.set('doseId', 21);
     expect(sheet.copy()).toMatchObject({ diabeteDrugId: 2, doseId: 21 });
+  });
+});
+
+describe('the area page', () => {
+  function enter() {
+    const calls: string[] = [];
+    const profile = new Subject<unknown>();
+    const service = {
+      drugsList: signal([]),
+      bloodSugarTypes: BLOOD_TEST_TYPES,
+      startHomeRequests: (count: number, type: number) => calls.push(`home ${count} ${type}`),
+      dropHomeRequests: () => calls.push('drop'),
+      getDiabetesData: () => (calls.push('profile'), profile),
+      getAllDrugs: () => (calls.push('drugs'), new Subject()),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BloodSugarService, useValue: service },
+        { provide: UserService, useValue: {} },
+      ],
+    });
+    TestBed.overrideComponent(BloodSugarListComponent, { set: { template: '', imports: [] } });
+    const page = TestBed.createComponent(BloodSugarListComponent).componentInstance;
+    page.ionViewWillEnter();
+    return { calls, profile, page };
+  }
+
+  it("sends the home's requests with the profile's, before any reply", () => {
+    const { calls } = enter();
+    expect(calls).toEqual([`home 10 ${BLOOD_TEST_TYPES[0].value}`, 'profile', 'drugs']);
+  });
+
+  it.each([
+    ['no profile', null, ['drop']],
+    ['a profile', { diabetType: 1 }, []],
+  ])('with %s, drops the started requests only when there is no home', (_, reply, after) => {
+    const { calls, profile } = enter();
+    const before = calls.length;
+    profile.next(reply);
+    profile.complete();
+    expect(calls.slice(before)).toEqual(after);
+  });
+
+  it('drops the started requests when the profile fails', () => {
+    const { calls, profile } = enter();
+    profile.error(undefined);
+    expect(calls.at(-1)).toBe('drop');
   });
 });

@@ -55,6 +55,26 @@ describe('BloodSugarService', () => {
     ]);
   });
 
+  it('sends the home requests at once, each only once, and hands them over once to the same ask', () => {
+    const { service, sent } = setup();
+    service.startHomeRequests(10, BloodTestType.FBS);
+    expect(sent.map((d) => d.url)).toEqual([
+      'ehr/BloodSugareInfo/Dashboard',
+      'ehr/BloodSugareTestResult/TestResultPaging',
+    ]);
+    expect(service.takeHomeRequests(10, BloodTestType.PBS)).toBeNull();
+    service.startHomeRequests(10, BloodTestType.FBS);
+    const taken = service.takeHomeRequests(10, BloodTestType.FBS)!;
+    taken.dashboard.subscribe();
+    taken.firstPage.subscribe();
+    // Taking them sends nothing more; a second take finds none.
+    expect(sent).toHaveLength(4);
+    expect(service.takeHomeRequests(10, BloodTestType.FBS)).toBeNull();
+    service.startHomeRequests(10, BloodTestType.FBS);
+    service.dropHomeRequests();
+    expect(service.takeHomeRequests(10, BloodTestType.FBS)).toBeNull();
+  });
+
   it('gives every change of the blood tests a new refresh value', () => {
     const { service } = setup();
     expect(service.needRefreshBSListSignal()).toBeNull();

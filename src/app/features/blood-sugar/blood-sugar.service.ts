@@ -1,6 +1,6 @@
 import { inject, Injectable, signal, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, shareReplay } from 'rxjs';
 import { ApiEndpoints, EndpointGroup } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
@@ -56,6 +56,50 @@ export class BloodSugarService {
 
   private entry(group: EndpointGroup, name: string): EndpointDescriptor {
     return group[name] as EndpointDescriptor;
+  }
+
+  private headStart: {
+    dashboard: Observable<BloodSugarDashboard>;
+    firstPage: Observable<PagedList<BloodTestResult>>;
+    itemCount: number;
+    type: number;
+  } | null = null;
+
+  /**
+   * Sends the home's two requests (its figures and the first page of its first kind) now, beside the
+   * profile's, so that the home need not wait for the profile before asking for them.
+   */
+  startHomeRequests(itemCount: number, type: number): void {
+    const started = <T>(source: Observable<T>) => {
+      const shared = source.pipe(shareReplay({ bufferSize: 1, refCount: false }));
+      // A failure is already shown by the API client; the home meets it when it takes the reply.
+      shared.subscribe({ error: () => undefined });
+      return shared;
+    };
+    this.headStart = {
+      dashboard: started(this.getDashboard()),
+      firstPage: started(this.getBSPaging(itemCount, 1, type)),
+      itemCount,
+      type,
+    };
+  }
+
+  /** Drops the started requests, e.g. when there is no profile and so no home to show them. */
+  dropHomeRequests(): void {
+    this.headStart = null;
+  }
+
+  /** The started requests if they are the ones asked for, once: a later load asks anew. */
+  takeHomeRequests(
+    itemCount: number,
+    type: number,
+  ): {
+    dashboard: Observable<BloodSugarDashboard>;
+    firstPage: Observable<PagedList<BloodTestResult>>;
+  } | null {
+    const taken = this.headStart;
+    this.headStart = null;
+    return taken && taken.itemCount === itemCount && taken.type === type ? taken : null;
   }
 
   markBloodTestsChanged(): void {

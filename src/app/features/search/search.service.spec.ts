@@ -101,6 +101,13 @@ describe('SearchService', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it("hands the doctor's id to the page along with its address", () => {
+    TestBed.inject(SearchService).openDoctorDetailModal({ pageAddress: 'dr-sample', id: 7 });
+    expect(navigateByUrl).toHaveBeenCalledWith('/panel-pages/search/dr/dr-sample?type=inplace', {
+      state: { doctorId: 7 },
+    });
+  });
+
   it('opens the sort sheet as a sheet and the location picker full screen, handing back the result', async () => {
     const search = TestBed.inject(SearchService);
     open.mockResolvedValueOnce(SearchSort.SORT2);

@@ -144,10 +144,13 @@ export class SearchService {
 
   /** Goes to the doctor's page, which starts booking of that kind; no modal opens. */
   openDoctorDetailModal(
-    doctor: Pick<DoctorSummary, 'pageAddress'>,
+    doctor: Pick<DoctorSummary, 'pageAddress'> & { id?: number | null },
     type: DoctorVisitKind = 'inplace',
   ): void {
-    void this.router.navigateByUrl(`${DOCTOR_PAGE_ROUTE}${doctor.pageAddress}?type=${type}`);
+    const url = `${DOCTOR_PAGE_ROUTE}${doctor.pageAddress}?type=${type}`;
+    // The id lets the page ask for the doctor's posts beside the profile, not after it.
+    if (doctor.id) void this.router.navigateByUrl(url, { state: { doctorId: doctor.id } });
+    else void this.router.navigateByUrl(url);
   }
 
   async openClinicDetailModal(): Promise<void> {

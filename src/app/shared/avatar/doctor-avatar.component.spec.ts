@@ -33,7 +33,7 @@ describe('DoctorAvatarComponent', () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const icon = el.querySelector('app-icon') as HTMLElement;
+    const icon = el.querySelector('.placeholder') as HTMLElement;
     expect([icon.style.width, icon.style.height]).toEqual(['96px', '96px']);
     expect(el.querySelector('img')).toBeNull();
 

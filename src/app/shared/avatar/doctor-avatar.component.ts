@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ConfigService } from '../../core/config/config.service';
 import { ImageFallbackDirective } from '../directives/image-fallback.directive';
-import { IconComponent } from '../icon/icon.component';
 
 export const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
 
@@ -13,7 +12,7 @@ export const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
  */
 @Component({
   selector: 'app-doctor-avatar',
-  imports: [ImageFallbackDirective, IconComponent],
+  imports: [ImageFallbackDirective],
   template: `
     @if (imageUrl()) {
       <img
@@ -25,7 +24,12 @@ export const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
         [style.height]="width()"
       />
     } @else {
-      <app-icon class="placeholder" name="person-circle-outline" [size]="width()" />
+      <span
+        class="placeholder"
+        aria-hidden="true"
+        [style.width]="width()"
+        [style.height]="width()"
+      ></span>
       <span class="visually-hidden">{{ alt() }}</span>
     }
   `,
@@ -44,8 +48,13 @@ export const THUMBNAIL_PATH = 'dazuderedad/document/Thumbnail/LoadThumb/';
       object-fit: cover;
       object-position: center;
     }
+    /* The person drawing as a mask: one box, where long lists hold many avatars. */
     .placeholder {
-      color: #888888;
+      display: block;
+      background-color: #888888;
+      -webkit-mask: var(--person) center / contain no-repeat;
+      mask: var(--person) center / contain no-repeat;
+      --person: url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' fill='none' stroke='%23000' stroke-linecap='round' stroke-linejoin='round' stroke-width='32'%3E%3Ccircle cx='256' cy='256' r='200'/%3E%3Ccircle cx='256' cy='208' r='72'/%3E%3Cpath d='M128 404c26-52 74-80 128-80s102 28 128 80'/%3E%3C/svg%3E");
     }
   `,
   host: {

@@ -47,6 +47,9 @@ import { groupDigits } from '../records/report-figures';
 
 const TOUR_DELAY_MS = 1000;
 
+/** Rows of the home's first page. */
+export const HOME_ITEM_COUNT = 10;
+
 /** The dashboard, the trend of one test type, and the ways to add records and see reports. */
 @Component({
   selector: 'app-blood-sugar-home',
@@ -117,7 +120,7 @@ export class BloodSugarHomeComponent {
       : { key: 'BLOOD_SUGAR.UNIT' };
   });
 
-  readonly itemCount = 10;
+  readonly itemCount = HOME_ITEM_COUNT;
   readonly pageNo = 1;
 
   constructor() {
@@ -132,9 +135,11 @@ export class BloodSugarHomeComponent {
   private listLoad?: Subscription;
 
   load(refresher?: HTMLIonRefresherElement): void {
+    // The first load takes the requests its page started beside the profile's.
+    const type = this._selectedType().value;
+    const started = refresher ? null : this.service.takeHomeRequests(this.itemCount, type);
     this._isTopBoxesLoading.set(true);
-    this.service
-      .getDashboard()
+    (started?.dashboard ?? this.service.getDashboard())
       .pipe(finalize(() => this._isTopBoxesLoading.set(false)))
       .subscribe({
         next: (data) => {
@@ -145,9 +150,9 @@ export class BloodSugarHomeComponent {
     // Only the tab asked last fills the list and the chart.
     this.listLoad?.unsubscribe();
     if (!refresher) this._isLoading.set(true);
-    const type = this._selectedType().value;
-    this.listLoad = this.service
-      .getBSPaging(this.itemCount, this.pageNo, type)
+    this.listLoad = (
+      started?.firstPage ?? this.service.getBSPaging(this.itemCount, this.pageNo, type)
+    )
       .pipe(
         finalize(() => {
           this._isLoading.set(false);

@@ -4,7 +4,7 @@ import { finalize } from 'rxjs';
 import { UserService } from '../../../core/session/user.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import type { DiabetesData } from '../blood-sugar-records';
-import { BloodSugarHomeComponent } from '../overview/blood-sugar-home.component';
+import { BloodSugarHomeComponent, HOME_ITEM_COUNT } from '../overview/blood-sugar-home.component';
 import { BloodSugarService } from '../blood-sugar.service';
 import { DiabetesFormComponent } from '../diabetes-profile/diabetes-form.component';
 
@@ -43,6 +43,7 @@ export class BloodSugarListComponent {
   readonly isDataLoading = this._isDataLoading.asReadonly();
 
   ionViewWillEnter(): void {
+    this.service.startHomeRequests(HOME_ITEM_COUNT, this.service.bloodSugarTypes[0].value);
     this.getDiabetesData();
     this.service.getAllDrugs().subscribe({
       next: (drugs) => this.service.drugsList.set(drugs ?? []),
@@ -60,8 +61,11 @@ export class BloodSugarListComponent {
       .getDiabetesData()
       .pipe(finalize(() => this._isDataLoading.set(false)))
       .subscribe({
-        next: (data) => this._diabetesData.set(data ?? null),
-        error: () => undefined,
+        next: (data) => {
+          if (!data) this.service.dropHomeRequests();
+          this._diabetesData.set(data ?? null);
+        },
+        error: () => this.service.dropHomeRequests(),
       });
   }
 }

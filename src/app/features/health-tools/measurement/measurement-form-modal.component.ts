@@ -202,6 +202,11 @@ export class MeasurementFormModalComponent implements OnInit {
     });
   }
 
+  /** The BMI form's name for the save. */
+  submitBMI(): void {
+    this.submitForm();
+  }
+
   submitForm(): void {
     const form = this.tool().form;
     const draft = this.draft;

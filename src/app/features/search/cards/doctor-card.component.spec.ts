@@ -100,7 +100,7 @@ describe('DoctorCardComponent', () => {
     const { el, texts } = await render(doctor);
     expect(texts('.badge')).toEqual(badges);
     expect(el.querySelector('.badges') !== null).toBe(!!doctor.visitTypes?.length);
-    expect(texts('.actions app-button')).toEqual(buttons);
+    expect(texts('.actions button')).toEqual(buttons);
     expect(el.querySelector('.inactive') !== null).toBe(inactive);
   });
 
@@ -137,7 +137,7 @@ describe('DoctorCardComponent', () => {
     const { el } = await render({}, { isSimpleCard: true, isTopDoctor: true });
     expect(el.querySelector('.bottom')).toBeNull();
     expect(el.querySelector('.cities')).toBeNull();
-    el.querySelector<HTMLButtonElement>('.book button')!.click();
+    el.querySelector<HTMLButtonElement>('button.book')!.click();
     await vi.waitFor(() =>
       expect(openWizard).toHaveBeenCalledWith(expect.objectContaining({ id: 2001 })),
     );

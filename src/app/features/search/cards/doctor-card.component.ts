@@ -4,8 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
-import { ButtonComponent } from '../../../shared/button/button.component';
-import { IconComponent } from '../../../shared/icon/icon.component';
+import { RippleDirective } from '../../../shared/directives/ripple.directive';
 import { DisableLinkOnDragPipe } from '../../../shared/pipes/disable-link-on-drag.pipe';
 import { AppointmentWizardService } from '../../booking';
 import { DoctorSummary } from '../doctor-summary';
@@ -38,13 +37,14 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
   imports: [
     TranslatePipe,
     DoctorAvatarComponent,
-    ButtonComponent,
-    IconComponent,
+    RippleDirective,
     DisableLinkOnDragPipe,
     ButtonDirective,
     DisableLinkClickOnDragDirective,
     VisitTypeStatePipe,
   ],
+  // Kept light, as a long list draws hundreds: icons are masks of their drawings (a pseudo-element
+  // or one empty box each), the buttons plain native ones.
   template: `
     @let d = doctor();
     <article class="card" [class.top]="isTopDoctor()" [class.simple]="isSimpleCard()">
@@ -64,29 +64,24 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
             <span class="name-line">
               <span class="name">{{ d.title }}</span>
               @if (score()) {
-                <span class="score">
-                  <app-icon name="star" size="16px" class="star" />
-                  {{ score() }}
-                </span>
+                <span class="score">{{ score() }}</span>
               }
             </span>
             <span class="subtitle">{{ d.subtitle }}</span>
             @if (!isSimpleCard() && cityLine()) {
-              <span class="cities">
-                <app-icon name="location" size="16px" />
-                {{ cityLine() }}
-              </span>
+              <span class="cities">{{ cityLine() }}</span>
             }
           </span>
         </a>
         @if (isSimpleCard()) {
-          <app-button
-            class="book"
-            color="primary"
-            [stroke]="true"
-            [title]="'SEARCH_DOCTORS.GIVE_APPOINTMENT' | translate"
-            (clicked)="openAppointmentWizardModal($event)"
-          />
+          <button
+            type="button"
+            appRipple
+            class="btn book primary stroke"
+            (click)="openAppointmentWizardModal($event)"
+          >
+            {{ 'SEARCH_DOCTORS.GIVE_APPOINTMENT' | translate }}
+          </button>
         }
       </div>
       @if (!isMapMode() && !isSimpleCard()) {
@@ -95,13 +90,11 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
             <ul class="badges" [class.icons-only]="isNewDoctor()">
               @for (badge of badges(); track badge) {
                 <li class="badge" [class.insurance]="badge === 'insurance'">
-                  <span class="badge-icon"
-                    ><app-icon [name]="badgeIcons[badge]" size="16px"
-                  /></span>
+                  <span class="badge-icon" [class]="'i-' + badgeIcons[badge]"></span>
                   @if (isNewDoctor()) {
                     <span class="visually-hidden">{{ getVisitTypeTitle(badge) | translate }}</span>
                   } @else {
-                    <span>{{ getVisitTypeTitle(badge) | translate }}</span>
+                    {{ getVisitTypeTitle(badge) | translate }}
                   }
                 </li>
               }
@@ -128,23 +121,30 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
             @if (d.visitTypes | visitTypeState: allTypes) {
               <div class="actions">
                 @if (d.visitTypes | visitTypeState: [inPlaceType]) {
-                  <app-button
-                    color="primary"
-                    [stroke]="true"
-                    iconName="chevron-forward"
-                    boxIconName="calendar-tick"
-                    [title]="'SEARCH_DOCTORS.GET_INPLACE_APPOINTMENT' | translate"
-                    (clicked)="openDoctorDetail($event, 'inplace')"
-                  />
+                  <button
+                    type="button"
+                    appRipple
+                    class="btn primary stroke"
+                    (click)="openDoctorDetail($event, 'inplace')"
+                  >
+                    {{ 'SEARCH_DOCTORS.GET_INPLACE_APPOINTMENT' | translate }}
+                    <span class="box-icon" aria-hidden="true"
+                      ><span class="icon i-calendar-tick"></span
+                    ></span>
+                  </button>
                 }
                 @if (d.visitTypes | visitTypeState: onlineTypes) {
-                  <app-button
-                    color="success"
-                    iconName="chevron-forward"
-                    boxIconName="videocam-outline"
-                    [title]="'SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT' | translate"
-                    (clicked)="openDoctorDetail($event, 'online')"
-                  />
+                  <button
+                    type="button"
+                    appRipple
+                    class="btn success"
+                    (click)="openDoctorDetail($event, 'online')"
+                  >
+                    {{ 'SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT' | translate }}
+                    <span class="box-icon" aria-hidden="true"
+                      ><span class="icon i-videocam-outline"></span
+                    ></span>
+                  </button>
                 }
               </div>
             } @else {
@@ -155,7 +155,7 @@ const BADGE_KEYS: Record<BadgeKind, string> = {
       }
     </article>
   `,
-  styleUrl: './doctor-card.scss',
+  styleUrls: ['./doctor-card.scss', './doctor-card-button.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoctorCardComponent {

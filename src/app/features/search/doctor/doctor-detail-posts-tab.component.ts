@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
+import { PagedList } from '../../../core/api/paged-list';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BlogCardComponent } from '../blog/blog-card.component';
@@ -18,6 +19,12 @@ import { BlogService } from '../blog/blog.service';
 import { CarouselDragDirective } from '../cards/carousel-drag.directive';
 
 export const PROFILE_POST_COUNT = 4;
+
+/** The first posts of a doctor, already asked for by the page. */
+export interface EarlyPosts {
+  doctorId: number;
+  list: Observable<PagedList<BlogPost>>;
+}
 
 /** The doctor's first posts in a carousel. */
 @Component({
@@ -62,6 +69,7 @@ export class DoctorDetailPostsTabComponent implements OnInit {
 
   readonly doctorId = input<number | undefined>();
   readonly postBase = input('/panel-pages/blog/');
+  readonly earlyPosts = input<EarlyPosts | null>(null);
 
   private readonly _isLoading = signal(true);
   readonly isLoading = this._isLoading.asReadonly();
@@ -75,8 +83,12 @@ export class DoctorDetailPostsTabComponent implements OnInit {
 
   getList(): void {
     this._isLoading.set(true);
-    this.blog
-      .getList(1, PROFILE_POST_COUNT, [], [], this.doctorId())
+    const early = this.earlyPosts();
+    const list =
+      early && early.doctorId === this.doctorId()
+        ? early.list
+        : this.blog.getList(1, PROFILE_POST_COUNT, [], [], this.doctorId());
+    list
       .pipe(
         finalize(() => this._isLoading.set(false)),
         takeUntilDestroyed(this.destroyRef),

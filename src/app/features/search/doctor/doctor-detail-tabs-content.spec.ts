@@ -55,6 +55,22 @@ describe('doctor profile sections', () => {
     expect(el.querySelector('.empty')?.textContent?.trim() === 'NOTHING_FOUND').toBe(empty);
   });
 
+  it.each([
+    ['the same doctor: taken, nothing asked anew', 2001, 0],
+    ['another doctor: asked anew', 2002, 1],
+  ])('posts tab with posts the page already asked for, %s', async (_, earlyId, asked) => {
+    const fixture = TestBed.createComponent(DoctorDetailPostsTabComponent);
+    fixture.componentRef.setInput('doctorId', 2001);
+    fixture.componentRef.setInput('earlyPosts', {
+      doctorId: earlyId,
+      list: of({ items: [post(1), post(2)] }),
+    });
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(TestBed.inject(BlogService).getList).toHaveBeenCalledTimes(asked);
+    expect(el.querySelectorAll('app-blog-card')).toHaveLength(asked ? 0 : 2);
+  });
+
   it('information tab: an empty service list still shows its block, and nothing else shows', async () => {
     const fixture = TestBed.createComponent(DoctorDetailInfoTabComponent);
     fixture.componentRef.setInput('doctor', {

@@ -14,7 +14,7 @@ import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.comp
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { DoctorDetailClinicsTabComponent } from './doctor-detail-clinics-tab.component';
 import { DoctorDetailInfoTabComponent } from './doctor-detail-info-tab.component';
-import { DoctorDetailPostsTabComponent } from './doctor-detail-posts-tab.component';
+import { DoctorDetailPostsTabComponent, EarlyPosts } from './doctor-detail-posts-tab.component';
 import { DoctorProfile } from './doctor-profile';
 import { findActiveIndex, SPY_LINE_PX } from './scroll-spy';
 import { SocialNetworkAddressPipe } from './social-network-address.pipe';
@@ -99,7 +99,11 @@ export const DOCTOR_TABS = [
       </section>
       <section class="section" id="tab-2">
         <h3>{{ 'DOCTOR_DETAIL.POSTS' | translate }}</h3>
-        <app-doctor-detail-posts-tab [postBase]="postBase()" [doctorId]="id()" />
+        <app-doctor-detail-posts-tab
+          [postBase]="postBase()"
+          [doctorId]="id()"
+          [earlyPosts]="earlyPosts()"
+        />
       </section>
     </div>
   `,
@@ -113,6 +117,7 @@ export class DoctorDetailTabsComponent {
   readonly doctor = input.required<DoctorProfile>();
   readonly id = input<number | undefined>();
   readonly postBase = input('/panel-pages/blog/');
+  readonly earlyPosts = input<EarlyPosts | null>(null);
 
   readonly tabs = DOCTOR_TABS;
   private readonly _activeTabIndex = signal(0);

@@ -11,6 +11,7 @@ import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailComponent, PAGE_BACK_PRIORITY } from './doctor-detail.page';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';
+import { BlogService } from '../blog/blog.service';
 
 /** Runs `press` with a sheet shown over the page. */
 function withSheetOpen(press: () => void): void {
@@ -27,6 +28,9 @@ describe('DoctorDetailComponent', () => {
   let reply: Subject<DoctorProfile>;
   let query: Record<string, string>;
   let native: boolean;
+  let navState: Record<string, unknown> | null;
+  const posts = new Subject<unknown>();
+  const blog = { getList: vi.fn(() => posts) };
   const wizard = { openAppointmentWizardModal: vi.fn(async () => undefined) };
   const analytics = { trackEvent: vi.fn(async () => undefined) };
   const nav = { back: vi.fn() };
@@ -36,6 +40,7 @@ describe('DoctorDetailComponent', () => {
     reply = new Subject();
     query = {};
     native = false;
+    navState = null;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -46,7 +51,14 @@ describe('DoctorDetailComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: AppEvents, useValue: { onBackButton } },
         { provide: DevicePlatform, useValue: { isNative: () => native } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl: vi.fn(async () => true),
+            currentNavigation: () => (navState ? { extras: { state: navState } } : null),
+          },
+        },
+        { provide: BlogService, useValue: blog },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -83,6 +95,15 @@ describe('DoctorDetailComponent', () => {
     reply.next({ id: 2001, title: 'دکتر' });
     reply.complete();
     expect([page.isLoading(), page.doctor()?.id]).toEqual([false, 2001]);
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown[][]]>([
+    ['a tap that knew the id', { doctorId: 2001 }, [[1, 4, [], [], 2001]]],
+    ['an address alone', null, []],
+  ])('opened by %s, asks for the posts with the profile, before its reply', (_, state, asked) => {
+    navState = state;
+    open();
+    expect(blog.getList.mock.calls).toEqual(asked);
   });
 
   it('ends loading with no profile when the request fails', () => {

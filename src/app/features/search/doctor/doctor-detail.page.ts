@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  DOCUMENT,
   inject,
   input,
   OnInit,
@@ -20,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, shareReplay } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppFeature } from '../../../core/enums';
@@ -36,6 +37,9 @@ import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
+import { loadLeaflet } from '../../../shared/map/leaflet';
+import { BlogService } from '../blog/blog.service';
+import { EarlyPosts, PROFILE_POST_COUNT } from './doctor-detail-posts-tab.component';
 
 /** Above the app's own back handling, so this page decides where back goes. */
 export const PAGE_BACK_PRIORITY = 9999;
@@ -82,7 +86,12 @@ export const PAGE_BACK_PRIORITY = 9999;
         @if (isLoading()) {
           <app-placeholder class="loading" />
         } @else if (doctor(); as d) {
-          <app-doctor-detail-tabs [doctor]="d" [id]="d.id" postBase="/panel-pages/blog/" />
+          <app-doctor-detail-tabs
+            [doctor]="d"
+            [id]="d.id"
+            [earlyPosts]="earlyPosts"
+            postBase="/panel-pages/blog/"
+          />
         } @else {
           <p class="empty" role="status">{{ 'SEARCH_DOCTORS.PROFILE_NOT_FOUND' | translate }}</p>
         }
@@ -131,6 +140,8 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
   private readonly appEvents = inject(AppEvents);
   private readonly device = inject(DevicePlatform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly blog = inject(BlogService);
+  private readonly document = inject(DOCUMENT);
 
   /** The route's "pageAddress". */
   readonly pageAddress = input('');
@@ -144,6 +155,8 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
   private readonly _shouldBackSearch = signal(false);
   readonly shouldBackSearch = this._shouldBackSearch.asReadonly();
   private dropBackButton: (() => void) | null = null;
+  /** The posts, asked for beside the profile when the tap that opened the page knew the id. */
+  protected earlyPosts: EarlyPosts | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.ionViewWillLeave());
@@ -154,6 +167,22 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
       doctor: this.pageAddress(),
     });
     this.getDetail();
+    this.startPostsAndMap();
+  }
+
+  /** What the profile's sections need besides the profile, fetched while it is on its way. */
+  private startPostsAndMap(): void {
+    const doctorId = Number(this.router.currentNavigation()?.extras.state?.['doctorId']);
+    if (doctorId > 0) {
+      const list = this.blog
+        .getList(1, PROFILE_POST_COUNT, [], [], doctorId)
+        .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+      // A failure is already shown by the API client; the posts section meets it when it takes it.
+      list.subscribe({ error: () => undefined });
+      this.earlyPosts = { doctorId, list };
+    }
+    // The clinics' maps wait for the map library only: its files are on their way now.
+    loadLeaflet(this.document).catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
