@@ -5,6 +5,7 @@ import { webLinkRoutes } from './core/links/web-links';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { TokenService } from './core/session/token.service';
 import { devRoutes } from './dev-routes';
+import { loadHomeRoutes } from './features/home';
 
 export const routes: Routes = [
   { path: '**', canMatch: [configBlockedGuard], children: [] },
@@ -17,12 +18,12 @@ export const routes: Routes = [
     path: 'auth',
     // Preloading fetches what a signed-in user opens next; the signed-out pages are not that.
     data: { preload: false },
-    loadChildren: () => import('./features/account/auth.routes').then((m) => m.authRoutes),
+    loadChildren: () => import('./features/account/account.routes').then((m) => m.authRoutes),
   },
   {
     path: 'panel',
     canMatch: [signedInGuard],
-    loadChildren: () => import('./features/home/panel.routes').then((m) => m.panelRoutes),
+    loadChildren: loadHomeRoutes,
   },
   {
     path: 'panel-pages',

@@ -4,11 +4,11 @@ type Loader = () => Promise<unknown>;
 
 // The same modules the route tables load, so the router later finds them loaded or on their way.
 const signedOut: Loader[] = [
-  () => import('./features/account/auth.routes'),
+  () => import('./features/account/account.routes'),
   () => import('./features/account/login/login.page'),
 ];
 const home: Loader[] = [
-  () => import('./features/home/panel.routes'),
+  () => import('./features/home/home.routes'),
   () => import('./features/home/dashboard.page'),
 ];
 const panelPages: Loader[] = [() => import('./panel-pages.routes')];

@@ -32,7 +32,7 @@ export const panelPagesRoutes: Routes = [
       {
         path: 'reminder',
         loadChildren: () =>
-          import('./features/reminders/reminder.routes').then((m) => m.reminderRoutes),
+          import('./features/reminders/reminders.routes').then((m) => m.reminderRoutes),
       },
       {
         path: 'search',

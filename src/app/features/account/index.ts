@@ -4,7 +4,7 @@ export { FamilyService } from './family/family.service';
 export { ProfileService } from './profile/profile.service';
 export { AuthService } from './auth.service';
 
-export const loadAuthRoutes = () => import('./auth.routes').then((m) => m.authRoutes);
+export const loadAuthRoutes = () => import('./account.routes').then((m) => m.authRoutes);
 export const loadFamilyRoutes = () => import('./family/family.routes').then((m) => m.familyRoutes);
 export const loadProfileRoutes = () =>
   import('./profile/profile.routes').then((m) => m.profileRoutes);

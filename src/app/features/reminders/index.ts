@@ -2,4 +2,4 @@
 export { ReminderService, REMINDER_TYPES } from './reminder.service';
 export { LocalNotificationService, REMINDER_PAGE } from './local-notification.service';
 
-export const loadReminderRoutes = () => import('./reminder.routes').then((m) => m.reminderRoutes);
+export const loadReminderRoutes = () => import('./reminders.routes').then((m) => m.reminderRoutes);
