@@ -107,6 +107,69 @@ describe('PagedLoader', () => {
     expect([list.isLoading(), list.busy()]).toEqual([false, false]);
   });
 
+  describe('a reload with options', () => {
+    /** A list scrolled to page 2, then reloaded with the options. */
+    function scrolledThenReloaded(options: Parameters<PagedLoader<number>['reload']>[1]) {
+      const list = create();
+      list.reload();
+      answer();
+      list.next(control());
+      answer();
+      const pull = control();
+      list.reload(pull, options);
+      return { list, pull };
+    }
+
+    it('keeps the rows and the paging on screen until page 1 replaces them', () => {
+      const { list, pull } = scrolledThenReloaded({ keepRows: true, placeholder: false });
+      expect([list.items().length, list.total(), list.page, list.isLoading()]).toEqual([
+        20,
+        25,
+        2,
+        false,
+      ]);
+      answer();
+      expect(list.items()).toEqual(all.slice(0, 10));
+      expect([list.page, list.hasMore()]).toEqual([1, true]);
+      expect(pull.target.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the rows after a failure, and the next page follows the last that arrived', () => {
+      const { list } = scrolledThenReloaded({ keepRows: true });
+      expect(list.isLoading()).toBe(true); // the placeholder still shows unless told otherwise
+      asked.at(-1)!.reply.error(undefined);
+      expect([list.items().length, list.failed(), list.isLoading()]).toEqual([20, true, false]);
+      list.next(control());
+      expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 3]);
+    });
+
+    it.each([
+      ['empties the rows', { placeholder: false }, 0],
+      ['keeps the rows', { keepRows: true, placeholder: false }, 10],
+    ])(
+      'without the placeholder %s, but one already showing stays until the reply',
+      (_, options, rows) => {
+        const list = create();
+        list.reload();
+        answer();
+        list.next(control());
+        answer();
+        list.reload();
+        expect(list.isLoading()).toBe(true);
+        list.reload(control(), options);
+        answer(2);
+        expect([list.isLoading(), list.items().length]).toEqual([true, 0]);
+        answer(3);
+        expect([list.isLoading(), list.items()]).toEqual([false, all.slice(0, 10)]);
+        const quiet = create();
+        quiet.reload();
+        answer();
+        quiet.reload(control(), options);
+        expect([quiet.isLoading(), quiet.items().length]).toEqual([false, rows]);
+      },
+    );
+  });
+
   it.each([
     ['no total', { items: [1, 2] }],
     ['a total sent as text', { items: [1, 2], total: '2' }],

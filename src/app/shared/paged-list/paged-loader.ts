@@ -12,6 +12,13 @@ export function completeEvent(event: CompletableEvent): void {
 
 export const PAGE_SIZE = 10;
 
+export interface ReloadOptions {
+  /** Keep the rows (and the paging) on screen until page 1 arrives and replaces them. */
+  keepRows?: boolean;
+  /** Hide the rows behind the placeholder (the default); when false, one already showing stays. */
+  placeholder?: boolean;
+}
+
 export type PageFetch<T> = (
   count: number,
   page: number,
@@ -61,14 +68,22 @@ export class PagedLoader<T> {
     return this._page;
   }
 
-  /** Empties the list and loads page 1 behind the placeholder, replacing a running load. */
-  reload(event?: CompletableEvent): void {
+  /**
+   * Loads page 1, replacing a running load: by default the list empties at once and the
+   * placeholder shows until the reply.
+   */
+  reload(event?: CompletableEvent, options: ReloadOptions = {}): void {
     this.running?.unsubscribe();
     this.running = undefined;
+    if (!options.keepRows) this.clear();
+    this.load(1, event, options.placeholder ?? true, !!options.keepRows);
+  }
+
+  /** Empties the list as before any load; a running load still lands. */
+  clear(): void {
     this._items.set([]);
     this._total.set(0);
     this._page = 1;
-    this.load(1, event, true);
   }
 
   /** The page after the last one that arrived, with the rows kept on screen. */
@@ -77,14 +92,20 @@ export class PagedLoader<T> {
       completeEvent(event);
       return;
     }
-    this.load(this._page + 1, event, false);
+    this.load(this._page + 1, event, false, false);
   }
 
-  private load(page: number, event: CompletableEvent, placeholder: boolean): void {
+  private load(
+    page: number,
+    event: CompletableEvent,
+    placeholder: boolean,
+    replace: boolean,
+  ): void {
     if (event) this.waiting.push(event);
     this._busy.set(true);
     this._failed.set(false);
-    this._isLoading.set(placeholder);
+    // Only a replaced load can have left the placeholder on: its rows are not back yet.
+    this._isLoading.update((on) => on || placeholder);
     // A replaced load was unsubscribed, so only the current one gets here.
     const done = () => {
       this.running = undefined;
@@ -97,7 +118,8 @@ export class PagedLoader<T> {
     const subscription = this.fetch(this.count, page).subscribe({
       next: (reply) => {
         if (this.gone) return;
-        this._items.update((held) => [...held, ...(reply?.items ?? [])]);
+        const items = reply?.items ?? [];
+        this._items.update((held) => (replace ? items : [...held, ...items]));
         this._total.set(Number(reply?.total) || 0);
         this._page = page;
       },

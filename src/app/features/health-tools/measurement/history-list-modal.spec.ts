@@ -76,4 +76,25 @@ describe('a paged history', () => {
     expect(pull.target.complete).toHaveBeenCalled();
     expect(list.isLoading()).toBe(false);
   });
+
+  it('a pull keeps the rows until its reply and ends a replaced scroll at once', () => {
+    const { list, answer } = open();
+    answer(0, page(0));
+    const scroll = event();
+    list.onIonInfinite(scroll);
+    list.handleRefresh(event());
+    expect(scroll.target.complete).toHaveBeenCalledTimes(1);
+    expect([list.isLoading(), list.list().length]).toEqual([false, 10]);
+    answer(2, page(0));
+    expect(scroll.target.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('loading the list again replaces its rows rather than adding them twice', () => {
+    const { list, answer } = open();
+    answer(0, page(0));
+    list.getList();
+    expect(list.isLoading()).toBe(true);
+    answer(1, page(0));
+    expect(list.list()).toEqual(page(0).items);
+  });
 });

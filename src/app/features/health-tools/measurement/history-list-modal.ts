@@ -1,8 +1,13 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, Observable, Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { PagedList } from '../../../core/api/paged-list';
 import { ModalService } from '../../../core/modals/modal.service';
+import {
+  CompletableEvent,
+  completeEvent,
+  PagedLoader,
+} from '../../../shared/paged-list/paged-loader';
 
 /** Something that a finished load completes: a pull-to-refresh or infinite-scroll event. */
 export interface Completable {
@@ -18,13 +23,26 @@ export abstract class HistoryListModal<T> {
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly isLoading = signal(false);
-  readonly list = signal<T[]>([]);
   readonly itemCount = 10;
-  pageNo = 1;
-  totalRecords = 0;
+  private readonly loader = new PagedLoader<T>(
+    (count, page) => this.fetchPage(count, page),
+    this.destroyRef,
+    this.itemCount,
+  );
+  readonly isLoading: Signal<boolean> = this.loader.isLoading;
+  readonly list: Signal<readonly T[]> = this.loader.items;
   private refreshSub?: Subscription;
-  private loading?: Subscription;
+  /** Ends the gesture of the running load at once when another load replaces it. */
+  private endGesture?: () => void;
+
+  /** The last page that arrived. */
+  get pageNo(): number {
+    return this.loader.page;
+  }
+
+  get totalRecords(): number {
+    return this.loader.total();
+  }
 
   protected abstract fetchPage(itemCount: number, pageNo: number): Observable<PagedList<T>>;
   protected abstract refreshChannel(): Observable<boolean | null | undefined>;
@@ -41,26 +59,32 @@ export abstract class HistoryListModal<T> {
   }
 
   ionViewDidLeave(): void {
-    this.list.set([]);
+    this.loader.clear();
   }
 
-  /** Without an event the placeholder shows. A reset replaces a running load; anything else waits for it. */
+  /**
+   * Page 1 again, the rows kept until it arrives; without an event the placeholder shows. A reset
+   * replaces a running load; anything else is dropped during one.
+   */
   getList(event?: Completable, reset = false): void {
-    this.load(reset ? 1 : this.pageNo, reset, event);
+    if (!reset && this.loader.busy()) {
+      completeEvent(event);
+      return;
+    }
+    this.reload(event, true);
   }
 
   handleRefresh(event: Completable): void {
-    if (this.clearsOnRefresh()) this.list.set([]);
-    this.getList(event, true);
+    this.reload(event, !this.clearsOnRefresh());
   }
 
   /** The next page after the last one that arrived; asked during a load, it is dropped. */
   onIonInfinite(event: Completable): void {
-    if (!this.loading && this.list().length < this.totalRecords) {
-      this.load(this.pageNo + 1, false, event);
-    } else {
-      void event.target.complete();
+    if (this.loader.busy() || !this.loader.hasMore()) {
+      completeEvent(event);
+      return;
     }
+    this.loader.next(this.gesture(event));
   }
 
   subscribeRefreshList(): void {
@@ -80,29 +104,19 @@ export abstract class HistoryListModal<T> {
     return this.modals.cancel();
   }
 
-  private load(page: number, reset: boolean, event?: Completable): void {
-    if (this.loading && !reset) {
-      void event?.target.complete();
-      return;
-    }
-    this.loading?.unsubscribe();
-    if (!event) this.isLoading.set(true);
-    this.loading = this.fetchPage(this.itemCount, page)
-      .pipe(finalize(() => void event?.target.complete()))
-      .subscribe({
-        next: (reply) => {
-          const items = reply?.items ?? [];
-          this.list.update((list) => (reset ? items : [...list, ...items]));
-          this.totalRecords = Number(reply?.total) || 0;
-          this.pageNo = page;
-        },
-        error: () => this.done(),
-        complete: () => this.done(),
-      });
+  private reload(event: Completable | undefined, keepRows: boolean): void {
+    this.endGesture?.();
+    this.loader.reload(event && this.gesture(event), { keepRows, placeholder: !event });
   }
 
-  private done(): void {
-    this.loading = undefined;
-    this.isLoading.set(false);
+  /** The event, completed once: when its load ends or when another load replaces it. */
+  private gesture(event: Completable): CompletableEvent {
+    let open = true;
+    const end = () => {
+      if (open) void event.target.complete();
+      open = false;
+    };
+    this.endGesture = end;
+    return { target: { complete: end } };
   }
 }
