@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  DOCUMENT,
   inject,
   input,
   OnInit,
@@ -37,7 +36,6 @@ import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
 import { DoctorProfile } from './doctor-profile';
 import { DoctorService } from './doctor.service';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
-import { loadLeaflet } from '../../../shared/map/leaflet';
 import { BlogService } from '../blog/blog.service';
 import { EarlyPosts, PROFILE_POST_COUNT } from './doctor-detail-posts-tab.component';
 
@@ -141,7 +139,6 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
   private readonly device = inject(DevicePlatform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly blog = inject(BlogService);
-  private readonly document = inject(DOCUMENT);
 
   /** The route's "pageAddress". */
   readonly pageAddress = input('');
@@ -167,11 +164,11 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
       doctor: this.pageAddress(),
     });
     this.getDetail();
-    this.startPostsAndMap();
+    this.startPosts();
   }
 
-  /** What the profile's sections need besides the profile, fetched while it is on its way. */
-  private startPostsAndMap(): void {
+  /** The posts the profile shows, fetched while the profile is on its way. */
+  private startPosts(): void {
     const doctorId = Number(this.router.currentNavigation()?.extras.state?.['doctorId']);
     if (doctorId > 0) {
       const list = this.blog
@@ -181,8 +178,6 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
       list.subscribe({ error: () => undefined });
       this.earlyPosts = { doctorId, list };
     }
-    // The clinics' maps wait for the map library only: its files are on their way now.
-    loadLeaflet(this.document).catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
