@@ -15,6 +15,61 @@ test.describe('first screen', () => {
     await page.screenshot({ path: testInfo.outputPath('start-fa.png'), fullPage: true });
   });
 
+  test('before the scripts have run, a picture of the sign-in page in the stored language and theme; then the page itself', async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => localStorage.setItem('zerinto-lang', '"en"'));
+    const textLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/i18n/')) textLoads.push(r.url());
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main(-\w+)?\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the held script.
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    const shell = page.locator('#start-shell');
+    await expect(shell.getByText('Welcome to Zerinto, the online health platform.')).toBeVisible();
+    await expect(shell).toHaveClass(/\bdark\b/);
+    await expect(shell).toHaveAttribute('dir', 'ltr');
+    // A picture: nothing in it for a screen reader, and no field to type into before the app runs.
+    await expect(shell).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('start-picture-en-dark.png') });
+
+    release();
+    await expect(shell).toHaveCount(0);
+    const mobile = page.getByRole('textbox', { name: 'Mobile Number' });
+    await mobile.fill('09120000000');
+    await expect(mobile).toHaveValue('09120000000');
+    // The app took over the texts the page had fetched; Persian is read as the fallback.
+    expect(textLoads.filter((url) => url.endsWith('/en.json'))).toHaveLength(1);
+  });
+
+  test('a signed-in start shows only the logo before the app runs, then home', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 1001);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main(-\w+)?\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const shell = page.locator('#start-shell');
+    await expect(shell.locator('img.logo')).toBeVisible();
+    await expect(shell.locator('.subtitle')).toHaveCount(0);
+    release();
+    await expect(page).toHaveURL(/\/panel\/dashboard/);
+    await expect(shell).toHaveCount(0);
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`follows the device's ${scheme} scheme when nothing is stored`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

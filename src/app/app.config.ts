@@ -7,7 +7,6 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
@@ -15,6 +14,7 @@ import { provideAppConfig } from './core/config/provide-app-config';
 import { IdlePreloading } from './core/layout/idle-preloading';
 import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
+import { provideStartTextsLoader } from './core/layout/start-texts-loader';
 import { provideLinkTargets } from './provide-link-targets';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
@@ -34,9 +34,9 @@ export const appConfig: ApplicationConfig = {
     // The start language is the stored one, loaded before the first screen.
     provideTranslateService({
       fallbackLang: environment.defaultLang,
-      // Past the interceptors (the texts are no API call): the plain address that index.html
-      // preloads.
-      loader: provideTranslateHttpLoader({
+      // Past the interceptors (the texts are no API call); the first language's texts are the
+      // ones index.html began fetching.
+      loader: provideStartTextsLoader({
         prefix: '/assets/i18n/',
         suffix: '.json',
         useHttpBackend: true,

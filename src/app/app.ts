@@ -1,14 +1,17 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
+  Injector,
   OnInit,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -20,6 +23,7 @@ import { ConnectionService } from './core/api/connection.service';
 import { GeneralService } from './core/general/general.service';
 import { HardwareBackButtonService } from './core/layout/hardware-back-button.service';
 import { LayoutService } from './core/layout/layout.service';
+import { removeStartShell } from './core/layout/start-shell';
 import { UrlOpenService } from './core/links/url-open.service';
 import { AppEvents } from './core/platform/app-events';
 import { DevicePlatform } from './core/platform/device-platform';
@@ -60,7 +64,7 @@ export const SPLASH_MS = 1000;
       <!-- Ionic's navigation code comes with its forms bindings (one module re-exports both);
            deferred, it arrives beside the first screen's files instead of in the first download. -->
       @defer (on immediate) {
-        <ion-router-outlet #outlet appOutletInputBinding />
+        <ion-router-outlet #outlet appOutletInputBinding (activate)="pageShown()" />
       }
       @if (layout.showFullSizeLoading()) {
         @defer (on immediate) {
@@ -103,6 +107,8 @@ export class AppComponent implements OnInit {
   private readonly localNotifications = inject(LocalNotificationService);
   private readonly backButton = inject(HardwareBackButtonService);
   private readonly tours = inject(WalkthroughService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   // By name, not type: a typed query would bring the outlet back into the first download.
   private readonly outlet = viewChild<{ canGoBack(): boolean }>('outlet');
@@ -112,6 +118,7 @@ export class AppComponent implements OnInit {
   );
 
   private networkListening = false;
+  private startShellRemoved = false;
 
   constructor() {
     this.router.events
@@ -122,6 +129,13 @@ export class AppComponent implements OnInit {
       .subscribe(() => {
         if (this.tours.isTourRunning()) this.tours.cancel();
       });
+    // A first navigation that fails shows no page; the start picture must not stay for it.
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationError),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.pageShown());
     this.analytics.listenRouteChange();
     void this.showSplash();
     this.layout.setDirection();
@@ -134,6 +148,13 @@ export class AppComponent implements OnInit {
         return this.initializeServices();
       })
       .catch((error: unknown) => console.error('Platform not ready', error));
+  }
+
+  /** index.html's start picture gives way once the first page has been drawn beneath it. */
+  protected pageShown(): void {
+    if (this.startShellRemoved) return;
+    this.startShellRemoved = true;
+    afterNextRender(() => removeStartShell(this.document), { injector: this.injector });
   }
 
   /** With a stored profile the language waits for its whole load; otherwise only for the request. */
