@@ -62,12 +62,12 @@ test.describe('first screen', () => {
       await route.continue();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    const shell = page.locator('#start-shell');
-    await expect(shell.locator('img.logo')).toBeVisible();
-    await expect(shell.locator('.subtitle')).toHaveCount(0);
+    // Nothing lies over the page the app will draw: the logo is the root's content until then.
+    await expect(page.locator('app-root > img')).toBeVisible();
+    await expect(page.locator('#start-shell')).toHaveCount(0);
     release();
     await expect(page).toHaveURL(/\/panel\/dashboard/);
-    await expect(shell).toHaveCount(0);
+    await expect(page.locator('app-root > img')).toHaveCount(0);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

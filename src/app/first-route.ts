@@ -23,8 +23,14 @@ export function firstRouteLoaders(path: string, signedIn: boolean): Loader[] {
   return [];
 }
 
+/** The root outlet's modules, which the root view loads after its first render; every start needs them. */
+const rootOutlet: Loader[] = [
+  () => import('@ionic/angular/ion-router-outlet'),
+  () => import('./core/layout/outlet-input-binding.directive'),
+];
+
 /**
- * Starts fetching the first screen's files while start-up still waits for the texts and the
+ * Starts fetching the root outlet's and the first screen's files while start-up still waits for the texts and the
  * configuration, instead of after them. Only a head start: a failed fetch is tried again by the
  * router.
  */
@@ -35,5 +41,7 @@ export function preloadFirstRoute(location: Location, storage: Storage | undefin
   } catch {
     // storage may be off limits; the router decides
   }
-  for (const load of firstRouteLoaders(location.pathname, signedIn)) load().catch(() => undefined);
+  for (const load of [...rootOutlet, ...firstRouteLoaders(location.pathname, signedIn)]) {
+    load().catch(() => undefined);
+  }
 }

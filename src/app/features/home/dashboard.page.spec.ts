@@ -97,6 +97,7 @@ describe('HomeComponent', () => {
     prepareIPG = vi.fn(async () => undefined);
     alerts = [];
     TestBed.configureTestingModule({
+      imports: [HomeComponent],
       providers: [
         provideTranslateService(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -150,6 +151,8 @@ describe('HomeComponent', () => {
         { provide: AlertController, useValue: { create: createAlert } },
       ],
     });
+    // The visit lists are drawn in deferred blocks, whose parts the test bed resolves first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HomeComponent);
     await fixture.whenStable();
     return { fixture, home: fixture.componentInstance };
