@@ -17,7 +17,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
@@ -34,7 +33,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
-import { IconDirective } from '../../shared/icon/icon.directive';
+import { MaskIconDirective } from '../../shared/icon/mask-icon.directive';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { appFeatureLink } from '../../shared/pipes/app-feature-links';
 import { FamilySelectionComponent } from '../account';
@@ -75,13 +74,12 @@ interface Refresher {
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonRippleEffect,
     TranslatePipe,
-    IconDirective,
+    MaskIconDirective,
     FamilySelectionComponent,
     BannerCarouselComponent,
     PlaceholderComponent,
