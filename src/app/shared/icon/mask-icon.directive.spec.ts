@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MaskIconDirective } from './mask-icon.directive';
 
 @Component({
   imports: [MaskIconDirective],
   template: `<span [appMaskIcon]="name()"></span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly name = signal('');

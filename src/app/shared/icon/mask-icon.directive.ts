@@ -24,9 +24,7 @@ export class MaskIconDirective {
     const path = iconPath(this.appMaskIcon());
     if (!path) return null;
     const drawing = bundledDrawing(path);
-    return drawing
-      ? `url("data:image/svg+xml,${encodeURIComponent(drawing)}")`
-      : `url("${path}")`;
+    return drawing ? `url("data:image/svg+xml,${encodeURIComponent(drawing)}")` : `url("${path}")`;
   });
   protected readonly mirrored = computed(() => RTL_MIRRORED_ICONS.has(this.appMaskIcon()));
 }
