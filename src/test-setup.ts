@@ -12,3 +12,12 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
 afterAll(() => {
   vi.useRealTimers();
 });
+
+// Ionic's components draw on animation frames: a frame asked for under a test's fake clock would
+// be dropped with that clock, and Ionic would draw nothing more in this worker. The frame runs
+// before the real clock comes back.
+const useRealTimers = vi.useRealTimers.bind(vi);
+vi.useRealTimers = () => {
+  if (vi.isFakeTimers()) vi.advanceTimersToNextFrame();
+  return useRealTimers();
+};

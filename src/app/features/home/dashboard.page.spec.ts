@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import {
   ActivatedRoute,
   convertToParamMap,
@@ -98,6 +98,9 @@ describe('HomeComponent', () => {
     alerts = [];
     TestBed.configureTestingModule({
       imports: [HomeComponent],
+      // The visit lists' deferred blocks stay on their placeholders: these tests read the page's
+      // state, and the lists' cards would draw on a clock that some tests fake.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideTranslateService(),
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -151,7 +154,7 @@ describe('HomeComponent', () => {
         { provide: AlertController, useValue: { create: createAlert } },
       ],
     });
-    // The visit lists are drawn in deferred blocks, whose parts the test bed resolves first.
+    // A page with deferred blocks is compiled before it is created.
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HomeComponent);
     await fixture.whenStable();
