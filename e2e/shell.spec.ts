@@ -207,8 +207,9 @@ test('the waiting layer covers the screen while the profile loads', async ({
   await standIn.override({ delays: { 'dazuderedad/userProfile/UserProfile': 1500 } });
   await standIn.signIn(page, 1001);
   await page.goto('/panel/dashboard');
-  const layer = page.getByRole('status');
-  await expect(layer).toContainText('در حال آماده‌سازی حساب کاربری شما');
+  // The layer, not the lists' skeleton rows beneath it (also status regions).
+  const layer = page.getByRole('status').filter({ hasText: 'در حال آماده‌سازی حساب کاربری شما' });
+  await expect(layer).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('profile-loading-fa.png') });
   await expect(layer).toHaveCount(0);
   await expect(h1(page, 'خانه')).toBeVisible();
