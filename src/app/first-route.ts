@@ -23,16 +23,16 @@ export function firstRouteLoaders(path: string, signedIn: boolean): Loader[] {
   return [];
 }
 
-/** The root outlet's modules, which the root view loads after its first render; every start needs them. */
+/** The root outlet's modules: the root view loads them after its first render, at every start. */
 const rootOutlet: Loader[] = [
   () => import('@ionic/angular/ion-router-outlet'),
   () => import('./core/layout/outlet-input-binding.directive'),
 ];
 
 /**
- * Starts fetching the root outlet's and the first screen's files while start-up still waits for the texts and the
- * configuration, instead of after them. Only a head start: a failed fetch is tried again by the
- * router.
+ * Starts fetching the root outlet's and the first screen's files while start-up still waits for
+ * the texts and the configuration, instead of after them. Only a head start: a failed fetch is
+ * tried again by the router.
  */
 export function preloadFirstRoute(location: Location, storage: Storage | undefined): void {
   let signedIn = false;

@@ -25,13 +25,13 @@ describe('MaskIconDirective', () => {
     ['calendar-outline', /^url\("\/assets\/icons\/svg\/calendar-outline\.svg"\)$/],
   ])('%s is cut from its drawing', (name, image) => {
     const icon = draw(name);
-    expect(icon.style.getPropertyValue('--mask-icon')).toMatch(image);
+    expect(icon.style.getPropertyValue('--icon')).toMatch(image);
     expect(icon.classList).toContain('mask-icon');
     expect(icon.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each(['../../secret', 'a b', ''])('draws nothing for the name %j', (name) => {
-    expect(draw(name).style.getPropertyValue('--mask-icon')).toBe('');
+    expect(draw(name).style.getPropertyValue('--icon')).toBe('');
   });
 
   it('turns the direction icons round', () => {

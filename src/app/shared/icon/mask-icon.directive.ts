@@ -14,7 +14,7 @@ import { iconPath, RTL_MIRRORED_ICONS } from './icon-path';
     class: 'mask-icon',
     'aria-hidden': 'true',
     '[class.mask-icon-mirrored]': 'mirrored()',
-    '[style.--mask-icon]': 'image()',
+    '[style.--icon]': 'image()',
   },
 })
 export class MaskIconDirective {
