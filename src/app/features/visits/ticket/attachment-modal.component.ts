@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -94,6 +94,7 @@ const DOCUMENT_TYPES = 'application/pdf,application/msword,application/msexcel';
 export class AttachmentModalComponent {
   protected readonly picker = inject(PhotoPicker);
   private readonly modals = inject(ModalService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly documentTypes = DOCUMENT_TYPES;
 
   /** Backing out of the phone's picker leaves the sheet open. */
@@ -116,8 +117,10 @@ export class AttachmentModalComponent {
     ]);
   }
 
+  /** Closes this sheet by its own element: a file picked while it still opens must not close the
+   * conversation beneath it, the top shown modal at that moment. */
   private deliver(files: PickedFile[]): void {
-    void this.modals.confirm(files);
+    void this.modals.confirm(files, this.host);
   }
 }
 
