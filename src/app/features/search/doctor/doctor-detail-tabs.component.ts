@@ -93,17 +93,22 @@ export const DOCTOR_TABS = [
       <section class="section" id="tab-0">
         <app-doctor-detail-info-tab [doctor]="d" />
       </section>
+      <!-- Below the first screen: drawn when the page is idle, so the doctor shows sooner. -->
       <section class="section" id="tab-1">
         <h3 class="wide-only">{{ 'DOCTOR_DETAIL.CLINICS' | translate }}</h3>
-        <app-doctor-detail-clinics-tab [doctor]="d" [clinics]="d.clinics ?? []" />
+        @defer (on idle) {
+          <app-doctor-detail-clinics-tab [doctor]="d" [clinics]="d.clinics ?? []" />
+        }
       </section>
       <section class="section" id="tab-2">
         <h3>{{ 'DOCTOR_DETAIL.POSTS' | translate }}</h3>
-        <app-doctor-detail-posts-tab
-          [postBase]="postBase()"
-          [doctorId]="id()"
-          [earlyPosts]="earlyPosts()"
-        />
+        @defer (on idle) {
+          <app-doctor-detail-posts-tab
+            [postBase]="postBase()"
+            [doctorId]="id()"
+            [earlyPosts]="earlyPosts()"
+          />
+        }
       </section>
     </div>
   `,

@@ -84,6 +84,8 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
   readonly expertiseCategories = input<readonly ExpertiseCategory[]>([]);
   readonly total = input(0);
   readonly isMobileView = input(false);
+  /** The result page shows only the top row: its sections open in the filter modal. */
+  readonly showSections = input(true);
   readonly filterChange = input(0);
   readonly getList = output<void>();
   readonly generateSeoTitle = output<void>();

@@ -118,6 +118,14 @@ describe('SearchListComponent', () => {
     expect(await render()).toEqual({ cards: 0, empty: true, paginator: false, skeleton: false });
   });
 
+  it('draws the first screenful of cards with the page and the rest when the page is idle', async () => {
+    const { page, replies, render } = setUp();
+    replies.push(of({ count: 6, items: [1, 2, 3, 4, 5, 6].map((id) => doctor(id)) }));
+    page.getList();
+    expect((await render()).cards).toBe(4);
+    await vi.waitFor(async () => expect((await render()).cards).toBe(6));
+  });
+
   it('keeps the earlier results when a search fails, and drops a reply overtaken by a newer one', async () => {
     const { page, replies, render, trackEvent } = setUp();
     replies.push(of({ count: 1, items: [doctor(1)] }));

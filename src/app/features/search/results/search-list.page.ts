@@ -50,6 +50,8 @@ export const PAGE_BACK_PRIORITY = 9999;
 export const SCROLL_TOP_MS = 400;
 export const FILL_LOCATION_DELAY_MS = 100;
 
+const FIRST_CARDS = 4;
+
 /** The advanced doctor search: every criterion lives in the address, so a search can be linked. */
 @Component({
   selector: 'app-search-list',
@@ -107,6 +109,8 @@ export class SearchListComponent {
   readonly pageTitle = this._pageTitle.asReadonly();
   readonly filterChange = this._filterChange.asReadonly();
   readonly office = HealthCenterType.Office;
+  /** Cards drawn with the page; more than a tall phone shows. */
+  readonly firstCards = FIRST_CARDS;
   readonly doctorProfileRoute = DOCTOR_PAGE_ROUTE;
 
   readonly pageSize = computed(() => this.selectedSearchFilters().pageSize || 10);
