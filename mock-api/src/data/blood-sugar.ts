@@ -61,11 +61,19 @@ export function stateOf(type: number, value: number): number {
   return value < 100 ? 1 : value <= 125 ? 2 : 3;
 }
 
+/**
+ * A past moment: that day at that hour, or, for a today's hour still to come, a few minutes ago
+ * (never before midnight). A reading the user records now is then always the latest.
+ */
 function daysAgo(days: number, hour: number, minute = 0): string {
-  const d = new Date();
+  const now = new Date();
+  const d = new Date(now);
   d.setDate(d.getDate() - days);
   d.setHours(hour, minute, 0, 0);
-  return wallClock(d);
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const past = new Date(Math.max(midnight.getTime(), now.getTime() - 5 * 60_000));
+  return wallClock(d > past ? past : d);
 }
 
 export function sampleTests(): StoredTest[] {
