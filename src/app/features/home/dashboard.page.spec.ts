@@ -132,7 +132,7 @@ describe('HomeComponent', () => {
         },
         { provide: FamilyService, useValue: { openFamilyMembersModal: vi.fn() } },
         { provide: WalkthroughService, useValue: tours },
-        { provide: HomeService, useValue: { getBanners: () => of([]) } },
+        { provide: HomeService, useValue: { takeBanners: () => of([]) } },
         {
           provide: AppointmentService,
           useValue: {

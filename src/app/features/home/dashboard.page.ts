@@ -172,7 +172,7 @@ export class HomeComponent implements OnInit, AfterViewInit {
   getBannerItems(): void {
     this._isBannerLoading.set(true);
     this.home
-      .getBanners()
+      .takeBanners()
       .pipe(
         finalize(() => this._isBannerLoading.set(false)),
         takeUntilDestroyed(this.destroyRef),

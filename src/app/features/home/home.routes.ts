@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { HomeService } from './home.service';
 import { PanelComponent } from './panel.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -12,6 +14,8 @@ export const panelRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {
         path: 'dashboard',
+        // The banners are asked for while the page loads; it takes their reply when built.
+        canActivate: [() => (inject(HomeService).startBanners(), true)],
         loadComponent: () => import('./dashboard.page').then((m) => m.HomeComponent),
       },
       {

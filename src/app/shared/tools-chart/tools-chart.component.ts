@@ -22,6 +22,14 @@ import {
 } from './tools-chart-config';
 import { ToolsChartItem } from './tools-chart-item';
 
+/** Resolves once the frame being prepared has been painted: the page's text shows before the chart. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run));
+    frame(() => setTimeout(resolve));
+  });
+}
+
 /** A small bar chart of recent values, with an optional second series mirrored below zero. */
 @Component({
   selector: 'app-tools-chart',
@@ -92,9 +100,9 @@ export class ToolsChartComponent {
       showYAxis: this.showYAxis(),
     });
     if (!config || !canvas) return;
-    const { Chart, BarController, BarElement, CategoryScale, LinearScale, Tooltip } =
-      await import('chart.js');
-    if (run !== this.build) return; // a newer list arrived while the library loaded
+    const [{ Chart, BarController, BarElement, CategoryScale, LinearScale, Tooltip }] =
+      await Promise.all([import('chart.js'), afterPaint()]);
+    if (run !== this.build) return; // a newer list arrived meanwhile
     Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
     Chart.defaults.font.family = CHART_FONT;
     // jsdom has no canvas context; the chart library then draws nothing.

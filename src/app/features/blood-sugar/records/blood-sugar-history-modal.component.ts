@@ -99,9 +99,16 @@ const TOUR_DELAY_MS = 500;
         opacity: 0.9;
       }
     }
+    /* Solid, so the day's number reads on it in both themes. */
     :host ::ng-deep .history-date .mat-calendar-body-cell-content {
-      background: #3e855880;
+      background: #357a4e;
       color: #fff;
+    }
+    /* The chosen day stays told apart when it has readings too. */
+    :host ::ng-deep .history-date .mat-calendar-body-selected {
+      box-shadow:
+        0 0 0 2px var(--bs-card),
+        0 0 0 4px #357a4e;
     }
     .icon-btn {
       display: inline-flex;

@@ -39,7 +39,8 @@ export class BloodSugarListComponent {
   private readonly _diabetesData = signal<DiabetesData | null>(null);
   /** Null: no profile (or none known yet); the empty record after the page was left. */
   readonly diabetesData = this._diabetesData.asReadonly();
-  private readonly _isDataLoading = signal(false);
+  // Nothing is known before the first load: the skeleton, not the set-up wizard, shows meanwhile.
+  private readonly _isDataLoading = signal(true);
   readonly isDataLoading = this._isDataLoading.asReadonly();
 
   ionViewWillEnter(): void {

@@ -27,6 +27,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
+import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BankAccount } from './bank-account';
 import { FinancialService } from './financial.service';
 import { PaymentListComponent } from './payments/payment-list.component';
@@ -62,6 +63,7 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
     FamilyMemberNameComponent,
     IconComponent,
     IconDirective,
+    PlaceholderComponent,
     PaymentListComponent,
     RefundListComponent,
     RefundListQueueComponent,
@@ -110,33 +112,39 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
       </section>
       <section class="lists">
         <div id="intro-37" class="intro-anchor"></div>
-        <ion-segment
-          [scrollable]="true"
-          [value]="activeSegment()"
-          (ionChange)="onSegmentChanges($event)"
-        >
-          @for (segment of segments; track segment.value) {
-            <ion-segment-button [value]="segment.value">
-              <ion-label>{{ segment.title | translate }}</ion-label>
-            </ion-segment-button>
-          }
-        </ion-segment>
-        <div class="list">
-          @switch (activeSegment()) {
-            @case ('payments') {
-              <app-payment-list />
+        <!-- In a task of its own: the scrollable segment measures itself as it is built, and the
+             balance above need not wait for that. -->
+        @defer (on immediate) {
+          <ion-segment
+            [scrollable]="true"
+            [value]="activeSegment()"
+            (ionChange)="onSegmentChanges($event)"
+          >
+            @for (segment of segments; track segment.value) {
+              <ion-segment-button [value]="segment.value">
+                <ion-label>{{ segment.title | translate }}</ion-label>
+              </ion-segment-button>
             }
-            @case ('payments-refund') {
-              <app-payment-list [isRefundMode]="true" />
+          </ion-segment>
+          <div class="list">
+            @switch (activeSegment()) {
+              @case ('payments') {
+                <app-payment-list />
+              }
+              @case ('payments-refund') {
+                <app-payment-list [isRefundMode]="true" />
+              }
+              @case ('refunds') {
+                <app-refund-list />
+              }
+              @case ('queue') {
+                <app-refund-list-queue />
+              }
             }
-            @case ('refunds') {
-              <app-refund-list />
-            }
-            @case ('queue') {
-              <app-refund-list-queue />
-            }
-          }
-        </div>
+          </div>
+        } @placeholder {
+          <app-placeholder [count]="3" />
+        }
       </section>
     </ion-content>
   `,
