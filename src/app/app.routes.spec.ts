@@ -1,7 +1,9 @@
 import { provideFakePlatform } from './core/platform/provide-platform.fake';
+import { provideHttpClient } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { ConfigService, ConfigStatus } from './core/config/config.service';
@@ -13,6 +15,9 @@ async function land(url: string, signedIn: boolean, status: ConfigStatus = 'read
     providers: [
       ...provideFakePlatform(),
       provideRouter(routes),
+      // Home starts its first request on the way in.
+      provideHttpClient(),
+      provideTranslateService(),
       { provide: ConfigService, useValue: { status: signal(status) } },
     ],
   });

@@ -21,7 +21,7 @@ describe('FinancialComponent', () => {
   let notices: unknown[][];
   let tour: { getPage: ReturnType<typeof vi.fn>; openIntro: ReturnType<typeof vi.fn> };
 
-  function create() {
+  async function create() {
     tour = {
       getPage: vi.fn((_feature: number, force: boolean) => (force ? { feature: 10 } : undefined)),
       openIntro: vi.fn(async () => undefined),
@@ -30,6 +30,7 @@ describe('FinancialComponent', () => {
     notices = [];
     refundSheet = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
+      imports: [FinancialComponent],
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
@@ -51,6 +52,7 @@ describe('FinancialComponent', () => {
         },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(FinancialComponent);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -72,7 +74,7 @@ describe('FinancialComponent', () => {
 
   it('without a card warns and opens no sheet, even with a balance', async () => {
     balance = of(50000);
-    const { page } = create();
+    const { page } = await create();
     await page.openConfirm();
     expect(refundSheet).not.toHaveBeenCalled();
     expect(notices).toEqual([['warning', 'FINANCIAL.INVALID_BANK_ACCOUNT_INFO']]);
@@ -80,13 +82,13 @@ describe('FinancialComponent', () => {
 
   it('with a card opens the sheet with a zero balance too (the sheet disables itself)', async () => {
     account = of({ cardNumber: '6037991234567893' });
-    const { page } = create();
+    const { page } = await create();
     await page.openConfirm();
     expect(refundSheet).toHaveBeenCalledWith(0, '6037991234567893');
   });
 
-  it('reloads balance and card on each new change, not for the one found at creation', () => {
-    const { fixture } = create();
+  it('reloads balance and card on each new change, not for the one found at creation', async () => {
+    const { fixture } = await create();
     expect(calls).toEqual(['balance', 'card']);
     cardUpdated.set('first');
     fixture.detectChanges();
@@ -95,8 +97,8 @@ describe('FinancialComponent', () => {
     expect(calls).toEqual(['balance', 'card', 'balance', 'card', 'balance', 'card']);
   });
 
-  it('asks for balance and card once at creation and again when the page is entered anew', () => {
-    const { page } = create();
+  it('asks for balance and card once at creation and again when the page is entered anew', async () => {
+    const { page } = await create();
     expect(calls).toEqual(['balance', 'card']);
     page.ionViewWillEnter();
     expect(calls).toEqual(['balance', 'card', 'balance', 'card']);
@@ -105,24 +107,24 @@ describe('FinancialComponent', () => {
   it.each([
     [null, ''],
     [1234567, '1,234,567'],
-  ])('shows a balance of %s as "%s" before the unit', (reply, shown) => {
+  ])('shows a balance of %s as "%s" before the unit', async (reply, shown) => {
     balance = of(reply);
-    const { root } = create();
+    const { root } = await create();
     const text = root.querySelector('[data-testid=wallet-balance]')?.textContent;
     expect(text?.replace(/\s+/g, ' ').trim()).toBe(`${shown} IRT`.trim());
   });
 
-  it('carries the four tour anchors', () => {
-    const { root } = create();
+  it('carries the four tour anchors', async () => {
+    const { root } = await create();
     for (const id of ['intro-36', 'intro-37', 'intro-38', 'intro-39']) {
       expect(root.querySelector(`#${id}`)).not.toBeNull();
     }
   });
 
-  it('offers the tour 500 ms after the view, and the help button forces it', () => {
+  it('offers the tour 500 ms after the view, and the help button forces it', async () => {
     vi.useFakeTimers();
     try {
-      const { root } = create();
+      const { root } = await create();
       vi.advanceTimersByTime(500);
       expect(tour.getPage).toHaveBeenCalledWith(AppFeature.FINANCIAL, false);
       expect(tour.openIntro).not.toHaveBeenCalled();
