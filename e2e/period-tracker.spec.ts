@@ -62,10 +62,11 @@ async function configure(
   accessToken: string,
   daysAgo: number,
 ) {
-  const start = new Date();
-  start.setDate(start.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const lastPeriodDate = `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())} 08:00:00`;
+  // Days are counted in the service's zone (Tehran), whatever the zone of this machine.
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
+  const start = new Date(`${today}T12:00:00Z`);
+  start.setUTCDate(start.getUTCDate() - daysAgo);
+  const lastPeriodDate = `${start.toISOString().slice(0, 10)} 08:00:00`;
   const res = await request.post(`${API}dazuderedad/WomenHealth/MenstrualCycleConfig/CycleConfig`, {
     headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
     data: { averageLength: 5, cycleLength: 28, lastPeriodDate, userId: 1001 },

@@ -23,7 +23,7 @@ import { ConnectionService } from './core/api/connection.service';
 import { GeneralService } from './core/general/general.service';
 import { HardwareBackButtonService } from './core/layout/hardware-back-button.service';
 import { LayoutService } from './core/layout/layout.service';
-import { removeStartShell } from './core/layout/start-shell';
+import { removeStartShell, showFirstPages } from './core/layout/start-shell';
 import { UrlOpenService } from './core/links/url-open.service';
 import { AppEvents } from './core/platform/app-events';
 import { DevicePlatform } from './core/platform/device-platform';
@@ -154,7 +154,13 @@ export class AppComponent implements OnInit {
   protected pageShown(): void {
     if (this.startShellRemoved) return;
     this.startShellRemoved = true;
-    afterNextRender(() => removeStartShell(this.document), { injector: this.injector });
+    afterNextRender(
+      () => {
+        showFirstPages(this.document);
+        removeStartShell(this.document);
+      },
+      { injector: this.injector },
+    );
   }
 
   /** With a stored profile the language waits for its whole load; otherwise only for the request. */

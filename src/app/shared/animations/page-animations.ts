@@ -33,8 +33,20 @@ function play(event: AnimationCallbackEvent, step: Step): void {
   animation.oncancel = done;
 }
 
+/**
+ * A page that enters where no other page is (the start's first page, a shell's first tab) is shown
+ * as it is: its animation follows a leaving page, and there is none.
+ */
+function aloneInOutlet(page: HTMLElement): boolean {
+  const siblings = page.parentElement?.children ?? [];
+  return ![...siblings].some((other) => other !== page && other.classList.contains('ion-page'));
+}
+
 function animation(enter: Step, leave: Step): PageAnimation {
-  return { enter: (e) => play(e, enter), leave: (e) => play(e, leave) };
+  return {
+    enter: (e) => (aloneInOutlet(e.target as HTMLElement) ? e.animationComplete() : play(e, enter)),
+    leave: (e) => play(e, leave),
+  };
 }
 
 /**

@@ -97,6 +97,10 @@ export class PeriodNoHeaderComponent {}
     ::ng-deep .selected-date .mat-calendar-body-cell-content {
       border-color: var(--ion-color-primary);
     }
+    /* The chosen day is filled: its digits keep the fill's own colour whatever the day is. */
+    ::ng-deep .mat-calendar-body-cell-content.mat-calendar-body-selected {
+      color: var(--mat-datepicker-calendar-date-selected-state-text-color, #fff);
+    }
     ::ng-deep .sex-date .mat-calendar-body-cell-content::after {
       content: '♥';
       position: absolute;
