@@ -178,6 +178,8 @@ async function throttledPage(storage, session) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'fa-IR',
+    // The stand-in keeps Tehran's clock; so does a patient's phone, whatever this machine's zone.
+    timezoneId: 'Asia/Tehran',
   });
   if (session) await context.setExtraHTTPHeaders({ 'X-Mock-Session': session });
   const page = await context.newPage();

@@ -84,7 +84,10 @@ export class ToolsChartComponent {
       const canvas = this.canvas()?.nativeElement;
       untracked(() => void this.draw(items, canvas));
     });
-    inject(DestroyRef).onDestroy(() => this.destroyChart());
+    inject(DestroyRef).onDestroy(() => {
+      this.build++; // a drawing still waiting is dropped
+      this.destroyChart();
+    });
   }
 
   private async draw(items: readonly ToolsChartItem[], canvas?: HTMLCanvasElement): Promise<void> {
