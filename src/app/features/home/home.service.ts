@@ -6,14 +6,19 @@ import { FamilyMember } from '../../core/session/family-member';
 import { UserService } from '../../core/session/user.service';
 import { Banner } from './banner/banner';
 
+/** The banners asked for on the way to home, with the member they were asked for. */
+interface EarlyBanners {
+  member: FamilyMember | null;
+  reply: Observable<Banner[] | null>;
+}
+
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly api = inject(ApiService);
   private readonly users = inject(UserService);
   private readonly injector = inject(Injector);
 
-  /** The banners asked for on the way to home, with the member they were asked for. */
-  private early: { member: FamilyMember | null; reply: Observable<Banner[] | null> } | null = null;
+  private early: EarlyBanners | null = null;
 
   getBanners(): Observable<Banner[] | null> {
     return this.api.request<Banner[] | null>(ApiEndpoints.general.getBanners);
@@ -26,10 +31,7 @@ export class HomeService {
   startBanners(): void {
     if (this.early) return;
     const reply = new ReplaySubject<Banner[] | null>(1);
-    const early: { member: FamilyMember | null; reply: Observable<Banner[] | null> } = {
-      member: null,
-      reply,
-    };
+    const early: EarlyBanners = { member: null, reply };
     this.early = early;
     const watch = effect(
       () => {

@@ -112,8 +112,8 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
       </section>
       <section class="lists">
         <div id="intro-37" class="intro-anchor"></div>
-        <!-- In a task of its own: the scrollable segment measures itself as it is built, and the
-             balance above need not wait for that. -->
+        <!-- On a first visit in a task of its own: the scrollable segment measures itself as it
+             is built, and the balance above need not wait for that. -->
         @defer (on immediate) {
           <ion-segment
             [scrollable]="true"
