@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './support/stand-in';
 import { expectNoA11yViolations } from './support/a11y';
+
+/** The sign-in page's line in a language, as its texts have it. */
+const subtitleOf = (lang: 'fa' | 'en' | 'ar'): string =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')).AUTH.LOGIN_SUBTITLE;
 
 test.describe('first screen', () => {
   test('a signed-out start shows the sign-in page in Persian, right to left, and passes the accessibility check', async ({
@@ -26,14 +31,15 @@ test.describe('first screen', () => {
     });
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main(-\w+)?\.js$/, async (route) => {
+    // The texts are held too: the picture's line does not wait for them.
+    await page.route(/\/main(-\w+)?\.js$|\/assets\/i18n\//, async (route) => {
       await held;
       await route.continue();
     });
     // The page's load waits for the held script.
     await page.goto('/auth/login', { waitUntil: 'commit' });
     const shell = page.locator('#start-shell');
-    await expect(shell.getByText('Welcome to Zerinto, the online health platform.')).toBeVisible();
+    await expect(shell.getByText(subtitleOf('en'))).toBeVisible();
     await expect(shell).toHaveClass(/\bdark\b/);
     await expect(shell).toHaveAttribute('dir', 'ltr');
     // A picture: nothing in it for a screen reader, and no field to type into before the app runs.
@@ -49,6 +55,24 @@ test.describe('first screen', () => {
     // The app took over the texts the page had fetched; Persian is read as the fallback.
     expect(textLoads.filter((url) => url.endsWith('/en.json'))).toHaveLength(1);
   });
+
+  for (const lang of ['fa', 'ar'] as const) {
+    test(`the start picture's line in ${lang} is the sign-in page's own, right to left`, async ({
+      page,
+    }) => {
+      if (lang !== 'fa') {
+        await page.addInitScript(
+          (l) => localStorage.setItem('zerinto-lang', JSON.stringify(l)),
+          lang,
+        );
+      }
+      await page.route(/\/main(-\w+)?\.js$|\/assets\/i18n\//, () => undefined);
+      await page.goto('/auth/login', { waitUntil: 'commit' });
+      const shell = page.locator('#start-shell');
+      await expect(shell.locator('.subtitle')).toHaveText(subtitleOf(lang));
+      await expect(shell).toHaveAttribute('dir', 'rtl');
+    });
+  }
 
   test('a signed-in start shows only the logo before the app runs, then home', async ({
     page,

@@ -19,9 +19,8 @@ declare global {
 }
 
 /**
- * The texts of the first language come from the fetch index.html started with the page (the
- * start picture reads its line from the same reply); every other load, and that one if it failed,
- * reads the file.
+ * The texts of the first language come from the fetch index.html started with the page; every
+ * other load, and that one if it failed, reads the file.
  */
 @Injectable()
 export class StartTextsLoader implements TranslateLoader {
