@@ -42,8 +42,11 @@ export class WalkthroughService {
   private readonly document = inject(DOCUMENT);
   private readonly loadOverlay = inject(TOUR_OVERLAY_LOADER);
 
-  /** The tour table, built once per start; `getPage` hands out its own entries. */
-  readonly pages: readonly IntroPage[] = buildIntroPages(environment.appVersion);
+  private builtPages: readonly IntroPage[] | undefined;
+  /** The tour table, built once, on first use rather than at start; `getPage` hands out its own entries. */
+  get pages(): readonly IntroPage[] {
+    return (this.builtPages ??= buildIntroPages(environment.appVersion));
+  }
 
   /** Set by the home page once it has asked the consent question in this run. */
   dialogShown = false;

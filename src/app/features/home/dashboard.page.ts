@@ -19,7 +19,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, finalize, firstValueFrom, forkJoin, Subscription } from 'rxjs';
@@ -34,6 +33,7 @@ import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
 import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { MaskIconDirective } from '../../shared/icon/mask-icon.directive';
+import { RippleDirective } from '../../shared/directives/ripple.directive';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { appFeatureLink } from '../../shared/pipes/app-feature-links';
 import { FamilySelectionComponent } from '../account';
@@ -77,7 +77,7 @@ interface Refresher {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonRippleEffect,
+    RippleDirective,
     TranslatePipe,
     MaskIconDirective,
     FamilySelectionComponent,

@@ -4,7 +4,8 @@ const DURATION_MS = 1000;
 
 /**
  * The tap ripple. The host must be positioned and clip its overflow. Each circle is removed as
- * soon as its animation ends, so repeated taps leave nothing behind.
+ * soon as its animation ends, so repeated taps leave nothing behind. A host on a light ground
+ * sets `--ripple-color`, since the kit's half-transparent white would not show there.
  */
 @Directive({
   selector: '[appRipple]',
@@ -31,7 +32,7 @@ export class RippleDirective {
       left: `${event.clientX - box.left - diameter / 2}px`,
       top: `${event.clientY - box.top - diameter / 2}px`,
       borderRadius: '50%',
-      background: 'rgba(255, 255, 255, 0.5)',
+      background: 'var(--ripple-color, rgba(255, 255, 255, 0.5))',
       pointerEvents: 'none',
       transform: 'scale(0)',
     });
