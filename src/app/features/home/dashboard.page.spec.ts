@@ -11,7 +11,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, forkJoin, of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature, FamilyRelation, Gender } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
@@ -96,6 +96,14 @@ describe('HomeComponent', () => {
     getUserInfo = vi.fn(async () => undefined);
     prepareIPG = vi.fn(async () => undefined);
     alerts = [];
+    // Each load asks for both lists, as the home service does.
+    const visits = () => {
+      const t = new Subject<Ticket[]>();
+      const a = new Subject<PatientAppointment[]>();
+      tickets.push(t);
+      appointments.push(a);
+      return forkJoin([t, a]);
+    };
     TestBed.configureTestingModule({
       imports: [HomeComponent],
       // The visit lists' deferred blocks stay on their placeholders: these tests read the page's
@@ -132,23 +140,15 @@ describe('HomeComponent', () => {
         },
         { provide: FamilyService, useValue: { openFamilyMembersModal: vi.fn() } },
         { provide: WalkthroughService, useValue: tours },
-        { provide: HomeService, useValue: { takeBanners: () => of([]) } },
         {
-          provide: AppointmentService,
+          provide: HomeService,
           useValue: {
-            needRefreshListSignal: refresh,
-            getActiveAppointments: () => {
-              const s = new Subject<PatientAppointment[]>();
-              appointments.push(s);
-              return s;
-            },
-            getActiveTickets: () => {
-              const s = new Subject<Ticket[]>();
-              tickets.push(s);
-              return s;
-            },
+            takeBanners: () => of([]),
+            takeActiveVisits: visits,
+            getActiveVisits: visits,
           },
         },
+        { provide: AppointmentService, useValue: { needRefreshListSignal: refresh } },
         { provide: PaymentService, useValue: { prepareIPG } },
         { provide: ModalService, useValue: { open: modalOpen } },
         { provide: AlertController, useValue: { create: createAlert } },

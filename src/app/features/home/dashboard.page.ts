@@ -21,7 +21,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, finalize, firstValueFrom, forkJoin, Subscription } from 'rxjs';
+import { filter, finalize, firstValueFrom, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
@@ -48,7 +48,7 @@ import { BannerCarouselComponent } from './banner/banner-carousel.component';
 import { HealthPluginService } from './health-plugin.service';
 import { homeMenuItems, withTileNine } from './home-menu';
 import { homeTourFor, isWoman } from './home-tour';
-import { HomeService } from './home.service';
+import { ActiveVisits, HomeService } from './home.service';
 import { repaymentRequest } from './repayment';
 
 /** Tile 9 is decided this long after the active member is set. */
@@ -146,7 +146,7 @@ export class HomeComponent implements OnInit, AfterViewInit {
     effect(() => {
       if (!this.users.activeUserSetSignal()) return;
       untracked(() => {
-        this.getActiveTimes();
+        this.loadActiveTimes(this.home.takeActiveVisits());
         this.later(() => this.fixMenuItems(), TILE_DECISION_DELAY_MS);
       });
     });
@@ -185,12 +185,13 @@ export class HomeComponent implements OnInit, AfterViewInit {
 
   /** A new load (a member change, a pull) replaces a running one, so no earlier reply lands. */
   getActiveTimes(refresher?: Refresher): void {
+    this.loadActiveTimes(this.home.getActiveVisits(), refresher);
+  }
+
+  private loadActiveTimes(visits: Observable<ActiveVisits>, refresher?: Refresher): void {
     this.activeLoad?.unsubscribe();
     this._isLoading.set(true);
-    this.activeLoad = forkJoin([
-      this.appointments.getActiveTickets(),
-      this.appointments.getActiveAppointments(),
-    ])
+    this.activeLoad = visits
       .pipe(
         finalize(() => refresher?.complete()),
         takeUntilDestroyed(this.destroyRef),

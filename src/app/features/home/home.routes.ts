@@ -14,8 +14,8 @@ export const panelRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {
         path: 'dashboard',
-        // The banners are asked for while the page loads; it takes their reply when built.
-        canActivate: [() => (inject(HomeService).startBanners(), true)],
+        // Home's lists are asked for while the page loads; it takes their replies when built.
+        canActivate: [() => (inject(HomeService).startLists(), true)],
         loadComponent: () => import('./dashboard.page').then((m) => m.HomeComponent),
       },
       {

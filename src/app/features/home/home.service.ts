@@ -1,37 +1,54 @@
 import { effect, inject, Injectable, Injector, untracked } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { forkJoin, Observable, ReplaySubject } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
+import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
+import { Ticket } from '../../core/domain/ticket/ticket';
 import { FamilyMember } from '../../core/session/family-member';
 import { UserService } from '../../core/session/user.service';
+import { AppointmentService } from '../visits';
 import { Banner } from './banner/banner';
 
-/** The banners asked for on the way to home, with the member they were asked for. */
-interface EarlyBanners {
+/** The member's open requests and upcoming visits, as home lists them. */
+export type ActiveVisits = [Ticket[] | null, PatientAppointment[] | null];
+
+/** Home's lists asked for on the way to the page, with the member they were asked for. */
+interface EarlyLists {
   member: FamilyMember | null;
-  reply: Observable<Banner[] | null>;
+  banners?: Observable<Banner[] | null>;
+  visits?: Observable<ActiveVisits>;
 }
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly api = inject(ApiService);
   private readonly users = inject(UserService);
+  private readonly appointments = inject(AppointmentService);
   private readonly injector = inject(Injector);
 
-  private early: EarlyBanners | null = null;
+  private early: EarlyLists | null = null;
 
   getBanners(): Observable<Banner[] | null> {
     return this.api.request<Banner[] | null>(ApiEndpoints.general.getBanners);
   }
 
+  getActiveVisits(): Observable<ActiveVisits> {
+    return forkJoin([
+      this.appointments.getActiveTickets(),
+      this.appointments.getActiveAppointments(),
+    ]);
+  }
+
   /**
-   * Asks for the banners as soon as a member is active, while the home page is still being
-   * loaded and built, so that its first frame can hold them.
+   * Asks for the banners and the visits together as soon as a member is active, while the home
+   * page is still being loaded and built, so that its first frames can hold them.
    */
-  startBanners(): void {
-    if (this.early) return;
-    const reply = new ReplaySubject<Banner[] | null>(1);
-    const early: EarlyBanners = { member: null, reply };
+  startLists(): void {
+    // One untouched set is enough; a set the last page took from is not handed to the next.
+    if (this.early?.banners && this.early.visits) return;
+    const banners = new ReplaySubject<Banner[] | null>(1);
+    const visits = new ReplaySubject<ActiveVisits>(1);
+    const early: EarlyLists = { member: null, banners, visits };
     this.early = early;
     const watch = effect(
       () => {
@@ -39,19 +56,31 @@ export class HomeService {
         if (!member) return;
         watch.destroy();
         early.member = member;
-        untracked(() => this.getBanners().subscribe(reply));
+        untracked(() => {
+          this.getBanners().subscribe(banners);
+          this.getActiveVisits().subscribe(visits);
+        });
       },
       { injector: this.injector },
     );
   }
 
-  /** The early reply, taken once, unless another member has become active since; else a new request. */
+  /** The early banners, taken once, unless another member has become active since; else a new request. */
   takeBanners(): Observable<Banner[] | null> {
+    return this.take('banners') ?? this.getBanners();
+  }
+
+  /** The early visits, on the same terms. */
+  takeActiveVisits(): Observable<ActiveVisits> {
+    return this.take('visits') ?? this.getActiveVisits();
+  }
+
+  private take<K extends 'banners' | 'visits'>(list: K): EarlyLists[K] | undefined {
     const early = this.early;
-    this.early = null;
-    if (early && (!early.member || early.member === this.users.activeUserSetSignal())) {
-      return early.reply;
-    }
-    return this.getBanners();
+    if (!early) return undefined;
+    const reply = early[list];
+    early[list] = undefined;
+    const sameMember = !early.member || early.member === this.users.activeUserSetSignal();
+    return sameMember ? reply : undefined;
   }
 }
