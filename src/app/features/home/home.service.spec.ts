@@ -80,16 +80,20 @@ describe('HomeService early lists', () => {
     expect(count()).toEqual([2, 2, 2]);
   });
 
-  it('starts a new set for the next page once the last one has taken from it', () => {
-    const { home, active, flush, count } = setUp();
+  it('asks anew on each way to the page, and the page takes the newest set', () => {
+    const { home, active, asked, flush, count } = setUp();
     active.set(member(0));
     home.startLists();
     flush();
-    home.takeBanners();
+    // Left untaken (the navigation went elsewhere): the next way to home does not reuse it.
     home.startLists();
     flush();
     expect(count()).toEqual([2, 2, 2]);
-    // The new set's visits, not the old set's leftover.
+    let shown: Banner[] | null = null;
+    home.takeBanners().subscribe((banners) => (shown = banners));
+    asked.banners[0].next([]);
+    asked.banners[1].next([banner]);
+    expect(shown).toEqual([banner]);
     home.takeActiveVisits();
     expect(count()).toEqual([2, 2, 2]);
   });

@@ -1,4 +1,4 @@
-import { effect, inject, Injectable, Injector, untracked } from '@angular/core';
+import { effect, EffectRef, inject, Injectable, Injector, untracked } from '@angular/core';
 import { forkJoin, Observable, ReplaySubject } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
@@ -17,6 +17,8 @@ interface EarlyLists {
   member: FamilyMember | null;
   banners?: Observable<Banner[] | null>;
   visits?: Observable<ActiveVisits>;
+  /** Waits for the first active member. */
+  watch: EffectRef;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -44,13 +46,12 @@ export class HomeService {
    * page is still being loaded and built, so that its first frames can hold them.
    */
   startLists(): void {
-    // One untouched set is enough; a set the last page took from is not handed to the next.
-    if (this.early?.banners && this.early.visits) return;
+    // Each way to the page asks anew: a set left untaken (a navigation that went elsewhere) may
+    // be older than a booking made since.
+    this.early?.watch.destroy();
     const banners = new ReplaySubject<Banner[] | null>(1);
     const visits = new ReplaySubject<ActiveVisits>(1);
-    const early: EarlyLists = { member: null, banners, visits };
-    this.early = early;
-    const watch = effect(
+    const watch: EffectRef = effect(
       () => {
         const member = this.users.activeUserSetSignal();
         if (!member) return;
@@ -63,6 +64,8 @@ export class HomeService {
       },
       { injector: this.injector },
     );
+    const early: EarlyLists = { member: null, banners, visits, watch };
+    this.early = early;
   }
 
   /** The early banners, taken once, unless another member has become active since; else a new request. */
