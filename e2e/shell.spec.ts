@@ -96,6 +96,38 @@ test('a patient’s search tab leads out of the shell to the search landing', as
   await expect(h1(page, 'دریافت نوبت')).toBeVisible();
 });
 
+// A mask shows only where its picture is opaque: a filled tab icon's inner mark (drawn in the
+// page's colour in the icon's file) must be a hole in the sheet, or it vanishes into the fill.
+test('the selected tab’s filled icon keeps its inner mark', async ({ page, standIn }) => {
+  await standIn.signIn(page, 1001);
+  for (const tab of [
+    { name: 'نوبت‌ها', mark: [216, 344], fill: [100, 300] },
+    { name: 'نسخه‌ها', mark: [256, 144], fill: [130, 300] },
+  ]) {
+    await page.goto('/panel/dashboard');
+    await page.locator('ion-tab-button', { hasText: tab.name }).click();
+    const icon = page.locator('ion-tab-button.selected-slot ion-icon');
+    await expect(icon).toHaveCount(1);
+    const alpha = await icon.evaluate(
+      async (el, points) => {
+        const image = getComputedStyle(el)
+          .getPropertyValue('--icon')
+          .match(/url\("(.+)"\)/)?.[1];
+        const picture = new Image(512, 512);
+        picture.src = new URL(image ?? '', location.href).href;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 512;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0, 512, 512);
+        return points.map(([x, y]) => context.getImageData(x, y, 1, 1).data[3]);
+      },
+      [tab.mark, tab.fill],
+    );
+    expect(alpha, tab.name).toEqual([0, 255]);
+  }
+});
+
 test('a doctor gets the doctor tab in place of the search', async ({ page, standIn }) => {
   await standIn.signIn(page, 2001);
   await page.goto('/');

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { UserType } from '../../core/enums';
 import { UserService } from '../../core/session/user.service';
-import { IconDirective } from '../../shared/icon/icon.directive';
+import { MaskIconDirective } from '../../shared/icon/mask-icon.directive';
 
 export const HOME_TAB = '/panel/dashboard';
 export const APPOINTMENTS_TAB = '/panel/appointments';
@@ -95,7 +95,15 @@ export function tabOfUrl(url: string): string | null {
  */
 @Component({
   selector: 'app-panel',
-  imports: [RouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel, IconDirective, TranslatePipe],
+  imports: [
+    RouterOutlet,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    MaskIconDirective,
+    TranslatePipe,
+  ],
   template: `
     <div class="panel-tab-area">
       <router-outlet />
@@ -109,7 +117,9 @@ export function tabOfUrl(url: string): string | null {
           [class.selected-slot]="active"
           (click)="onTabChange(slot.path)"
         >
-          <ion-icon [appIcon]="active ? slot.activeIcon! : slot.icon" />
+          <!-- A view of the tab bar's mask sheet drawn on the host: the button lays out its
+               ion-icon, which then has no drawing of its own to parse. -->
+          <ion-icon [appMaskIcon]="active ? slot.activeIcon! : slot.icon" maskSheet="tabs" />
           <ion-label>{{ slot.label | translate }}</ion-label>
         </ion-tab-button>
       }

@@ -114,7 +114,7 @@ describe('IconComponent', () => {
 
   it('draws a first-screen icon from the code, with no fetch', async () => {
     const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.name.set('help-circle-outline');
+    fixture.componentInstance.name.set('person-circle-outline');
     await fixture.whenStable();
     http.expectOne('/assets/icons/svg/add.svg').flush(svg('add'));
     await fixture.whenStable();
