@@ -58,8 +58,24 @@ describe('ConfigService configuration base', () => {
     const { http } = setUp(lookup);
     const loading = TestBed.inject(ConfigService).loadConfig();
     await settle();
+    if (base !== environment.baseUrl) {
+      // the early request to the build's own base is dropped, never used
+      expect(http.expectOne(configAt(environment.baseUrl)).cancelled).toBe(true);
+    }
     http.expectOne(configAt(base)).flush({ panelURL: 'https://panel.test/' });
     expect((await loading).panelURL).toBe('https://panel.test/');
+    http.verify();
+  });
+
+  it("asks for the build's own base's configuration while the lookup is still out", async () => {
+    let answer: (r: NativeHttpResponse) => void = () => undefined;
+    const { http } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const loading = TestBed.inject(ConfigService).loadConfig();
+    await settle();
+    http.expectOne(configAt(environment.baseUrl)).flush({ panelURL: 'https://panel.test/' });
+    answer(reply({ url: environment.baseUrl }));
+    expect((await loading).panelURL).toBe('https://panel.test/');
+    http.verify();
   });
 
   it.each(['http://10.10.34.34/blocked', 'https://gate.example:8080/10.0.0.1/page'])(
@@ -73,7 +89,8 @@ describe('ConfigService configuration base', () => {
       expect(browser.opened).toEqual([{ url, target: '_self' }]);
       expect(service.getConfig()).toBeUndefined();
       expect(service.status()).toBe('blocked');
-      http.expectNone(() => true);
+      expect(http.expectOne(configAt(environment.baseUrl)).cancelled).toBe(true);
+      http.verify();
     },
   );
 

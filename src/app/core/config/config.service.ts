@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { StringHelper } from '../helpers/string-helper';
 import { InAppBrowser } from '../platform/in-app-browser';
@@ -64,13 +64,24 @@ export class ConfigService {
   /** Fails only when the base is a block page, after opening it; every other failure falls back. */
   async loadConfig(): Promise<AppConfig> {
     this._status.set('loading');
+    // The lookup names the build's own base on nearly every start, so that base's configuration
+    // is asked for alongside it: the first screen then waits for one round trip, not two. The
+    // early request is dropped when the lookup names another base or a block page.
+    const early = this.requestConfig(environment.baseUrl);
     const base = await this.lookUpBase();
     if (StringHelper.isIP(base)) {
+      early.cancel();
       this._status.set('blocked');
       await this.browser.open(base, '_self').catch(() => undefined);
       throw new ConfigBlockedError(base);
     }
-    const config = await this.fetchConfig(base);
+    let config: AppConfig;
+    if (base === environment.baseUrl) {
+      config = await early.config;
+    } else {
+      early.cancel();
+      config = await this.requestConfig(base).config;
+    }
     this._config.set(config);
     this._status.set('ready');
     return config;
@@ -96,16 +107,27 @@ export class ConfigService {
     return trustedApiBase(url, environment.apiOrigins) ?? environment.baseUrl;
   }
 
-  private async fetchConfig(base: string): Promise<AppConfig> {
-    try {
-      const body = await firstValueFrom(
-        this.http.get<unknown>(base + environment.configUrl).pipe(timeout(CONFIG_TIMEOUT_MS)),
-      );
-      if (isFilledObject(body)) return completeConfig(body, DefaultConfig.getDefaultConfig());
-    } catch {
-      // failed or too slow: the built-in configuration, without a word to the user
-    }
-    return DefaultConfig.getDefaultConfig();
+  /** The configuration of `base`, or the built-in one when it fails or is too slow; cancellable. */
+  private requestConfig(base: string): { config: Promise<AppConfig>; cancel: () => void } {
+    let subscription: Subscription | undefined;
+    const config = new Promise<AppConfig>((resolve) => {
+      const fallback = () => resolve(DefaultConfig.getDefaultConfig());
+      subscription = this.http
+        .get<unknown>(base + environment.configUrl)
+        .pipe(timeout(CONFIG_TIMEOUT_MS))
+        .subscribe({
+          next: (body) =>
+            resolve(
+              isFilledObject(body)
+                ? completeConfig(body, DefaultConfig.getDefaultConfig())
+                : DefaultConfig.getDefaultConfig(),
+            ),
+          // failed or too slow: the built-in configuration, without a word to the user
+          error: fallback,
+          complete: fallback,
+        });
+    });
+    return { config, cancel: () => subscription?.unsubscribe() };
   }
 }
 
