@@ -112,9 +112,9 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
       </section>
       <section class="lists">
         <div id="intro-37" class="intro-anchor"></div>
-        <!-- On a first visit in a task of its own: the scrollable segment measures itself as it
-             is built, and the balance above need not wait for that. -->
-        @defer (on immediate) {
+        <!-- Once the page is drawn and the browser is idle: the scrollable segment measures itself
+             as it is built, and the balance above need not wait for that. -->
+        @defer (on idle) {
           <ion-segment
             [scrollable]="true"
             [value]="activeSegment()"
