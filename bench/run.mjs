@@ -56,9 +56,7 @@ const median = (xs) => {
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
 
 // Fewer, larger shared chunks, as `npm run build` makes them.
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  run('npx', ['ng', 'build', '-c', 'bench'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
-}
+if (process.env.BENCH_SKIP_BUILD !== '1') run('node', ['tools/build.mjs', 'bench']);
 run('node', ['tools/build-mock-api.mjs']);
 
 // ---- Initial files: the scripts, style sheets and module preloads of index.html, and every file
@@ -544,7 +542,7 @@ const md = [
   `load average ${loadavg()[0].toFixed(1)} at the end. The machine is shared, so the timings are noisy:`,
   'read the columns against each other more than alone.',
   `Browser: Debian's ${chromeVersion}, headless, a 412x915 viewport.`,
-  "The build is the production configuration with the API stand-in's hosts (`ng build -c bench`),",
+  "The build is the production configuration with the API stand-in's hosts (`node tools/build.mjs bench`),",
   'served with gzip; kB = 1000 bytes; each initial file counted once.',
   ...(targets.length > 1
     ? ['The reference column is another build (`BENCH_REFERENCE`), measured run for run in turn.']

@@ -67,6 +67,7 @@ step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('browser-test types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 step('licences', 'node', ['tools/check-licences.mjs']);
+step('mask icon sheet', 'node', ['tools/mask-icons.mjs', '--check']);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], env);
 if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
   step('stand-in tests', 'node', [
@@ -79,12 +80,11 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
   ]);
 }
-// Fewer, larger shared chunks (the builder's chunk optimiser), as `npm run build` makes them.
-const chunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-if (step('production build (budgets)', 'npx', ['ng', 'build'], chunks)) {
+// The builds as `npm run build` makes them: fewer, larger shared chunks.
+if (step('production build (budgets)', 'node', ['tools/build.mjs'])) {
   step('native projects (cap sync)', 'node', ['tools/check-native.mjs']);
 }
-if (step('browser-test build', 'npx', ['ng', 'build', '-c', 'e2e'], chunks) && chrome) {
+if (step('browser-test build', 'node', ['tools/build.mjs', 'e2e']) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }
 
