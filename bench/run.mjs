@@ -7,7 +7,7 @@
 // - the frame rate of scrolling 200 doctor cards, at 4x.
 // Writes BENCHMARKS.md. Not a test: figures are for reading, nothing fails on them.
 // BENCH_SKIP_BUILD=1 measures the build already in dist/bench; BENCH_ONLY=paint,tap,scroll,lighthouse
-// measures only those parts; BENCH_REFERENCE=<a browser folder of another bench build> measures that
+// measures only those parts (BENCH_TAPS=<names, comma-separated> only those taps); BENCH_REFERENCE=<a browser folder of another bench build> measures that
 // one too, run for run in turn with this one, as the "before" column (same machine, same load).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -143,8 +143,12 @@ async function post(t, path, body, session) {
   return res.json();
 }
 const tokenPair = (t) => post(t, '__test/token', { userId: 1001 });
-/** The stored session of a signed-in patient, as sign-in leaves it; the tour question answered. */
-const signedInStorage = (pair) => ({
+/**
+ * The stored session of a signed-in patient: the tokens, the tour question answered and, once
+ * recorded (`kept` below), what the app keeps between starts.
+ */
+const signedInStorage = (pair, t) => ({
+  ...(t ? kept[t.label] : {}),
   'zerinto-token': JSON.stringify(pair.accessToken),
   'zerinto-refresh-token': JSON.stringify(pair.refreshToken),
   'zerinto-show-intro-status': JSON.stringify('skipped'),
@@ -222,6 +226,21 @@ const firstScreens = [
     ready: (page) => page.locator('app-home nav.tiles button').first(),
   },
 ];
+// What the app keeps of a signed-in patient from one start to the next (the profile, the active
+// member, its missing details), as a phone holds it from its previous start: recorded once per
+// build by a start with only the tokens, then stored with each run's new tokens.
+const kept = {};
+for (const t of targets) {
+  const { context, page } = await throttledPage(signedInStorage(await tokenPair(t)));
+  await page.goto(t.origin + '/panel/dashboard');
+  await settle(page, firstScreens[1].ready);
+  kept[t.label] = await page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([k]) => !/token/.test(k))),
+  );
+  await context.close();
+}
+console.log(`kept between starts: ${Object.keys(kept[targets[0].label]).join(', ')}`);
+
 /** results[label][figure] = list of samples */
 const results = Object.fromEntries(targets.map((t) => [t.label, {}]));
 const sample = (t, figure, value) => (results[t.label][figure] ??= []).push(value);
@@ -232,7 +251,7 @@ const paintElements = Object.fromEntries(targets.map((t) => [t.label, {}]));
 for (const screen of firstScreens.filter(() => want('paint'))) {
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
-      const storage = screen.signedIn ? signedInStorage(await tokenPair(t)) : {};
+      const storage = screen.signedIn ? signedInStorage(await tokenPair(t), t) : {};
       const { context, page } = await throttledPage(storage);
       await page.goto(t.origin + screen.path);
       await settle(page, screen.ready);
@@ -333,10 +352,11 @@ function tapAndWait(page, tap) {
   );
 }
 
-for (const tap of taps.filter(() => want('tap'))) {
+const onlyTaps = process.env.BENCH_TAPS?.split(',');
+for (const tap of taps.filter((t) => want('tap') && (!onlyTaps || onlyTaps.includes(t.name)))) {
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
-      const { context, page } = await throttledPage(signedInStorage(await tokenPair(t)));
+      const { context, page } = await throttledPage(signedInStorage(await tokenPair(t), t));
       await page.goto(t.origin + '/panel/dashboard');
       await settle(page, firstScreens[1].ready);
       // A user looks at home for a few seconds before the first tap: time for the idle preloading.
@@ -387,7 +407,7 @@ async function scrollRate(t) {
     },
     session,
   );
-  const { context, page } = await throttledPage(signedInStorage(pair), session);
+  const { context, page } = await throttledPage(signedInStorage(pair, t), session);
   await page.goto(`${t.origin}/panel-pages/search/doctors?pageSize=200`);
   await page.locator('app-doctor-card').nth(199).waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
@@ -441,7 +461,7 @@ async function lighthouseRun(t, screen) {
   try {
     const page = await lhBrowser.newPage();
     if (screen.signedIn) {
-      const storage = signedInStorage(await tokenPair(t));
+      const storage = signedInStorage(await tokenPair(t), t);
       await page.goto(`${t.origin}/favicon.ico`);
       await page.evaluate((items) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
