@@ -17,8 +17,8 @@ interface EarlyLists {
   member: FamilyMember | null;
   banners?: Observable<Banner[] | null>;
   visits?: Observable<ActiveVisits>;
-  /** Waits for the first active member, when there was none yet. */
-  watch?: EffectRef;
+  /** Waits for the first active member. */
+  watch: EffectRef;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -48,32 +48,24 @@ export class HomeService {
   startLists(): void {
     // Each way to the page asks anew: a set left untaken (a navigation that went elsewhere) may
     // be older than a booking made since.
-    this.early?.watch?.destroy();
+    this.early?.watch.destroy();
     const banners = new ReplaySubject<Banner[] | null>(1);
     const visits = new ReplaySubject<ActiveVisits>(1);
-    const early: EarlyLists = { member: null, banners, visits };
-    this.early = early;
-    const ask = (member: FamilyMember) => {
-      early.member = member;
-      this.getBanners().subscribe(banners);
-      this.getActiveVisits().subscribe(visits);
-    };
-    // A stored member (a start with a stored profile, any later way home) is asked for at once:
-    // an effect would wait for the next render, which is the page's own.
-    const member = untracked(() => this.users.activeUserSetSignal());
-    if (member) {
-      ask(member);
-      return;
-    }
-    early.watch = effect(
+    const watch: EffectRef = effect(
       () => {
         const member = this.users.activeUserSetSignal();
         if (!member) return;
-        early.watch?.destroy();
-        untracked(() => ask(member));
+        watch.destroy();
+        early.member = member;
+        untracked(() => {
+          this.getBanners().subscribe(banners);
+          this.getActiveVisits().subscribe(visits);
+        });
       },
       { injector: this.injector },
     );
+    const early: EarlyLists = { member: null, banners, visits, watch };
+    this.early = early;
   }
 
   /** The early banners, taken once, unless another member has become active since; else a new request. */
