@@ -2,14 +2,11 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { HomeService } from './home.service';
 import { PanelComponent } from './panel.component';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 export const panelRoutes: Routes = [
   {
     path: '',
     component: PanelComponent,
-    // The area's pages open their modals through it (the root leaves it out of the first download).
-    providers: [ModalController],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {
