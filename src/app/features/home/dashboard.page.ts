@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -38,11 +39,9 @@ import { PlaceholderComponent } from '../../shared/placeholder/placeholder.compo
 import { appFeatureLink } from '../../shared/pipes/app-feature-links';
 import { FamilySelectionComponent } from '../account';
 import { PaymentService } from '../payments';
-import { AppointmentItemComponent } from '../visits';
-import { AppointmentService } from '../visits';
+import { AppointmentService, loadVisitCards, VisitCards } from '../visits';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { Ticket } from '../../core/domain/ticket/ticket';
-import { TicketItemComponent } from '../visits';
 import { Banner } from './banner/banner';
 import { BannerCarouselComponent } from './banner/banner-carousel.component';
 import { HealthPluginService } from './health-plugin.service';
@@ -50,6 +49,7 @@ import { homeMenuItems, withTileNine } from './home-menu';
 import { homeTourFor, isWoman } from './home-tour';
 import { ActiveVisits, HomeService } from './home.service';
 import { repaymentRequest } from './repayment';
+import { VisitCardDirective } from './visit-cards/visit-card.directive';
 
 /** Tile 9 is decided this long after the active member is set. */
 export const TILE_DECISION_DELAY_MS = 100;
@@ -84,8 +84,7 @@ interface Refresher {
     BannerCarouselComponent,
     PlaceholderComponent,
     EmptyBoxComponent,
-    AppointmentItemComponent,
-    TicketItemComponent,
+    VisitCardDirective,
   ],
   providers: [HealthPluginService],
   templateUrl: './dashboard.page.html',
@@ -130,6 +129,9 @@ export class HomeComponent implements OnInit, AfterViewInit {
   readonly activeTickets = this._activeTickets.asReadonly();
   private readonly _isLoading = signal(false);
   readonly isLoading = this._isLoading.asReadonly();
+  /** The visit cards' classes, once their code has arrived; placeholders until then. */
+  private readonly _visitCards = signal<VisitCards | null>(null);
+  readonly visitCards = this._visitCards.asReadonly();
 
   protected readonly name = computed(() => {
     const info = this.users.userInfoFetchedSignal();
@@ -156,6 +158,13 @@ export class HomeComponent implements OnInit, AfterViewInit {
     });
     this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
     void this.listenBrowserClosed();
+    afterNextRender(() => {
+      loadVisitCards().then(
+        (cards) => this._visitCards.set(cards),
+        // The lists keep their placeholders; the appointments tab still lists every visit.
+        (error: unknown) => console.warn('Visit cards not loaded', error),
+      );
+    });
   }
 
   ngOnInit(): void {
