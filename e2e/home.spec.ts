@@ -132,6 +132,39 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('pull to refresh', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull from the top of home asks for the visit lists again', async ({ page, standIn }) => {
+    await activeLists(standIn);
+    await standIn.signIn(page, 1001);
+    await page.goto('/panel/dashboard');
+    await expect(panel(page, 'نوبت‌های پیش رو')).toContainText('دکتر نیلوفر صالحی');
+    await expect.poll(() => patientsAsked(standIn, ACTIVE_APPOINTMENTS)).toHaveLength(1);
+    // Built once the page is up; a pull before that would meet nothing.
+    await expect(page.locator('app-home ion-refresher.hydrated')).toBeAttached();
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+      });
+    // The refresher sets its gesture up after it is drawn: a pull that came too early is tried again.
+    await expect(async () => {
+      await touch('touchStart', 200);
+      for (let y = 220; y <= 600; y += 20) await touch('touchMove', y);
+      await touch('touchEnd', 600);
+      await expect
+        .poll(async () => (await patientsAsked(standIn, ACTIVE_APPOINTMENTS)).length, {
+          timeout: 2000,
+        })
+        .toBeGreaterThan(1);
+    }).toPass();
+    await expect(panel(page, 'نوبت‌های پیش رو')).toContainText('دکتر نیلوفر صالحی');
+  });
+});
+
 test.describe('first-run questions', () => {
   test('after a sign-in the referral question is sent, then the tour question is asked once', async ({
     page,
