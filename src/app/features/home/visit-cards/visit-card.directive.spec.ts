@@ -10,6 +10,7 @@ import { VisitCardDirective } from './visit-card.directive';
 class TestCardComponent {
   readonly title = input('');
   readonly tag = input('');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the visit cards' name
   readonly onRepayment = output<void>();
 }
 

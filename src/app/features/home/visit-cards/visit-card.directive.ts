@@ -1,12 +1,14 @@
 import {
+  ComponentRef,
   Directive,
+  effect,
   inject,
   input,
-  inputBinding,
   OnInit,
   output,
-  outputBinding,
+  OutputRef,
   Type,
+  untracked,
   ViewContainerRef,
 } from '@angular/core';
 
@@ -18,18 +20,29 @@ import {
 @Directive({ selector: 'ng-container[appVisitCard]' })
 export class VisitCardDirective implements OnInit {
   readonly appVisitCard = input.required<Type<unknown>>();
-  /** The card's inputs by name; the names are read once, the values on every check. */
+  /** The card's inputs by name. */
   readonly cardInputs = input<Readonly<Record<string, unknown>>>({});
   readonly repayment = output<void>();
 
   private readonly container = inject(ViewContainerRef);
+  private card?: ComponentRef<unknown>;
+
+  constructor() {
+    effect(() => {
+      const inputs = this.cardInputs();
+      untracked(() => this.setInputs(inputs));
+    });
+  }
 
   ngOnInit(): void {
-    const inputs = Object.keys(this.cardInputs()).map((name) =>
-      inputBinding(name, () => this.cardInputs()[name]),
-    );
-    this.container.createComponent(this.appVisitCard(), {
-      bindings: [...inputs, outputBinding('onRepayment', () => this.repayment.emit())],
-    });
+    this.card = this.container.createComponent(this.appVisitCard());
+    // Before the card's first check: its required inputs are there from the start.
+    this.setInputs(this.cardInputs());
+    const repay = (this.card.instance as Record<string, unknown>)['onRepayment'];
+    (repay as OutputRef<unknown> | undefined)?.subscribe(() => this.repayment.emit());
+  }
+
+  private setInputs(inputs: Readonly<Record<string, unknown>>): void {
+    for (const [name, value] of Object.entries(inputs)) this.card?.setInput(name, value);
   }
 }
