@@ -37,7 +37,7 @@ export const sampleBanners: readonly SampleBanner[] = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Day and hours of a visit `days` ahead at `hour`, as the server writes them (local time). */
-function when(days: number, hour: number): Record<string, string> {
+export function when(days: number, hour: number): Record<string, string> {
   const d = new Date();
   d.setDate(d.getDate() + days);
   const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;

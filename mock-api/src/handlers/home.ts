@@ -1,6 +1,11 @@
 // The home page: banners (with drawn pictures), the active visits of the asked-for patient and the
 // answer to "how did you hear about us".
-import { sampleActiveAppointments, sampleActiveTickets, sampleBanners } from '../data/home.js';
+import {
+  sampleActiveAppointments,
+  sampleActiveTickets,
+  sampleBanners,
+  when,
+} from '../data/home.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
 import { wireTime } from '../data/tickets.js';
@@ -94,6 +99,8 @@ function activeAppointments(ctx: RequestContext): Reply {
             appointmentState: repaidOf(ctx.state).has(`1:${unpaidVisit.id}`) ? 1 : 0,
             visitState: 0,
             createDate: wireTime(new Date(Date.now() - 2 * 60_000)),
+            // Its day and hour, as every reserved visit has them.
+            ...when(3, 11),
             appointmentType: {
               id: 15,
               title: 'ویزیت حضوری',
