@@ -7,8 +7,9 @@
 // - the frame rate of scrolling 200 doctor cards, at 4x.
 // Writes BENCHMARKS.md. Not a test: figures are for reading, nothing fails on them.
 // BENCH_SKIP_BUILD=1 measures the build already in dist/bench; BENCH_ONLY=paint,tap,scroll,lighthouse
-// measures only those parts (BENCH_TAPS=<names, comma-separated> only those taps); BENCH_REFERENCE=<a browser folder of another bench build> measures that
-// one too, run for run in turn with this one, as the "before" column (same machine, same load).
+// measures only those parts, BENCH_TAPS=<names, comma-separated> only those taps;
+// BENCH_REFERENCE=<a browser folder of another bench build> measures that one too, run for run in
+// turn with this one, as the "before" column (same machine, same load).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
