@@ -80,24 +80,26 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
     await expect(otpBoxes(page)).toHaveCount(6);
     const submit = page.getByRole('button', { name: 'ثبت', exact: true });
-    const warning = page.getByRole('alert').last();
+    // The newest toast is drawn on top of the others, which stay for five seconds: a warning is
+    // found by its text, not by its place.
+    const warning = (text: string) => page.getByRole('alert').filter({ hasText: text });
 
     await page.getByLabel('رمز عبور جدید را وارد کنید.').fill('abcdef');
     await page.getByLabel('تکرار رمز عبور').fill('abcdef');
     await typeCode(page, '123');
     await submit.click();
-    await expect(warning).toContainText('کد واردشده معتبر نیست.');
+    await expect(warning('کد واردشده معتبر نیست.')).toBeVisible();
 
     await typeCode(page, '456');
     await page.getByLabel('رمز عبور جدید را وارد کنید.').fill('abcde ');
     await page.getByLabel('تکرار رمز عبور').fill('abcde ');
     await submit.click();
-    await expect(warning).toContainText('رمز عبور باید دست‌کم ۶ نویسه باشد.');
+    await expect(warning('رمز عبور باید دست‌کم ۶ نویسه باشد.')).toBeVisible();
 
     await page.getByLabel('رمز عبور جدید را وارد کنید.').fill('abcdef');
     await page.getByLabel('تکرار رمز عبور').fill('abcdef ');
     await submit.click();
-    await expect(warning).toContainText('تکرار رمز عبور با خود رمز یکی نیست.');
+    await expect(warning('تکرار رمز عبور با خود رمز یکی نیست.')).toBeVisible();
     expect(await bodiesFor(standIn, 'Account/ForgetPasswordConfirmOTP')).toEqual([]);
   });
 

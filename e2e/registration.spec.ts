@@ -100,9 +100,11 @@ test.describe('registration', () => {
 
     await setCodeLifetime(request, standIn, 120);
     await call.click();
-    await expect(page.getByRole('alert').last()).toContainText(
-      'به‌زودی برای اعلام کد فعال‌سازی با شما تماس گرفته می‌شود.',
-    );
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'به‌زودی برای اعلام کد فعال‌سازی با شما تماس گرفته می‌شود.' }),
+    ).toBeVisible();
     await expect(call).toBeDisabled();
     const resent = await readSentCode(request, standIn, NEW_MOBILE);
     expect(resent.type).toBe(2);
@@ -127,7 +129,10 @@ test.describe('registration', () => {
     await fillPersonalData(page);
     await page.getByLabel('تکرار رمز عبور').fill('Negar@5678 ');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-    await expect(page.getByRole('alert').last()).toContainText('لطفاً فرم را به‌درستی پر کنید.');
+    // Found by its text: the code's toast may still be shown above it.
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'لطفاً فرم را به‌درستی پر کنید.' }),
+    ).toBeVisible();
     await page.getByLabel('کد ملی').fill('12345');
     await expect(page.getByText('کد ملی واردشده معتبر نیست.')).toBeVisible();
     expect(await bodiesFor(standIn, 'Account/RegisterConfirmOTP')).toEqual([]);
