@@ -116,7 +116,7 @@ const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
 process.on('exit', stop);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
-for (let i = 0; i < 100; i++) {
+for (let i = 0; i < 600; i++) {
   const up = await Promise.all(
     targets
       .flatMap((t) => [`${t.api}api/app`, `${t.origin}/index.html`])
@@ -463,7 +463,7 @@ async function lighthouseRun(t, screen) {
     const page = await lhBrowser.newPage();
     if (screen.signedIn) {
       const storage = signedInStorage(await tokenPair(t), t);
-      await page.goto(`${t.origin}/favicon.ico`);
+      await page.goto(`${t.origin}/assets/images/logo.svg`);
       await page.evaluate((items) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);

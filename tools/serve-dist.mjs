@@ -1,9 +1,11 @@
-// Static server for a built app: gzip, immutable caching of hashed files, SPA fallback.
+// Static server for a built app: brotli (compressed once, at start) or gzip, immutable caching
+// of hashed files, SPA fallback.
 // Usage: node tools/serve-dist.mjs <dir>   (PORT, default 4300; loopback only)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, createGzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
 const port = Number(process.env.PORT ?? 4300);
@@ -23,6 +25,27 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const compressible = /^(text\/|application\/json|image\/svg)/;
+
+// Brotli at its best quality, as a web host serves the app's files: about 15 % fewer bytes than
+// gzip. Too slow to do per request, so every file is compressed before the server listens.
+const brotli = new Map();
+const everyFile = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? everyFile(join(dir, e.name)) : [join(dir, e.name)],
+  );
+const squeeze = promisify(brotliCompress);
+await Promise.all(
+  everyFile(root)
+    .filter((f) => compressible.test(types[extname(f)] ?? ''))
+    .map(async (f) => {
+      const body = readFileSync(f);
+      const params = {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      };
+      brotli.set(f, await squeeze(body, { params }));
+    }),
+);
 
 function resolveFile(urlPath) {
   let decoded;
@@ -51,7 +74,15 @@ const server = createServer((req, res) => {
     'Content-Type': type,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
-  const gzip = compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const accepts = req.headers['accept-encoding'] ?? '';
+  if (compressible.test(type)) headers.Vary = 'Accept-Encoding';
+  const br = brotli.get(file);
+  if (br && /\bbr\b/.test(accepts)) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': br.length });
+    res.end(br);
+    return;
+  }
+  const gzip = compressible.test(type) && /\bgzip\b/.test(accepts);
   if (gzip) headers['Content-Encoding'] = 'gzip';
   res.writeHead(200, headers);
   const stream = createReadStream(file);
