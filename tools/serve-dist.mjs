@@ -3,7 +3,7 @@
 // Usage: node tools/serve-dist.mjs <dir>   (PORT, default 4300; loopback only)
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, createGzip } from 'node:zlib';
 
@@ -69,7 +69,9 @@ const server = createServer((req, res) => {
     return;
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file) || file.includes(`${sep}media${sep}`);
+  // The builder's names end in eight capitals and digits, the merged files' in eight of base64url.
+  const built = dirname(file) === root && /-[\w-]{8}\.(js|css)$/.test(file);
+  const hashed = built || file.includes(`${sep}media${sep}`);
   const headers = {
     'Content-Type': type,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
