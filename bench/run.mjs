@@ -14,7 +14,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -81,9 +81,17 @@ function bundleOf(folder) {
     files.reduce(
       (acc, f) => {
         const buf = readFileSync(join(folder, f));
-        return { raw: acc.raw + buf.length, gzip: acc.gzip + gzipSync(buf, { level: 9 }).length };
+        // As tools/serve-dist.mjs sends it.
+        const params = {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+        };
+        return {
+          raw: acc.raw + buf.length,
+          brotli: acc.brotli + brotliCompressSync(buf, { params }).length,
+        };
       },
-      { raw: 0, gzip: 0 },
+      { raw: 0, brotli: 0 },
     );
   const files = [...initial];
   const lazyFiles = readdirSync(folder).filter((f) => f.endsWith('.js') && !initial.has(f));
@@ -518,8 +526,8 @@ stop();
 // ---- Report: one column per build.
 const cell = {
   bundleTotal: (t) => `${kB(t.bundle.js.raw + t.bundle.css.raw)} raw`,
-  js: (t) => `${kB(t.bundle.js.raw)} raw, ${kB(t.bundle.js.gzip)} gzip`,
-  css: (t) => `${kB(t.bundle.css.raw)} raw, ${kB(t.bundle.css.gzip)} gzip`,
+  js: (t) => `${kB(t.bundle.js.raw)} raw, ${kB(t.bundle.js.brotli)} brotli`,
+  css: (t) => `${kB(t.bundle.css.raw)} raw, ${kB(t.bundle.css.brotli)} brotli`,
   files: (t) => `${t.bundle.files} / ${t.bundle.preloads} / ${t.bundle.lazyFiles}`,
   lazy: (t) => (t.bundle.lazy ? `${kB(t.bundle.lazy.n)} raw` : 'none'),
 };
@@ -564,7 +572,7 @@ const md = [
   'read the columns against each other more than alone.',
   `Browser: Debian's ${chromeVersion}, headless, a 412x915 viewport.`,
   "The build is the production configuration with the API stand-in's hosts (`node tools/build.mjs bench`),",
-  'served with gzip; kB = 1000 bytes; each initial file counted once.',
+  'served by `tools/serve-dist.mjs` with brotli; kB = 1000 bytes; each initial file counted once.',
   ...(targets.length > 1
     ? ['The reference column is another build (`BENCH_REFERENCE`), measured run for run in turn.']
     : []),
