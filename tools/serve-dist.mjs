@@ -27,7 +27,8 @@ const types = {
 const compressible = /^(text\/|application\/json|image\/svg)/;
 
 // Brotli at its best quality, as a web host serves the app's files: about 15 % fewer bytes than
-// gzip. Too slow to do per request, so every file is compressed before the server listens.
+// gzip. Too slow to do per request, so every file is compressed before the server listens; a file
+// written since goes out with gzip.
 const brotli = new Map();
 const everyFile = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -38,12 +39,13 @@ await Promise.all(
   everyFile(root)
     .filter((f) => compressible.test(types[extname(f)] ?? ''))
     .map(async (f) => {
+      const written = statSync(f).mtimeMs;
       const body = readFileSync(f);
       const params = {
         [constants.BROTLI_PARAM_QUALITY]: 11,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       };
-      brotli.set(f, await squeeze(body, { params }));
+      brotli.set(f, { written, body: await squeeze(body, { params }) });
     }),
 );
 
@@ -79,9 +81,9 @@ const server = createServer((req, res) => {
   const accepts = req.headers['accept-encoding'] ?? '';
   if (compressible.test(type)) headers.Vary = 'Accept-Encoding';
   const br = brotli.get(file);
-  if (br && /\bbr\b/.test(accepts)) {
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': br.length });
-    res.end(br);
+  if (br && br.written === statSync(file).mtimeMs && /\bbr\b/.test(accepts)) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': br.body.length });
+    res.end(br.body);
     return;
   }
   const gzip = compressible.test(type) && /\bgzip\b/.test(accepts);
