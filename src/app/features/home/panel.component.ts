@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   inject,
   OnInit,
@@ -10,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -95,15 +95,7 @@ export function tabOfUrl(url: string): string | null {
  */
 @Component({
   selector: 'app-panel',
-  imports: [
-    RouterOutlet,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-    MaskIconDirective,
-    TranslatePipe,
-  ],
+  imports: [RouterOutlet, IonTabBar, IonTabButton, IonLabel, MaskIconDirective, TranslatePipe],
   template: `
     <div class="panel-tab-area">
       <router-outlet />
@@ -117,8 +109,10 @@ export function tabOfUrl(url: string): string | null {
           [class.selected-slot]="active"
           (click)="onTabChange(slot.path)"
         >
-          <!-- A view of the tab bar's mask sheet drawn on the host: the button lays out its
-               ion-icon, which then has no drawing of its own to parse. -->
+          <!-- A view of the tab bar's mask sheet. The button lays out a child named ion-icon;
+               the element is left undefined here, so the first screen does not load the icon
+               component and its own runtime (a later screen's icon upgrades it to an empty one
+               with the same box). -->
           <ion-icon [appMaskIcon]="active ? slot.activeIcon! : slot.icon" maskSheet="tabs" />
           <ion-label>{{ slot.label | translate }}</ion-label>
         </ion-tab-button>
@@ -148,6 +142,8 @@ export function tabOfUrl(url: string): string | null {
     }
   `,
   encapsulation: ViewEncapsulation.None,
+  // For the undefined ion-icon above.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
