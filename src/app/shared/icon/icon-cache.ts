@@ -1,6 +1,7 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
 import { bundledDrawing } from './first-screen-icons';
+import { iconPath } from './icon-path';
 
 /**
  * One holder per icon file for the whole run, so any number of icons with one name cost one
@@ -12,6 +13,20 @@ export class IconCache {
   private readonly http = new HttpClient(inject(HttpBackend));
   private readonly holders = new Map<string, WritableSignal<string>>();
 
+  /**
+   * Drawings that came with a screen's code, by icon name: its first frame draws them without a
+   * request each. A name already held keeps its holder.
+   */
+  provide(drawings: Readonly<Record<string, string>>): void {
+    for (const [name, text] of Object.entries(drawings)) {
+      const path = iconPath(name);
+      const known = path ? this.holders.get(path) : undefined;
+      if (!path || known?.()) continue;
+      if (known) known.set(text);
+      else this.holders.set(path, signal(text));
+    }
+  }
+
   /** The drawing's text for `path`: empty until it arrives. */
   get(path: string): Signal<string> {
     const known = this.holders.get(path);
@@ -20,7 +35,10 @@ export class IconCache {
     this.holders.set(path, holder);
     if (holder()) return holder.asReadonly();
     this.http.get(path, { responseType: 'text' }).subscribe({
-      next: (text) => holder.set(text),
+      // A screen may have provided the drawing meanwhile: it is kept, not parsed again.
+      next: (text) => {
+        if (!holder()) holder.set(text);
+      },
       // Forget the failure so the next icon with this name tries again.
       error: () => {
         if (this.holders.get(path) === holder) this.holders.delete(path);

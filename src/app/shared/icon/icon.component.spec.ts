@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FIRST_SCREEN_ICONS } from './first-screen-icons';
+import { IconCache } from './icon-cache';
 import { IconComponent } from './icon.component';
 import { IconDirective } from './icon.directive';
 
@@ -121,6 +122,24 @@ describe('IconComponent', () => {
     const drawn: SVGElement | null = fixture.nativeElement.querySelector('app-icon.one svg');
     expect(drawn?.outerHTML).toContain('<path');
     expect(drawn?.getAttribute('width')).toBe('32px');
+    http.verify();
+  });
+
+  it('draws what a screen provides with no fetch, and fills a name whose fetch is under way', async () => {
+    const cache = TestBed.inject(IconCache);
+    cache.provide({ star: svg('provided-star') });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.name.set('star');
+    await fixture.whenStable();
+    // "add" is asked for before the screen's drawing of it comes: the drawing is drawn, and the
+    // late reply changes nothing.
+    const pending = http.expectOne('/assets/icons/svg/add.svg');
+    cache.provide({ add: svg('provided-add'), star: svg('other-star') });
+    await fixture.whenStable();
+    pending.flush(svg('fetched-add'));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('app-icon.one svg')?.id).toBe('provided-star');
+    expect(fixture.nativeElement.querySelector('app-icon.many svg')?.id).toBe('provided-add');
     http.verify();
   });
 });

@@ -26,9 +26,11 @@ import { TOUR_START_DELAY_MS, WalkthroughService } from '../../../core/tours/wal
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
+import { IconCache } from '../../../shared/icon/icon-cache';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BankAccount } from './bank-account';
+import { FINANCIAL_ICONS } from './financial-icons';
 import { FinancialService } from './financial.service';
 import { PaymentListComponent } from './payments/payment-list.component';
 import { RefundListQueueComponent } from './queue/refund-list-queue.component';
@@ -169,6 +171,7 @@ export class FinancialComponent implements AfterViewInit {
   private introTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    inject(IconCache).provide(FINANCIAL_ICONS);
     // A change made before creation is shown by the first load.
     followChanges(this.financial.cardUpdatedSignal, () => this.getFinancialInfo());
     inject(DestroyRef).onDestroy(() => clearTimeout(this.introTimer));

@@ -25,10 +25,12 @@ import { DatepickerService } from '../../../shared/datepicker/datepicker.service
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
+import { IconCache } from '../../../shared/icon/icon-cache';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { LocalNotificationService } from '../local-notification.service';
 import { ReminderTimeItem } from '../reminder';
+import { REMINDER_ICONS } from './reminder-icons';
 import { ReminderItemRowComponent } from './reminder-item-row.component';
 import { withOriginalReminders } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
@@ -74,9 +76,11 @@ import { weekOf } from '../form/week-strip';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <section id="week-days" class="week" aria-labelledby="week-heading">
         <div class="week-head">
           <h2 id="week-heading" class="heading">{{ heading() }}</h2>
@@ -232,6 +236,7 @@ export class ReminderPageComponent implements AfterViewInit {
   });
 
   constructor() {
+    inject(IconCache).provide(REMINDER_ICONS);
     followChanges(this.service.needRefreshList, () => this.getRemindersList());
     if (inject(DevicePlatform).isNative()) {
       void inject(LocalNotificationService).registerActions();

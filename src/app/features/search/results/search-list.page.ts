@@ -29,6 +29,7 @@ import { AppEvents } from '../../../core/platform/app-events';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { EmptyStateBoxComponent } from '../../../shared/empty-box/empty-state-box.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
+import { IconCache } from '../../../shared/icon/icon-cache';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { Expertise } from '../expertise';
@@ -40,6 +41,7 @@ import {
   MobileSearchFiltersComponent,
 } from './mobile-search-filters.component';
 import { PaginatorComponent } from './paginator.component';
+import { RESULTS_ICONS } from './results-icons';
 import { SearchFiltersComponent } from './search-filters.component';
 import { searchHeading } from './search-heading';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
@@ -124,6 +126,7 @@ export class SearchListComponent {
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    inject(IconCache).provide(RESULTS_ICONS);
     this.destroyRef.onDestroy(() => {
       this.releaseBackButton?.();
       clearTimeout(this.fillTimer);
