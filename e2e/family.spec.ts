@@ -161,14 +161,18 @@ test.describe('family page', () => {
     await expectNoA11yViolations(page);
 
     await standIn.override({ replies: { 'dazuderedad/account/FamilyList': null } });
-    // Pull the page down from the top.
+    // Built once the page is up; a pull before that would meet nothing.
+    await expect(page.locator('app-family ion-refresher.hydrated')).toBeAttached();
+    // Pull the page down from the top; a pull before the gesture is set up is tried again.
     const content = page.locator('app-family ion-content');
     const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    for (let y = 60; y <= 330; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
-    await page.mouse.up();
-    await expect(card(page, 'حسن احمدی')).toBeVisible();
+    await expect(async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + 30);
+      await page.mouse.down();
+      for (let y = 60; y <= 330; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
+      await page.mouse.up();
+      await expect(card(page, 'حسن احمدی')).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await expect(page.getByText('فهرست اعضای خانواده دریافت نشد.')).toHaveCount(0);
   });
 

@@ -20,7 +20,7 @@ import { newDrugUsage } from './medication/intake-kinds';
 import { InsulinReportModalComponent } from './medication/insulin-report-modal.component';
 
 /** Every request the screen sends, by method, each answered by the test. */
-function setUp<T>(type: Type<T>) {
+async function setUp<T>(type: Type<T>) {
   const asked: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
   const refresh = signal(0);
   const request =
@@ -44,6 +44,8 @@ function setUp<T>(type: Type<T>) {
     takeHomeRequests: () => null,
   };
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [type],
     providers: [
       provideTranslateService(),
       { provide: BloodSugarService, useValue: service },
@@ -61,6 +63,7 @@ function setUp<T>(type: Type<T>) {
     ],
   });
   TestBed.overrideComponent(type, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   const of = (name: string) => asked.filter((a) => a.name === name);
@@ -79,8 +82,8 @@ const reading = (id: number, type = 1) => ({
 });
 
 describe('blood sugar screens, when loads overlap, show the reply of the last request', () => {
-  it('the report: a second type asked before the first reply', () => {
-    const { screen, answer } = setUp(BsReportModalComponent);
+  it('the report: a second type asked before the first reply', async () => {
+    const { screen, answer } = await setUp(BsReportModalComponent);
     screen.setType(2);
     answer('bs', 1, [reading(2, 2)]);
     answer('bs', 0, [reading(1, 1)]);
@@ -88,8 +91,8 @@ describe('blood sugar screens, when loads overlap, show the reply of the last re
     expect(screen.isLoading()).toBe(false);
   });
 
-  it('the insulin report: new dates asked before the first reply', () => {
-    const { screen, answer } = setUp(InsulinReportModalComponent);
+  it('the insulin report: new dates asked before the first reply', async () => {
+    const { screen, answer } = await setUp(InsulinReportModalComponent);
     screen.dateChange('from', new Date(2024, 1, 1));
     answer('insulins', 1, [{ id: 2, unit: 4, datetime: '2024-02-10T08:00:00' }]);
     const shown = screen.report();
@@ -97,16 +100,16 @@ describe('blood sugar screens, when loads overlap, show the reply of the last re
     expect(screen.report()).toBe(shown);
   });
 
-  it('the home page: a second tab asked before the first reply', () => {
-    const { screen, answer } = setUp(BloodSugarHomeComponent);
+  it('the home page: a second tab asked before the first reply', async () => {
+    const { screen, answer } = await setUp(BloodSugarHomeComponent);
     screen.selectType(screen.types[1]);
     answer('paging', 1, { items: [reading(2, 2)], total: 1 });
     answer('paging', 0, { items: [reading(1, 1)], total: 1 });
     expect(screen.list().map((r) => r.id)).toEqual([2]);
   });
 
-  it('the history: asks for its month once when it opens, and a later day wins', () => {
-    const { screen, of, answer, fixture } = setUp(BloodSugarHistoryModalComponent);
+  it('the history: asks for its month once when it opens, and a later day wins', async () => {
+    const { screen, of, answer, fixture } = await setUp(BloodSugarHistoryModalComponent);
     fixture.detectChanges();
     expect(of('calendar')).toHaveLength(1);
     const first = new Date(2024, 2, 5, 12);

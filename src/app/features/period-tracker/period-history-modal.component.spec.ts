@@ -10,9 +10,11 @@ const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }) as unknown as CycleHistoryItem);
 const closer = () => ({ complete: vi.fn(async () => undefined) });
 
-function open() {
+async function open() {
   const asked: { page: number; reply: Subject<PagedList<CycleHistoryItem> | null> }[] = [];
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [PeriodHistoryModalComponent],
     providers: [
       {
         provide: ModalService,
@@ -31,6 +33,7 @@ function open() {
     ],
   });
   TestBed.overrideComponent(PeriodHistoryModalComponent, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(PeriodHistoryModalComponent);
   fixture.detectChanges();
   const answer = (n: number, items: CycleHistoryItem[], total: unknown) => {
@@ -41,8 +44,8 @@ function open() {
 }
 
 describe('cycle history', () => {
-  it('loads its pages one after the other and stops at the total', () => {
-    const { modal, asked, answer } = open();
+  it('loads its pages one after the other and stops at the total', async () => {
+    const { modal, asked, answer } = await open();
     answer(0, rows(0, 10), '25');
     modal.nextPage(closer());
     modal.nextPage(closer());
@@ -59,8 +62,8 @@ describe('cycle history', () => {
     expect(modal.list()).toHaveLength(25);
   });
 
-  it('a pull during a page load starts again from page 1, without the late page', () => {
-    const { modal, asked, answer } = open();
+  it('a pull during a page load starts again from page 1, without the late page', async () => {
+    const { modal, asked, answer } = await open();
     answer(0, rows(0, 10), 25);
     modal.nextPage(closer());
     modal.refresh(closer());

@@ -20,7 +20,7 @@ const event = () => ({ target: { complete: vi.fn() } });
 const rows = (from: number, n = 10): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-function setUp() {
+async function setUp() {
   const asked: { page: number; reply: Subject<PagedList<Row>> }[] = [];
   const refresh = signal<number | null>(null);
   const fetch = (_count: number, page: number) => {
@@ -29,6 +29,8 @@ function setUp() {
     return reply;
   };
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [AppointmentListComponent, TicketListComponent],
     providers: [
       ...provideFakePlatform(),
       provideIonicAngular({ useSetInputAPI: true, animated: false }),
@@ -59,16 +61,17 @@ describe.each([
   ['appointments', AppointmentListComponent, (c: AppointmentListComponent) => c.appointments()],
   ['tickets', TicketListComponent, (c: TicketListComponent) => c.tickets()],
 ] as const)('the %s list', (_, type, shown) => {
-  function open() {
-    const context = setUp();
+  async function open() {
+    const context = await setUp();
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(type as typeof AppointmentListComponent);
     fixture.detectChanges();
     const list = fixture.componentInstance;
     return { ...context, list, shown: () => shown(list as never) as Row[] };
   }
 
-  it('a member change during a load shows only the new member’s list', () => {
-    const { asked, refresh, answer, shown, list } = open();
+  it('a member change during a load shows only the new member’s list', async () => {
+    const { asked, refresh, answer, shown, list } = await open();
     refresh.set(1);
     TestBed.tick();
     expect(asked.map((a) => a.page)).toEqual([1, 1]);
@@ -79,8 +82,8 @@ describe.each([
     expect(list.isLoading()).toBe(false);
   });
 
-  it('never skips or repeats a page when the next is asked during a load or after a failure', () => {
-    const { asked, answer, shown, list } = open();
+  it('never skips or repeats a page when the next is asked during a load or after a failure', async () => {
+    const { asked, answer, shown, list } = await open();
     const early = event();
     list.onIonInfinite(early);
     expect(early.target.complete).toHaveBeenCalled();

@@ -35,7 +35,7 @@ describe('FamilyComponent', () => {
   let confirmed: boolean;
   let setActiveMember: ReturnType<typeof vi.fn>;
 
-  function create() {
+  async function create() {
     members = signal<FamilyMember[] | null>(null);
     active = signal<FamilyMember | null>(self);
     loads = [];
@@ -44,6 +44,8 @@ describe('FamilyComponent', () => {
     deleteReply = () => of(true);
     setActiveMember = vi.fn(async (member: FamilyMember) => active.set(member));
     TestBed.configureTestingModule({
+      // Components with deferred blocks are compiled before they are created.
+      imports: [FamilyComponent],
       providers: [
         provideIonicAngular({ useSetInputAPI: true, animated: false }),
         provideTranslateService(),
@@ -77,6 +79,7 @@ describe('FamilyComponent', () => {
         },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(FamilyComponent);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
@@ -95,7 +98,7 @@ describe('FamilyComponent', () => {
     Array.from(root.querySelectorAll('app-family-member-item .name')).map((n) => n.textContent);
 
   it('shows skeleton rows from the request until the list, one request at a time', async () => {
-    const { fixture, page, root } = create();
+    const { fixture, page, root } = await create();
     page.ionViewWillEnter();
     await fixture.whenStable();
     expect(loads).toHaveLength(1);
@@ -106,14 +109,14 @@ describe('FamilyComponent', () => {
   });
 
   it('shows the empty box with the add button for an empty family', async () => {
-    const { fixture, root } = create();
+    const { fixture, root } = await create();
     await answer([], fixture);
     expect(root.querySelector('app-empty-box')?.textContent).toContain('NOTHING_FOUND');
     expect(root.querySelector('app-empty-box')?.textContent).toContain('FAMILY.ADD_NEW_MEMBER');
   });
 
   it('leaves the skeleton rows when no list comes, and tries again on request', async () => {
-    const { fixture, page, root } = create();
+    const { fixture, page, root } = await create();
     await answer(null, fixture);
     expect(skeleton(root)).toBeNull();
     expect(page.loadFailed()).toBe(true);
@@ -126,7 +129,7 @@ describe('FamilyComponent', () => {
   });
 
   it('pulling down empties the list and ends the gesture at once, before the reply', async () => {
-    const { fixture, page } = create();
+    const { fixture, page } = await create();
     await answer([sara, hasan], fixture);
     const complete = vi.fn(async () => undefined);
     page.handleRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
@@ -140,7 +143,7 @@ describe('FamilyComponent', () => {
     ['the active member makes the user active again', hasan, self],
     ['another member leaves the active member', sara, hasan],
   ])('deleting %s and reloads the list', async (_what, item, after) => {
-    const { fixture, page } = create();
+    const { fixture, page } = await create();
     await answer([sara, hasan], fixture);
     active.set(hasan);
     await page.openConfirm(item);
@@ -155,7 +158,7 @@ describe('FamilyComponent', () => {
     ['declined', false, () => of(true), 0],
     ['refused by the server', true, () => throwError(() => new Error('403')), 1],
   ])('a deletion %s changes nothing', async (_what, yes, reply, requests) => {
-    const { fixture, page } = create();
+    const { fixture, page } = await create();
     await answer([sara, hasan], fixture);
     active.set(hasan);
     confirmed = yes;
@@ -167,7 +170,7 @@ describe('FamilyComponent', () => {
   });
 
   it('asks and deletes once when the bin is tapped twice', async () => {
-    const { fixture, page } = create();
+    const { fixture, page } = await create();
     await answer([sara, hasan], fixture);
     const reply = new Subject<unknown>();
     deleteReply = () => reply;

@@ -51,9 +51,11 @@ import { FamilyService } from './family.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <main>
         <h1 class="visually-hidden">{{ 'PROFILE.MY_FAMILY' | translate }}</h1>
         @if (isLoading()) {

@@ -57,9 +57,11 @@ export function defaultFolderIcon(position: number): string {
     EhrFilesPipe,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     @if (isLoading()) {
       <app-placeholder />
     } @else {

@@ -21,7 +21,7 @@ import { EhrService } from '../ehr.service';
 const pdf: EhrFile = { id: 61, documentId: 'ehr61', title: 'نوار', mimeType: 'application/pdf' };
 const heic: EhrFile = { id: 62, documentId: 'ehr62', title: 'عکس', mimeType: 'image/heic' };
 
-function setUp() {
+async function setUp() {
   const notice = { open: vi.fn(async (..._a: unknown[]) => undefined) };
   const general = { openConfirmModal: vi.fn(async (): Promise<true | undefined> => true) };
   const modals = {
@@ -36,6 +36,8 @@ function setUp() {
     saveFile: vi.fn(async (..._a: unknown[]) => ({ uri: 'x' })),
   };
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [EhrFileFolderListComponent],
     providers: [
       provideIonicAngular({ useSetInputAPI: true, animated: false }),
       provideTranslateService(),
@@ -48,6 +50,7 @@ function setUp() {
       { provide: UserService, useValue: { activeMember: { id: 1, child: { id: 1002 } } } },
     ],
   });
+  await TestBed.compileComponents();
   return { notice, general, modals, files, ehr: TestBed.inject(EhrService) };
 }
 
@@ -56,8 +59,8 @@ describe('folder row', () => {
     ['counts sent as numbers', 2, 3, '5'],
     ['counts sent as text', '2', '3', '5'],
     ['a missing count', null, '4', '4'],
-  ])('adds the folder’s item counts: %s', (_, directoryCount, fileCount, shown) => {
-    setUp();
+  ])('adds the folder’s item counts: %s', async (_, directoryCount, fileCount, shown) => {
+    await setUp();
     const fixture = TestBed.createComponent(EhrItemComponent);
     fixture.componentRef.setInput('item', {
       id: 5,
@@ -86,8 +89,8 @@ describe('upload form', () => {
     blob: new Blob(['b']),
   };
 
-  function open(files: PickedFile[], directoryId: number | null = 12) {
-    const context = setUp();
+  async function open(files: PickedFile[], directoryId: number | null = 12) {
+    const context = await setUp();
     const fixture = TestBed.createComponent(EhrFileFormModalComponent);
     fixture.componentRef.setInput('files', files);
     fixture.componentRef.setInput('directoryId', directoryId);
@@ -96,7 +99,7 @@ describe('upload form', () => {
   }
 
   it('refuses a blank title and sends nothing', async () => {
-    const { form, notice, ehr } = open([photo]);
+    const { form, notice, ehr } = await open([photo]);
     const upload = vi.spyOn(ehr, 'uploadFile');
     form.title = '   ';
     await form.submit();
@@ -104,8 +107,8 @@ describe('upload form', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it('makes one pending entry per file for the member and folder, removable by its id', () => {
-    const { form } = open([photo, doc]);
+  it('makes one pending entry per file for the member and folder, removable by its id', async () => {
+    const { form } = await open([photo, doc]);
     const [first, second] = form.selectedFiles();
     expect(first).toMatchObject({
       status: 'pending',
@@ -119,7 +122,7 @@ describe('upload form', () => {
   });
 
   it('numbers the titles, closes only once every upload succeeded', async () => {
-    const { form, ehr, modals } = open([photo, doc]);
+    const { form, ehr, modals } = await open([photo, doc]);
     const replies: Subject<{ documentId: string }>[] = [];
     const sent: string[] = [];
     vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
@@ -144,7 +147,7 @@ describe('upload form', () => {
   });
 
   it('marks a failed upload red, stays open, and a second press sends only what failed', async () => {
-    const { form, ehr, modals } = open([photo, doc], null);
+    const { form, ehr, modals } = await open([photo, doc], null);
     const sent: string[] = [];
     vi.spyOn(ehr, 'uploadFile').mockImplementation((data: FormData) => {
       sent.push(JSON.parse(String(data.get('data'))).fileTitle);
@@ -163,7 +166,7 @@ describe('upload form', () => {
 
   it('reads a phone file from its path; an unreadable one fails alone', async () => {
     const onPhone: PickedFile = { name: 'scan.png', mimeType: 'image/png', size: 3, path: '/a' };
-    const { form, ehr } = open([onPhone, { ...onPhone, path: '/b' }]);
+    const { form, ehr } = await open([onPhone, { ...onPhone, path: '/b' }]);
     form.readFile = vi.fn(async (path: string) => {
       if (path === '/b') throw new Error('gone');
       return btoa('png');
@@ -178,8 +181,8 @@ describe('upload form', () => {
 });
 
 describe('folder form', () => {
-  function open(id?: number, name = '') {
-    const context = setUp();
+  async function open(id?: number, name = '') {
+    const context = await setUp();
     const fixture = TestBed.createComponent(EhrFolderFormModalComponent);
     if (id !== undefined) fixture.componentRef.setInput('id', id);
     fixture.componentRef.setInput('folderName', name);
@@ -187,8 +190,8 @@ describe('folder form', () => {
     return { ...context, form: fixture.componentInstance };
   }
 
-  it('refuses a name of spaces', () => {
-    const { form, notice, ehr } = open();
+  it('refuses a name of spaces', async () => {
+    const { form, notice, ehr } = await open();
     const create = vi.spyOn(ehr, 'createFolder');
     form.folderName.set('   ');
     form.submit();
@@ -200,8 +203,8 @@ describe('folder form', () => {
     ['creates and closes on a reply', undefined, true, true],
     ['stays open on an empty reply to a create', undefined, null, false],
     ['renames and closes on any reply', 7, null, true],
-  ])('%s', (_, id, reply, closes) => {
-    const { form, ehr, modals } = open(id, 'قدیمی');
+  ])('%s', async (_, id, reply, closes) => {
+    const { form, ehr, modals } = await open(id, 'قدیمی');
     const create = vi.spyOn(ehr, 'createFolder').mockReturnValue(of(reply));
     const edit = vi.spyOn(ehr, 'editItem').mockReturnValue(of(reply));
     form.folderName.set(' نو ');
@@ -214,8 +217,8 @@ describe('folder form', () => {
 });
 
 describe('actions sheet', () => {
-  function open(item: EhrItem) {
-    const context = setUp();
+  async function open(item: EhrItem) {
+    const context = await setUp();
     const fixture = TestBed.createComponent(EhrActionsModalComponent);
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
@@ -230,18 +233,18 @@ describe('actions sheet', () => {
     [pdf, ['EHR.DOWNLOAD', 'EHR.REMOVE']],
     [heic, ['EHR.PREVIEW', 'EHR.DOWNLOAD', 'EHR.REMOVE']],
     [{ id: 7, name: 'پوشه', editable: true }, ['EHR.EDIT_NAME', 'EHR.REMOVE']],
-  ])('rows for %j', (item, rows) => {
-    expect(open(item).rows()).toEqual(rows);
+  ])('rows for %j', async (item, rows) => {
+    expect((await open(item)).rows()).toEqual(rows);
   });
 
   it('previews a HEIC picture with the conversion', async () => {
-    const { sheet, modals } = open(heic);
+    const { sheet, modals } = await open(heic);
     await sheet.openLightbox(heic);
     expect(modals.openLightbox).toHaveBeenCalledWith('ehr62', 'عکس', true);
   });
 
   it('opens a saved copy, else downloads and saves it under the document id', async () => {
-    const { sheet, files, modals } = open(pdf);
+    const { sheet, files, modals } = await open(pdf);
     await sheet.openSavedFile(pdf);
     expect(modals.cancel).toHaveBeenCalledTimes(1);
     expect(files.download).not.toHaveBeenCalled();
@@ -264,7 +267,7 @@ describe('actions sheet', () => {
     ['a failed delete asks no reload', true, () => throwError(() => undefined), 1, false],
     ['a cancel sends nothing', undefined, () => of(true), 0, false],
   ])('%s', async (_, answer, reply, deletes, reloads) => {
-    const { sheet, general, ehr } = open(pdf);
+    const { sheet, general, ehr } = await open(pdf);
     general.openConfirmModal.mockResolvedValueOnce(answer as true | undefined);
     const remove = vi.spyOn(ehr, 'deleteItem').mockImplementation(reply);
     await sheet.openConfirm();
@@ -277,8 +280,8 @@ describe('file list', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('reloads its directory 100 ms after a change', () => {
-    const { ehr } = setUp();
+  it('reloads its directory 100 ms after a change', async () => {
+    const { ehr } = await setUp();
     const load = vi.spyOn(ehr, 'getList').mockReturnValue(of({ directories: [], ehrFiles: [] }));
     const fixture = TestBed.createComponent(EhrFileFolderListComponent);
     fixture.componentRef.setInput('directoryId', 12);
@@ -296,7 +299,7 @@ describe('file list', () => {
   });
 
   it('opens a folder in its own list after recording it as the open one', async () => {
-    const { ehr } = setUp();
+    const { ehr } = await setUp();
     vi.spyOn(ehr, 'getList').mockReturnValue(of(null));
     const opened = vi.spyOn(ehr, 'openFileFoldersModal').mockResolvedValue();
     const list = TestBed.createComponent(EhrFileFolderListComponent).componentInstance;

@@ -58,9 +58,11 @@ import { ModalService } from '../../../core/modals/modal.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="load($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="load($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       @if (isLoading()) {
         <app-placeholder [count]="4" />
       } @else if (!exerciseDetail()) {

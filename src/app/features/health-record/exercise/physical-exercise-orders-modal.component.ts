@@ -82,9 +82,11 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="load($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="load($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <nav class="steps" [attr.aria-label]="'EXERCISE.TITLE' | translate">
         <button
           type="button"

@@ -39,9 +39,11 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
     PhysicalExerciseItemComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     @if (isLoading()) {
       <app-placeholder [count]="2" />
     } @else if (!list().length) {

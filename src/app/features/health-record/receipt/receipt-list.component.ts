@@ -50,9 +50,11 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
     SearchReceiptPipe,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     <ion-searchbar
       [debounce]="200"
       [placeholder]="'RECEIPTS.SEARCH_PLACEHOLDER' | translate"

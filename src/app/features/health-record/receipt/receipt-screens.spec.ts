@@ -27,10 +27,12 @@ beforeAll(() => {
   Element.prototype.scrollTo ??= () => undefined;
 });
 
-function setUp(reply: () => Observable<unknown>) {
+async function setUp(reply: () => Observable<unknown>) {
   const calls = { all: 0, iss: [] as unknown[][], reminders: [] as unknown[][] };
   const track = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [ReceiptListComponent, PhysicalExercisesComponent],
     providers: [
       provideIonicAngular({ useSetInputAPI: true, animated: false }),
       provideTranslateService(),
@@ -46,6 +48,7 @@ function setUp(reply: () => Observable<unknown>) {
       },
     ],
   });
+  await TestBed.compileComponents();
   const service = TestBed.inject(ReceiptService);
   vi.spyOn(service, 'getAllReceipts').mockImplementation(() => {
     calls.all++;
@@ -59,9 +62,9 @@ function setUp(reply: () => Observable<unknown>) {
 }
 
 describe('receipt list', () => {
-  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', () => {
+  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', async () => {
     const replies: Subject<Receipt[] | null>[] = [];
-    const { service, calls, track } = setUp(() => {
+    const { service, calls, track } = await setUp(() => {
       replies.push(new Subject());
       return replies.at(-1)!;
     });
@@ -93,15 +96,15 @@ describe('receipt list', () => {
     expect(track).toHaveBeenCalledTimes(2);
   });
 
-  it('a list that starts after a member change still sends a single request', () => {
-    const { service, calls } = setUp(() => of([]));
+  it('a list that starts after a member change still sends a single request', async () => {
+    const { service, calls } = await setUp(() => of([]));
     service.notifyChanged();
     TestBed.createComponent(ReceiptListComponent).detectChanges();
     expect(calls.all).toBe(1);
   });
 
-  it('searches with Persian digits turned into Latin ones', () => {
-    setUp(() => of([]));
+  it('searches with Persian digits turned into Latin ones', async () => {
+    await setUp(() => of([]));
     const list = TestBed.createComponent(ReceiptListComponent).componentInstance;
     list.search('۸۸۱۲');
     expect(list.term()).toBe('8812');
@@ -112,15 +115,15 @@ describe('receipt list', () => {
     [InsuranceIssuer.ISS, 'openISSDetailModal'],
     [99, 'openISSDetailModal'],
   ] as const)('opens issuer %s with %s and no hash', async (issuer, opener) => {
-    const { service } = setUp(() => of([]));
+    const { service } = await setUp(() => of([]));
     const open = vi.spyOn(service, opener).mockResolvedValue();
     const receipt = { ids: [1], issuer };
     await TestBed.createComponent(ReceiptListComponent).componentInstance.openDetail(receipt);
     expect(open).toHaveBeenCalledWith(receipt);
   });
 
-  it('an armed-forces card opens nothing', () => {
-    setUp(() => of([]));
+  it('an armed-forces card opens nothing', async () => {
+    await setUp(() => of([]));
     const fixture = TestBed.createComponent(ReceiptItemComponent);
     fixture.componentRef.setInput('item', { ids: [1], issuer: InsuranceIssuer.MSS });
     const opened = vi.fn();
@@ -132,8 +135,8 @@ describe('receipt list', () => {
 });
 
 describe('exercise list', () => {
-  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', () => {
-    setUp(() => of([]));
+  it('a refresh during a load (a member change) drops the earlier reply and shows the new one', async () => {
+    await setUp(() => of([]));
     const replies: Subject<PhysicalExerciseOrder[] | null>[] = [];
     const exercises = TestBed.inject(PhysicalExerciseService);
     vi.spyOn(exercises, 'getList').mockImplementation(() => {
@@ -164,8 +167,8 @@ describe('ISS detail', () => {
   });
   const lab = (id: number): IssPrescription => ({ id, commentData: [{ serviceType: 2 }] });
 
-  function open(prescriptions: IssPrescription[] | null, hashCode = '') {
-    const context = setUp(() => of(prescriptions));
+  async function open(prescriptions: IssPrescription[] | null, hashCode = '') {
+    const context = await setUp(() => of(prescriptions));
     const fixture = TestBed.createComponent(IssDetailModalComponent);
     fixture.componentRef.setInput('receipt', { ids: [1, 2], trackingCode: 'T', issuer: 1 });
     fixture.componentRef.setInput('hashCode', hashCode);
@@ -173,8 +176,8 @@ describe('ISS detail', () => {
     return { ...context, modal: fixture.componentInstance };
   }
 
-  it('starts on the first kept prescription and enables reminders only on the drug tab', () => {
-    const { modal } = open([lab(1), drug(2, '2024-09-01T00:00:00')]);
+  it('starts on the first kept prescription and enables reminders only on the drug tab', async () => {
+    const { modal } = await open([lab(1), drug(2, '2024-09-01T00:00:00')]);
     expect(modal.activeSegment()).toBe('type-2');
     expect(modal.canSetReminder()).toBe(false);
     modal.onSegmentChanges('type-1');
@@ -192,14 +195,14 @@ describe('ISS detail', () => {
       false,
     ],
     ['a null reply', null, false],
-  ])('%s: reminder %s', (_, reply, enabled) => {
-    const { modal } = open(reply);
+  ])('%s: reminder %s', async (_, reply, enabled) => {
+    const { modal } = await open(reply);
     expect(modal.isLoading()).toBe(false);
     expect(modal.canSetReminder()).toBe(enabled);
   });
 
   it('passes the ids and the link’s hash, and hands every kept prescription to the reminder form', async () => {
-    const { modal, calls } = open([drug(1, '2024-08-27T00:00:00'), lab(2)], 'TA9');
+    const { modal, calls } = await open([drug(1, '2024-08-27T00:00:00'), lab(2)], 'TA9');
     expect(calls.iss).toEqual([[[1, 2], 'TA9']]);
     expect(modal.receiptInfo().expirationDate).toBe('2024-08-27T00:00:00');
     await modal.openReminderModal();
@@ -210,8 +213,8 @@ describe('ISS detail', () => {
 describe('IHIO detail and sharing', () => {
   const receipt = { ids: [7], trackingCode: 'T7', doctorName: 'Dr K', issuer: 2 };
 
-  function openIhio(detail: IhioReceiptDetail | null) {
-    const context = setUp(() => of(null));
+  async function openIhio(detail: IhioReceiptDetail | null) {
+    const context = await setUp(() => of(null));
     const ihio = vi.spyOn(context.service, 'getIHIOReceiptById').mockReturnValue(of(detail));
     const fixture = TestBed.createComponent(IhioDetailModalComponent);
     fixture.componentRef.setInput('receipt', receipt);
@@ -235,8 +238,8 @@ describe('IHIO detail and sharing', () => {
     ['no drug', { subscriptionInfos: [{ id: 1, typeId: 2, serviceFullName: 'Lab' }] }, false, 0],
     ['no items', { subscriptionInfos: [] }, false, 0],
     ['a null reply', null, false, null],
-  ])('%s: reminder %s, lines of use %s', (_, detail, enabled, lines) => {
-    const { modal, fixture, ihio } = openIhio(detail);
+  ])('%s: reminder %s, lines of use %s', async (_, detail, enabled, lines) => {
+    const { modal, fixture, ihio } = await openIhio(detail);
     expect(ihio).toHaveBeenCalledWith([7], 'abXY');
     expect(modal.isLoading()).toBe(false);
     expect(modal.canSetReminder()).toBe(enabled);
@@ -252,13 +255,13 @@ describe('IHIO detail and sharing', () => {
 
   it('hands the reminder form no ISS list and the whole receipt detail', async () => {
     const detail = { subscriptionInfos: [{ id: 2, typeId: 1, serviceFullName: 'Pill' }] };
-    const { modal, calls } = openIhio(detail);
+    const { modal, calls } = await openIhio(detail);
     await modal.openReminderModal();
     expect(calls.reminders).toEqual([[[], detail]]);
   });
 
   it('IHIO shares the message as the title beside the doctor; ISS as the text alone', async () => {
-    const { modal } = openIhio({ subscriptionInfos: [] });
+    const { modal } = await openIhio({ subscriptionInfos: [] });
     const share = vi.spyOn(TestBed.inject(ReceiptShareService), 'share').mockResolvedValue();
     await modal.share();
     expect(share).toHaveBeenLastCalledWith({

@@ -54,9 +54,11 @@ import { MeasurementRecord, MeasurementTool } from './measurement-tool';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       @if (isLoading()) {
         <app-placeholder />
       } @else if (list().length) {

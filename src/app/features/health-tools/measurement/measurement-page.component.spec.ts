@@ -46,11 +46,13 @@ const entries: MeasurementRecord[] = [
   { id: 1, datetime: '2025-03-01T08:00:00' },
 ];
 
-function open(c: (typeof cases)[number]) {
+async function open(c: (typeof cases)[number]) {
   const asked: { args: number[]; reply: Subject<PagedList<MeasurementRecord>> }[] = [];
   const changed = new BehaviorSubject<boolean | undefined>(undefined);
   const trackEvent = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [MeasurementPageComponent],
     providers: [
       provideTranslateService(),
       {
@@ -72,6 +74,7 @@ function open(c: (typeof cases)[number]) {
     ],
   });
   TestBed.overrideComponent(MeasurementPageComponent, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MeasurementPageComponent);
   fixture.componentRef.setInput('tool', c.tool);
   fixture.detectChanges();
@@ -84,8 +87,8 @@ function open(c: (typeof cases)[number]) {
 }
 
 describe.each(cases)('the $name page', (c) => {
-  it('asks for the seven latest of page 1 at start and on every change, one load at a time', () => {
-    const { page, asked, answer, changed, trackEvent } = open(c);
+  it('asks for the seven latest of page 1 at start and on every change, one load at a time', async () => {
+    const { page, asked, answer, changed, trackEvent } = await open(c);
     changed.next(true); // dropped: the first load still runs
     answer(0, entries);
     expect(page.last()).toEqual(entries[0]);
@@ -99,8 +102,8 @@ describe.each(cases)('the $name page', (c) => {
     if (c.viewEvent) expect(trackEvent).toHaveBeenCalledWith(c.viewEvent, expect.anything());
   });
 
-  it(`after a failed reload keeps the rows; the latest box is ${c.latestAfterFailedReload}`, () => {
-    const { page, asked, answer, changed } = open(c);
+  it(`after a failed reload keeps the rows; the latest box is ${c.latestAfterFailedReload}`, async () => {
+    const { page, asked, answer, changed } = await open(c);
     answer(0, entries);
     changed.next(true);
     asked[1].reply.error(new Error('offline'));
@@ -109,8 +112,8 @@ describe.each(cases)('the $name page', (c) => {
     expect(page.last()).toEqual(c.latestAfterFailedReload === 'kept' ? entries[0] : null);
   });
 
-  it(`a pull-to-refresh has the rows ${c.rowsDuringRefresh} until its reply, and ends the gesture`, () => {
-    const { page, answer } = open(c);
+  it(`a pull-to-refresh has the rows ${c.rowsDuringRefresh} until its reply, and ends the gesture`, async () => {
+    const { page, answer } = await open(c);
     answer(0, entries);
     const pull = { target: { complete: vi.fn() } };
     page.handleRefresh(pull);

@@ -83,9 +83,11 @@ const NO_ITEMS: ToolsChartItem[] = [];
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <div class="band">
         <app-button
           [attr.id]="ids?.reminder"

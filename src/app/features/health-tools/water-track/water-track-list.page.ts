@@ -89,9 +89,11 @@ const UNIT = environment.waterTrackUnit;
       } @else if (!gate.isComplete()) {
         <app-user-not-complete-box [userComplementary]="gate.record()!" />
       } @else {
-        <ion-refresher slot="fixed" (ionRefresh)="getData($event)">
-          <ion-refresher-content />
-        </ion-refresher>
+        @defer (on idle) {
+          <ion-refresher slot="fixed" (ionRefresh)="getData($event)">
+            <ion-refresher-content />
+          </ion-refresher>
+        }
         <section id="intro-32" class="box today" [attr.aria-label]="'TODAY' | translate">
           <ion-button
             class="round"

@@ -53,9 +53,11 @@ interface Closer {
   template: `
     <app-modal-header title="PERIOD.PERIOD_HISTORY" (back)="close()" />
     <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($any($event).target)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="refresh($any($event).target)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       @if (isLoading()) {
         <app-placeholder [count]="2" />
       } @else if (list().length) {

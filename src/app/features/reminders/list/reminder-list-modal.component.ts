@@ -55,9 +55,11 @@ import { ModalService } from '../../../core/modals/modal.service';
     <ion-content class="ion-padding" [scrollY]="!hasRows()">
       <!-- Made anew when the rows come or go: it takes its scroll element once, on connecting. -->
       @for (host of [hasRows()]; track host) {
-        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
-          <ion-refresher-content />
-        </ion-refresher>
+        @defer (on idle) {
+          <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">
+            <ion-refresher-content />
+          </ion-refresher>
+        }
       }
       @if (isLoading()) {
         <app-placeholder [count]="3" />

@@ -36,7 +36,7 @@ const doctor = (id: number, healthCenterType = 1): DoctorSummary => ({
   healthCenterType: healthCenterType as DoctorSummary['healthCenterType'],
 });
 
-function setUp(backKey = false) {
+async function setUp(backKey = false) {
   const release = vi.fn();
   const onBackButton = vi.fn((_priority: number, _listener: () => void) => release);
   const navigateBack = vi.fn();
@@ -45,6 +45,8 @@ function setUp(backKey = false) {
   const trackEvent = vi.fn(async () => undefined);
   const getCities = vi.fn(() => of([{ id: 801, title: 'Tehran' }]));
   TestBed.configureTestingModule({
+    // Components with deferred blocks are compiled before they are created.
+    imports: [SearchListComponent],
     providers: [
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
@@ -70,6 +72,7 @@ function setUp(backKey = false) {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
   });
+  await TestBed.compileComponents();
   TestBed.inject(TranslateService).setTranslation('en', {
     IN_SEARCH: 'Search',
     DOCTORS_AND_CLINICS: 'Doctors and clinics',
@@ -102,7 +105,7 @@ function setUp(backKey = false) {
 
 describe('SearchListComponent', () => {
   it('shows cards for offices only, the box only for no items, pages only beyond one page', async () => {
-    const { page, replies, render } = setUp();
+    const { page, replies, render } = await setUp();
     page.onFiltersChange({ pageNo: 1, pageSize: 12 });
 
     replies.push(of({ count: 13, items: [doctor(1), doctor(2, 2)] }));
@@ -119,7 +122,7 @@ describe('SearchListComponent', () => {
   });
 
   it('draws the first screenful of cards with the page and the rest when the page is idle', async () => {
-    const { page, replies, render } = setUp();
+    const { page, replies, render } = await setUp();
     replies.push(of({ count: 6, items: [1, 2, 3, 4, 5, 6].map((id) => doctor(id)) }));
     page.getList();
     expect((await render()).cards).toBe(4);
@@ -127,7 +130,7 @@ describe('SearchListComponent', () => {
   });
 
   it('keeps the earlier results when a search fails, and drops a reply overtaken by a newer one', async () => {
-    const { page, replies, render, trackEvent } = setUp();
+    const { page, replies, render, trackEvent } = await setUp();
     replies.push(of({ count: 1, items: [doctor(1)] }));
     page.getList();
     replies.push(throwError(() => undefined));
@@ -153,8 +156,8 @@ describe('SearchListComponent', () => {
     });
   });
 
-  it('looks up the city of the address only when its province is there too', () => {
-    const { page, getCities } = setUp();
+  it('looks up the city of the address only when its province is there too', async () => {
+    const { page, getCities } = await setUp();
     page.onFiltersChange({ cityId: 801 });
     page.fillLocation();
     expect(getCities).not.toHaveBeenCalled();
@@ -167,8 +170,8 @@ describe('SearchListComponent', () => {
     expect(page.pageTitle()).toBe('Search Doctors and clinics In Tehran');
   });
 
-  it('asks the panel to write the address for a sort or a page, each time with a new value', () => {
-    const { page } = setUp();
+  it('asks the panel to write the address for a sort or a page, each time with a new value', async () => {
+    const { page } = await setUp();
     page.onSortChange(2);
     const first = page.filterChange();
     page.onPageChanged(3);
@@ -179,8 +182,8 @@ describe('SearchListComponent', () => {
 
   it.each([true, false])(
     'with a back key (%s) takes it first while shown, and gives it up on leaving',
-    (backKey) => {
-      const { page, onBackButton, release, navigateBack } = setUp(backKey);
+    async (backKey) => {
+      const { page, onBackButton, release, navigateBack } = await setUp(backKey);
       page.ionViewWillEnter();
       if (!backKey) {
         expect(onBackButton).not.toHaveBeenCalled();
@@ -195,8 +198,8 @@ describe('SearchListComponent', () => {
     },
   );
 
-  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', () => {
-    const { page, onBackButton, navigateBack } = setUp(true);
+  it('the back key with a sheet open leaves the closing to the overlay, and the page stays', async () => {
+    const { page, onBackButton, navigateBack } = await setUp(true);
     page.ionViewWillEnter();
     const listener = onBackButton.mock.calls[0][1] as (next: () => void) => void;
     const next = vi.fn();
@@ -217,8 +220,8 @@ describe('SearchListComponent', () => {
       ['a reply', () => of({ count: 1, items: [doctor(1)] })],
       ['a failure', () => throwError(() => undefined)],
       ['no reply at all', () => EMPTY],
-    ])('ends when its request ends with %s', (_, reply) => {
-      const { page, replies } = setUp();
+    ])('ends when its request ends with %s', async (_, reply) => {
+      const { page, replies } = await setUp();
       const { complete, event } = pull();
       replies.push(reply());
       page.getList(event);
@@ -226,8 +229,8 @@ describe('SearchListComponent', () => {
       expect(page.isLoading()).toBe(false);
     });
 
-    it('ends when a newer search overtakes it, and its late reply is dropped', () => {
-      const { page, replies } = setUp();
+    it('ends when a newer search overtakes it, and its late reply is dropped', async () => {
+      const { page, replies } = await setUp();
       const { complete, event } = pull();
       const late = new Subject<AdvancedSearchResult>();
       replies.push(late, of({ count: 1, items: [doctor(2)] }));

@@ -47,9 +47,11 @@ interface TicketTypeChip {
     TicketItemComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     <div class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
       @for (chip of ticketTypes(); track chip.value) {
         <button

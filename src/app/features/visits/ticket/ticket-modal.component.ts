@@ -79,9 +79,11 @@ import { ModalService } from '../../../core/modals/modal.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <app-ticket-modal-inner
         [ticket]="ticket()"
         [selectedClinic]="clinic()"

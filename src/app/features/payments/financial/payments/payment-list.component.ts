@@ -33,9 +33,11 @@ import { PaymentItemComponent } from './payment-item.component';
     PaymentItemComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     @if (list.isLoading()) {
       <app-placeholder [count]="3" />
     } @else if (!list.items().length) {

@@ -28,9 +28,11 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
     RefundQueueItemComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     @if (isLoading()) {
       <app-placeholder [count]="3" />
     } @else if (!refunds().length) {

@@ -31,9 +31,11 @@ import { RefundItemComponent } from './refund-item.component';
     RefundItemComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-      <ion-refresher-content />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+    }
     @if (list.isLoading()) {
       <app-placeholder [count]="3" />
     } @else if (!list.items().length) {
