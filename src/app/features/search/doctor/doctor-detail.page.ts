@@ -29,11 +29,13 @@ import { DevicePlatform } from '../../../core/platform/device-platform';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
+import { IconCache } from '../../../shared/icon/icon-cache';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
 import { DoctorProfile } from './doctor-profile';
+import { DOCTOR_PAGE_ICONS } from './doctor-page-icons';
 import { DoctorService } from './doctor.service';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 import { BlogService } from '../blog/blog.service';
@@ -156,6 +158,7 @@ export class DoctorDetailComponent implements OnInit, AfterViewInit {
   protected earlyPosts: EarlyPosts | null = null;
 
   constructor() {
+    inject(IconCache).provide(DOCTOR_PAGE_ICONS);
     this.destroyRef.onDestroy(() => this.ionViewWillLeave());
   }
 
