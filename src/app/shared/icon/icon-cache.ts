@@ -39,9 +39,10 @@ export class IconCache {
       next: (text) => {
         if (!holder()) holder.set(text);
       },
-      // Forget the failure so the next icon with this name tries again.
+      // Forget the failure so the next icon with this name tries again (unless a screen has
+      // provided the drawing meanwhile).
       error: () => {
-        if (this.holders.get(path) === holder) this.holders.delete(path);
+        if (this.holders.get(path) === holder && !holder()) this.holders.delete(path);
       },
     });
     return holder.asReadonly();

@@ -125,23 +125,30 @@ describe('IconComponent', () => {
     http.verify();
   });
 
-  it('draws what a screen provides with no fetch, and fills a name whose fetch is under way', async () => {
-    const cache = TestBed.inject(IconCache);
-    cache.provide({ star: svg('provided-star') });
-    const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.name.set('star');
-    await fixture.whenStable();
-    // "add" is asked for before the screen's drawing of it comes: the drawing is drawn, and the
-    // late reply changes nothing.
-    const pending = http.expectOne('/assets/icons/svg/add.svg');
-    cache.provide({ add: svg('provided-add'), star: svg('other-star') });
-    await fixture.whenStable();
-    pending.flush(svg('fetched-add'));
-    await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('app-icon.one svg')?.id).toBe('provided-star');
-    expect(fixture.nativeElement.querySelector('app-icon.many svg')?.id).toBe('provided-add');
-    http.verify();
-  });
+  it.each(['reply', 'failure'] as const)(
+    'draws what a screen provides with no fetch, and keeps it over a late %s of its fetch',
+    async (late) => {
+      const cache = TestBed.inject(IconCache);
+      cache.provide({ star: svg('provided-star') });
+      const fixture = TestBed.createComponent(Host);
+      fixture.componentInstance.name.set('star');
+      await fixture.whenStable();
+      // "add" is asked for before the screen's drawing of it comes.
+      const pending = http.expectOne('/assets/icons/svg/add.svg');
+      cache.provide({ add: svg('provided-add'), star: svg('other-star') });
+      await fixture.whenStable();
+      if (late === 'reply') pending.flush(svg('fetched-add'));
+      else pending.flush('', { status: 500, statusText: 'Server Error' });
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('app-icon.one svg')?.id).toBe('provided-star');
+      expect(fixture.nativeElement.querySelector('app-icon.many svg')?.id).toBe('provided-add');
+      // Later icons of the name are drawn from the holder, not fetched again.
+      fixture.componentInstance.name.set('add');
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('app-icon.one svg')?.id).toBe('provided-add');
+      http.verify();
+    },
+  );
 });
 
 @Component({
