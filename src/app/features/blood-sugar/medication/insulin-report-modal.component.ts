@@ -19,7 +19,8 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
-import { groupDigits, InsulinReport, insulinReport, reportFigure } from '../records/report-figures';
+import { groupDigits } from '../../../core/helpers/group-digits';
+import { InsulinReport, insulinReport, reportFigure } from '../records/report-figures';
 import { ModalService } from '../../../core/modals/modal.service';
 
 /** Insulin units over a range: total, extremes, daily and time-of-day averages. */

@@ -43,7 +43,7 @@ import type {
 import { chartTests } from '../blood-sugar-rules';
 import { bloodSugarStateStyle } from '../records/blood-sugar-state.pipe';
 import { AddAction, BloodSugarService } from '../blood-sugar.service';
-import { groupDigits } from '../records/report-figures';
+import { groupDigits } from '../../../core/helpers/group-digits';
 
 const TOUR_DELAY_MS = 1000;
 

@@ -1,4 +1,5 @@
 import { DateHelper } from '../../../core/helpers/date-helper';
+import { groupDigits } from '../../../core/helpers/group-digits';
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult, DiabetesData, InsulinInjection } from '../blood-sugar-records';
 import { calculateOptimalRange } from '../blood-sugar-rules';
@@ -121,9 +122,4 @@ export function reportFigure(value: number | null | undefined, decimals: 0 | 2 =
   // Halves go up, also for values such as 1.005 that binary floats store a hair below.
   const rounded = Math.round((value + Number.EPSILON * Math.sign(value)) * factor) / factor;
   return groupDigits(rounded, decimals);
-}
-
-/** Latin digits with thousands grouping, as the dates of the app are written. */
-export function groupDigits(value: number, decimals: 0 | 2 = 0): string {
-  return new Intl.NumberFormat('en-US', { maximumFractionDigits: decimals }).format(value);
 }
