@@ -39,8 +39,7 @@ async function openAppointments(page: Page, standIn: StandIn): Promise<void> {
   await expect.poll(() => listedFor(standIn)).toHaveLength(1);
 }
 
-const tab = (page: Page, name: string) =>
-  page.locator('ion-tab-bar ion-tab-button', { hasText: name });
+const tab = (page: Page, name: string) => page.locator('ion-tab-bar').getByRole('tab', { name });
 
 async function openFamily(page: Page): Promise<void> {
   await page.goto(FAMILY);

@@ -66,7 +66,7 @@ for (const l of languages) {
       await page.goto('/auth/login');
       await expect(page).toHaveURL(/\/panel\/dashboard$/);
       await expect(h1(page, l.home)).toBeVisible();
-      const tabs = page.locator('ion-tab-bar ion-tab-button');
+      const tabs = page.locator('ion-tab-bar').getByRole('tab');
       await expect(tabs).toHaveText([...l.tabs]);
       // The profile came from the stand-in, with the family and the member's state.
       await expect
@@ -91,7 +91,7 @@ test('a patient’s search tab leads out of the shell to the search landing', as
 }) => {
   await standIn.signIn(page, 1001);
   await page.goto('/panel/dashboard');
-  await page.locator('ion-tab-button', { hasText: 'جستجو' }).click();
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'جستجو' }).click();
   await expect(page).toHaveURL(/\/panel-pages\/search\/landing$/);
   await expect(h1(page, 'دریافت نوبت')).toBeVisible();
 });
@@ -105,8 +105,8 @@ test('the selected tab’s filled icon keeps its inner mark', async ({ page, sta
     { name: 'نسخه‌ها', mark: [256, 144], fill: [130, 300] },
   ]) {
     await page.goto('/panel/dashboard');
-    await page.locator('ion-tab-button', { hasText: tab.name }).click();
-    const icon = page.locator('ion-tab-button.selected-slot ion-icon');
+    await page.locator('ion-tab-bar').getByRole('tab', { name: tab.name }).click();
+    const icon = page.locator('ion-tab-bar .selected-slot .mask-icon');
     await expect(icon).toHaveCount(1);
     const alpha = await icon.evaluate(
       async (el, points) => {
@@ -132,7 +132,7 @@ test('a doctor gets the doctor tab in place of the search', async ({ page, stand
   await standIn.signIn(page, 2001);
   await page.goto('/');
   await expect(page).toHaveURL(/\/panel\/dashboard$/);
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveText([
+  await expect(page.locator('ion-tab-bar').getByRole('tab')).toHaveText([
     'خانه',
     'نوبت‌ها',
     'پزشک',

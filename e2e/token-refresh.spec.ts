@@ -13,7 +13,7 @@ async function expireOnProfile(page: Page, standIn: StandIn): Promise<string> {
   await standIn.override({ delays: { [`dazuderedad/${REFRESH}`]: 300 } });
   await standIn.signIn(page, 1001, patient);
   await page.goto('/panel/profile');
-  await expect(page.locator('ion-tab-button', { hasText: 'خانه' })).toBeVisible();
+  await expect(page.locator('ion-tab-bar').getByRole('tab', { name: 'خانه' })).toBeVisible();
   const expired = (await standIn.token(1001, 0)).accessToken;
   await page.evaluate(
     (token) => localStorage.setItem('zerinto-token', JSON.stringify(token)),
@@ -52,7 +52,7 @@ test.describe('token refresh', () => {
   }) => {
     await expireOnProfile(page, standIn);
     const { replies, refreshes } = watch(page);
-    await page.locator('ion-tab-button', { hasText: 'خانه' }).click();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'خانه' }).click();
     await expect.poll(() => refused(replies).length).toBeGreaterThanOrEqual(3);
     // Each refused request is sent again with the new token and answered.
     await expect
@@ -87,7 +87,7 @@ test.describe('token refresh', () => {
     });
     const expired = await expireOnProfile(page, standIn);
     const { replies, refreshes } = watch(page);
-    await page.locator('ion-tab-button', { hasText: 'خانه' }).click();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'خانه' }).click();
     await expect(page).toHaveURL(/\/auth\/login/);
     await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
     expect(refused(replies).length).toBeGreaterThanOrEqual(3);

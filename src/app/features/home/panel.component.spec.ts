@@ -64,6 +64,11 @@ describe('PanelComponent highlight', () => {
   }
 
   const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The labels of the tabs marked selected. */
+  const marked = (root: HTMLElement) =>
+    [...root.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) =>
+      tab.textContent?.trim(),
+    );
 
   it('follows a navigation one turn later, and keeps it for an address outside the tabs', async () => {
     const { fixture, panel, router } = await create();
@@ -72,10 +77,7 @@ describe('PanelComponent highlight', () => {
     await nextTurn();
     expect(panel.selectedTab()).toBe('/panel/appointments');
     await fixture.whenStable();
-    const bar = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonTabBarElement>(
-      'ion-tab-bar',
-    );
-    expect(bar?.selectedTab).toBe('/panel/appointments');
+    expect(marked(fixture.nativeElement)).toEqual(['MENU.APPOINTMENTS']);
     await router.navigateByUrl('/panel-pages/family');
     await nextTurn();
     expect(panel.selectedTab()).toBe('/panel/appointments');
@@ -88,7 +90,7 @@ describe('PanelComponent highlight', () => {
     await fixture.whenStable();
     expect(router.url).toBe('/panel-pages/search');
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector<HTMLIonTabBarElement>('ion-tab-bar')?.selectedTab).toBeUndefined();
+    expect(marked(root)).toEqual([]);
     expect(root.querySelectorAll('.selected-slot')).toHaveLength(0);
   });
 

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   inject,
   OnInit,
@@ -11,13 +10,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { UserType } from '../../core/enums';
 import { UserService } from '../../core/session/user.service';
+import { RippleDirective } from '../../shared/directives/ripple.directive';
 import { MaskIconDirective } from '../../shared/icon/mask-icon.directive';
 
 export const HOME_TAB = '/panel/dashboard';
@@ -95,27 +93,36 @@ export function tabOfUrl(url: string): string | null {
  */
 @Component({
   selector: 'app-panel',
-  imports: [RouterOutlet, IonTabBar, IonTabButton, IonLabel, MaskIconDirective, TranslatePipe],
+  imports: [RouterOutlet, IonTabBar, MaskIconDirective, RippleDirective, TranslatePipe],
   template: `
     <div class="panel-tab-area">
       <router-outlet />
     </div>
-    <ion-tab-bar class="panel-tab-bar" [selectedTab]="barSelection()">
+    <!-- The kit's bar (its colours, safe area and hiding under the keyboard) holding plain
+         buttons drawn as the kit's: its five tab buttons, each with a label and a ripple
+         component, made home's first frame some 30 ms longer at 4x CPU slowdown. -->
+    <ion-tab-bar class="panel-tab-bar">
       @for (slot of slots(); track slot.path) {
         @let active = slot.activeIcon && slot.path === selectedTab();
-        <ion-tab-button
-          [tab]="slot.path"
+        @let marked = slot.path === barSelection();
+        <button
+          type="button"
+          role="tab"
+          class="tab-button"
+          appRipple
           [attr.id]="slot.id ?? null"
+          [attr.aria-selected]="marked"
+          [class.tab-selected]="marked"
           [class.selected-slot]="active"
           (click)="onTabChange(slot.path)"
         >
-          <!-- A view of the tab bar's mask sheet. The button lays out a child named ion-icon;
-               the element is left undefined here, so the first screen does not load the icon
-               component and its own runtime (a later screen's icon upgrades it to an empty one
-               with the same box). -->
-          <ion-icon [appMaskIcon]="active ? slot.activeIcon! : slot.icon" maskSheet="tabs" />
-          <ion-label>{{ slot.label | translate }}</ion-label>
-        </ion-tab-button>
+          <span
+            class="tab-icon"
+            [appMaskIcon]="active ? slot.activeIcon! : slot.icon"
+            maskSheet="tabs"
+          ></span>
+          <span class="tab-label">{{ slot.label | translate }}</span>
+        </button>
       }
     </ion-tab-bar>
   `,
@@ -137,13 +144,59 @@ export function tabOfUrl(url: string): string | null {
       flex-direction: column;
       overflow: hidden;
     }
-    app-panel > .panel-tab-bar ion-tab-button.selected-slot ion-label {
+    /* The kit's tab button in its icon-top layout; the bar sets the colour variables. */
+    app-panel > .panel-tab-bar .tab-button {
+      --ripple-color: rgba(var(--ion-color-primary-rgb), 0.16);
+      position: relative;
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      /* As wide as its label when the label needs it, as the kit's button is. */
+      min-width: min-content;
+      max-width: 168px;
+      height: 100%;
+      margin: 0;
+      padding: 0 12px;
+      overflow: hidden;
+      border: 0;
+      outline: none;
+      background: transparent;
+      color: var(--color);
+      font: inherit;
+      font-size: 12px;
+      letter-spacing: 0.03em;
+      cursor: pointer;
+    }
+    app-panel > .panel-tab-bar .tab-button.tab-selected {
+      color: var(--color-selected);
+    }
+    app-panel > .panel-tab-bar .tab-button:focus-visible {
+      background: var(--background-focused);
+    }
+    @media (any-hover: hover) {
+      app-panel > .panel-tab-bar .tab-button:hover {
+        color: var(--color-selected);
+      }
+    }
+    app-panel > .panel-tab-bar .tab-icon {
+      margin: 6px 0 2px;
+      font-size: 22px;
+    }
+    app-panel > .panel-tab-bar .tab-label {
+      display: block;
+      max-width: 100%;
+      margin: 0 0 6px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    app-panel > .panel-tab-bar .selected-slot .tab-label {
       font-weight: 700;
     }
   `,
   encapsulation: ViewEncapsulation.None,
-  // For the undefined ion-icon above.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
