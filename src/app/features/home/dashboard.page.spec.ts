@@ -11,7 +11,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, forkJoin, of, Subject } from 'rxjs';
+import { BehaviorSubject, forkJoin, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature, FamilyRelation, Gender } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
@@ -31,7 +31,12 @@ import { AppointmentService } from '../visits';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { Ticket } from '../../core/domain/ticket/ticket';
 import { Banner } from './banner/banner';
-import { HOME_TOUR_DELAY_MS, HomeComponent, TILE_DECISION_DELAY_MS } from './dashboard.page';
+import {
+  HOME_TOUR_DELAY_MS,
+  HomeComponent,
+  TILE_DECISION_DELAY_MS,
+  VISIT_CARDS_WAIT_MS,
+} from './dashboard.page';
 import { HomeService } from './home.service';
 import { provideConfigStub } from '../../core/config/config.service.fake';
 
@@ -72,7 +77,10 @@ describe('HomeComponent', () => {
     return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
   };
 
-  async function create(query: Record<string, string> = {}) {
+  async function create(
+    query: Record<string, string> = {},
+    banners: Observable<Banner[] | null> = of([]),
+  ) {
     localStorage.clear();
     active = signal<FamilyMember | null>(null);
     refresh = signal<number | null>(null);
@@ -143,7 +151,7 @@ describe('HomeComponent', () => {
         {
           provide: HomeService,
           useValue: {
-            takeBanners: () => of([]),
+            takeBanners: () => banners,
             takeActiveVisits: visits,
             getActiveVisits: visits,
           },
@@ -212,6 +220,28 @@ describe('HomeComponent', () => {
       expect(home.activeAppointments()).toEqual([{ id: 7 }]);
       expect(home.activeTickets()).toEqual([{ id: 9 }]);
     }
+  });
+
+  // The first banner is the screen's largest picture; the cards' code is not fetched beside it.
+  it.each<[string, Observable<Banner[] | null>, boolean]>([
+    ['no banners', of([]), false],
+    ['a failed banner list', throwError(() => new Error('500')), false],
+    ['a banner whose picture is drawn', of([{ imageURL: 'a.png' }]), true],
+  ])('fetches the visit cards after %s', async (_, banners, drawn) => {
+    const { home } = await create({}, banners);
+    if (drawn) {
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(home.visitCards()).toBeNull();
+      home.onBannerDrawn();
+    }
+    await vi.waitFor(() => expect(home.visitCards()?.AppointmentItemComponent).toBeDefined());
+  });
+
+  it('fetches the visit cards after a while when the banner list does not answer', async () => {
+    const { home } = await create({}, NEVER);
+    await vi.waitFor(() => expect(home.visitCards()?.AppointmentItemComponent).toBeDefined(), {
+      timeout: VISIT_CARDS_WAIT_MS + 3000,
+    });
   });
 
   it('decides tile 9 a moment after each member change, by the member active then', async () => {

@@ -55,6 +55,8 @@ import { VisitCardDirective } from './visit-cards/visit-card.directive';
 export const TILE_DECISION_DELAY_MS = 100;
 /** The home tour waits this long before it asks for its page. */
 export const HOME_TOUR_DELAY_MS = 500;
+/** The visit cards' code waits at most this long for the first banner to be drawn. */
+export const VISIT_CARDS_WAIT_MS = 1500;
 
 /** Only web addresses leave the app; anything else in a banner is ignored. */
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -139,6 +141,10 @@ export class HomeComponent implements OnInit, AfterViewInit {
   });
 
   private activeLoad?: Subscription;
+  /** Set while the visit cards wait for the first banner. */
+  private bannerDrawn?: () => void;
+  /** No banner will be drawn (none, or the list failed). */
+  private bannersSettled = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The tour question is on screen; a second one is not stacked on it. */
@@ -158,13 +164,47 @@ export class HomeComponent implements OnInit, AfterViewInit {
     });
     this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
     void this.listenBrowserClosed();
-    afterNextRender(() => {
-      loadVisitCards().then(
-        (cards) => this._visitCards.set(cards),
-        // The lists keep their placeholders; the appointments tab still lists every visit.
-        (error: unknown) => console.warn('Visit cards not loaded', error),
+    afterNextRender(() => this.loadVisitCardsAfterBanner());
+  }
+
+  /** The first banner's picture is in (or failed). */
+  onBannerDrawn(): void {
+    this.bannerDrawn?.();
+  }
+
+  private settleBanners(): void {
+    this.bannersSettled = true;
+    this.bannerDrawn?.();
+  }
+
+  /**
+   * The first banner is the screen's largest picture: the visit cards' code (the date library,
+   * their pipes) is fetched and run once it is drawn, so on a slow line it does not share the
+   * bandwidth and the main thread with the picture.
+   */
+  private loadVisitCardsAfterBanner(): void {
+    let started = false;
+    const load = (): void => {
+      if (started) return;
+      started = true;
+      this.bannerDrawn = undefined;
+      // After the frame that paints the picture.
+      const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run));
+      frame(() =>
+        this.later(() => {
+          loadVisitCards().then(
+            (cards) => this._visitCards.set(cards),
+            // The lists keep their placeholders; the appointments tab still lists every visit.
+            (error: unknown) => console.warn('Visit cards not loaded', error),
+          );
+        }, 0),
       );
-    });
+    };
+    if (this.bannersSettled) load();
+    else {
+      this.bannerDrawn = load;
+      this.later(load, VISIT_CARDS_WAIT_MS);
+    }
   }
 
   ngOnInit(): void {
@@ -187,8 +227,12 @@ export class HomeComponent implements OnInit, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (banners) => this._cardItems.set(Array.isArray(banners) ? banners : []),
-        error: () => undefined,
+        next: (banners) => {
+          const list = Array.isArray(banners) ? banners : [];
+          this._cardItems.set(list);
+          if (!list.length) this.settleBanners();
+        },
+        error: () => this.settleBanners(),
       });
   }
 

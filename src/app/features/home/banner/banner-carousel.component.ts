@@ -40,6 +40,8 @@ export const BANNER_INTERVAL_MS = 4000;
             [alt]="'DASHBOARD.BANNER' | translate: { n: $index + 1 }"
             [attr.loading]="$index < 2 ? 'eager' : 'lazy'"
             [attr.fetchpriority]="$index === 0 ? 'high' : null"
+            (load)="$index === 0 && firstDrawn.emit()"
+            (error)="$index === 0 && firstDrawn.emit()"
           />
         </button>
       }
@@ -125,6 +127,8 @@ export const BANNER_INTERVAL_MS = 4000;
 export class BannerCarouselComponent {
   readonly banners = input<readonly Banner[]>([]);
   readonly bannerTap = output<Banner>();
+  /** The first picture has arrived (or failed): what the page waits for before its lesser parts. */
+  readonly firstDrawn = output<void>();
 
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private readonly _current = signal(0);
