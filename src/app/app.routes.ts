@@ -5,7 +5,7 @@ import { webLinkRoutes } from './core/links/web-links';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { TokenService } from './core/session/token.service';
 import { devRoutes } from './dev-routes';
-import { loadHomeRoutes } from './features/home';
+import { loadHomeRoutes, startHomeLists } from './features/home';
 
 export const routes: Routes = [
   { path: '**', canMatch: [configBlockedGuard], children: [] },
@@ -22,7 +22,7 @@ export const routes: Routes = [
   },
   {
     path: 'panel',
-    canMatch: [signedInGuard],
+    canMatch: [signedInGuard, startHomeLists],
     loadChildren: loadHomeRoutes,
   },
   {

@@ -1,6 +1,4 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { HomeService } from './home.service';
 import { PanelComponent } from './panel.component';
 
 export const panelRoutes: Routes = [
@@ -11,8 +9,6 @@ export const panelRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       {
         path: 'dashboard',
-        // Home's lists are asked for while the page loads; it takes their replies when built.
-        canActivate: [() => (inject(HomeService).startLists(), true)],
         loadComponent: () => import('./dashboard.page').then((m) => m.HomeComponent),
       },
       {
