@@ -3,7 +3,8 @@
 // spends a task on each reply and on linking each module. This pass bundles the built files again
 // (rolldown, the builder's own chunk optimiser) with three groups: the code that every start loads
 // (the root outlet, and what sign-in and home share), home's and sign-in's own code. Everything
-// else keeps the builder's split. The main script keeps its name.
+// else keeps the builder's split. index.html names the new main script and gets a few lines that
+// fetch the first screen's files beside it.
 // Usage: node tools/merge-chunks.mjs <build folder holding browser/ and stats.json>
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +21,17 @@ const FIRST_FILES = {
   signIn: [
     'src/app/features/account/account.routes.ts',
     'src/app/features/account/login/login.page.ts',
+  ],
+  // Fetched by every start after the main script (the plugins' browser code, the start-up's
+  // waiting overlay, the outlet's swipe gesture): a few hundred bytes each, a request each.
+  startUp: [
+    'node_modules/@capacitor/app/dist/esm/web.js',
+    'node_modules/@capacitor/device/dist/esm/index.js',
+    'node_modules/@capacitor/device/dist/esm/web.js',
+    'node_modules/@capacitor/network/dist/esm/web.js',
+    'node_modules/@capacitor/splash-screen/dist/esm/web.js',
+    'node_modules/@ionic/core/components/p-CaLdTi8C.js',
+    'src/app/shared/loading/ai-loading.component.ts',
   ],
 };
 
@@ -66,7 +78,8 @@ export async function mergeChunks(folder) {
   const outlet = closure(holding(FIRST_FILES.outlet));
   const home = closure(holding(FIRST_FILES.home));
   const signIn = closure(holding(FIRST_FILES.signIn));
-  const shared = (f) => outlet.has(f) || (home.has(f) && signIn.has(f));
+  const startUp = closure(holding(FIRST_FILES.startUp));
+  const shared = (f) => outlet.has(f) || startUp.has(f) || (home.has(f) && signIn.has(f));
   const fileOf = (id) => id.replace(/^.*[\\/]/, '');
 
   const bundle = await rolldown({
@@ -92,7 +105,8 @@ export async function mergeChunks(folder) {
     ({ output } = await bundle.generate({
       minify: { mangle: false, compress: false },
       sourcemap: maps.size > 0,
-      entryFileNames: main,
+      // Named by its new content: a cached main script of another build would import files that are gone.
+      entryFileNames: 'main-[hash].js',
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w]{8}$/, '')}-[hash].js`,
       codeSplitting: {
         // The groups are closed under static imports already (each is a closure, less main).
@@ -124,7 +138,52 @@ export async function mergeChunks(folder) {
     writeFileSync(join(browser, o.fileName), text);
     if (o.map) writeFileSync(join(browser, mapName), o.map.toString());
   }
+  const named = (name) => {
+    const chunk = output.find((o) => o.type === 'chunk' && o.name === name);
+    if (!chunk) throw new Error(`no merged file for ${name}`);
+    return chunk.fileName;
+  };
+  const tag = `<script src="${main}" type="module"></script>`;
+  if (!index.includes(tag)) throw new Error(`index.html has no ${tag}`);
+  const entry = output.find((o) => o.type === 'chunk' && o.isEntry).fileName;
+  const firstFiles = firstFilesScript(named('start'), named('home'));
+  writeFileSync(
+    join(browser, 'index.html'),
+    index.replace(tag, `<script src="${entry}" type="module"></script>\n${firstFiles}`),
+  );
   return { before: files.length, after };
+}
+
+/**
+ * A stored session starts on home: its merged files are fetched beside the main script instead of
+ * once it has run (the router asks for the same modules, `src/app/first-route.ts`). Written after
+ * the main script's tag, so that the main script is asked for first. Not on the sign-in page: its
+ * start picture is drawn by index.html, and its text would wait for the fonts longer.
+ */
+function firstFilesScript(start, home) {
+  return `<script>
+      (function () {
+        var path = location.pathname.replace(/\\/+$/, '');
+        var home =
+          path === '' ||
+          path === '/panel' ||
+          path === '/panel/dashboard' ||
+          path.indexOf('/panel/dashboard/') === 0;
+        if (!home) return;
+        try {
+          // environment.accessTokenKey
+          if (!localStorage.getItem('zerinto-token')) return;
+        } catch (e) {
+          return;
+        }
+        [${JSON.stringify(start)}, ${JSON.stringify(home)}].forEach(function (file) {
+          var link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.href = file;
+          document.head.appendChild(link);
+        });
+      })();
+    </script>`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -188,16 +188,19 @@ export class HomeComponent implements OnInit, AfterViewInit {
       if (started) return;
       started = true;
       this.bannerDrawn = undefined;
-      // After the frame that paints the picture.
+      // After the frame that paints the picture: its callbacks run before that paint, the next
+      // frame's once it is shown.
       const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run));
       frame(() =>
-        this.later(() => {
-          loadVisitCards().then(
-            (cards) => this._visitCards.set(cards),
-            // The lists keep their placeholders; the appointments tab still lists every visit.
-            (error: unknown) => console.warn('Visit cards not loaded', error),
-          );
-        }, 0),
+        frame(() =>
+          this.later(() => {
+            loadVisitCards().then(
+              (cards) => this._visitCards.set(cards),
+              // The lists keep their placeholders; the appointments tab still lists every visit.
+              (error: unknown) => console.warn('Visit cards not loaded', error),
+            );
+          }, 0),
+        ),
       );
     };
     if (this.bannersSettled) load();
