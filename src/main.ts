@@ -4,4 +4,8 @@ import { AppComponent } from './app/app';
 import { preloadFirstRoute } from './app/first-route';
 
 preloadFirstRoute(window.location, globalThis.localStorage);
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+// Started in a task of its own: the scripts' evaluation and the start-up then block the page for
+// two shorter spells instead of one long one.
+setTimeout(() => {
+  bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+});
