@@ -60,6 +60,21 @@ describe('visit rules', () => {
     expect(canEnterVideoCall(video, now)).toBe(expected);
   });
 
+  // Its end time of day before its start: the visit ends after midnight, not before it began.
+  const lateVideo = appt({
+    visitType: VisitType.Video,
+    startTime: '23:50:00',
+    endTime: '00:05:00',
+  });
+  it.each([
+    [at(5, 23, 47, 59), false],
+    [at(5, 23, 55), true],
+    [at(6, 0, 4, 59), true],
+    [at(6, 0, 5), false],
+  ])('video across midnight at %s: %s', (now, expected) => {
+    expect(canEnterVideoCall(lateVideo, now)).toBe(expected);
+  });
+
   it('never offers the video visit of a deleted appointment', () => {
     expect(canEnterVideoCall({ ...video, delete: true }, at(5, 10, 5))).toBe(false);
   });

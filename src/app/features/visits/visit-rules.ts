@@ -36,8 +36,12 @@ export function startInstant(a: PatientAppointment): Date | null {
   return appointmentInstant(a.date, a.startTime || a.start);
 }
 
+/** A visit whose end time of day is not after its start (23:50 to 00:05) ends the next day. */
 export function endInstant(a: PatientAppointment): Date | null {
-  return appointmentInstant(a.date, a.endTime || a.end);
+  const end = appointmentInstant(a.date, a.endTime || a.end);
+  const start = startInstant(a);
+  if (end && start && end.getTime() <= start.getTime()) end.setDate(end.getDate() + 1);
+  return end;
 }
 
 /** Past once the visit's start time has gone by, not from the midnight of its day. */
