@@ -46,11 +46,15 @@ describe('EarlyReplies', () => {
     active.set(member(1001));
     flush();
     expect(sent.map((s) => s.url)).toEqual([banners.url, visits.url]);
+    // A look leaves the reply for its screen.
+    const peeked = firstValueFrom(early.peek(banners)!);
     const taken = early.take(ApiEndpoints.general.getBanners);
     expect(taken).toBeDefined();
     const reply = firstValueFrom(taken!);
     sent[0].reply.next(['b']);
     expect(await reply).toEqual(['b']);
+    expect(await peeked).toEqual(['b']);
+    expect(early.peek(banners)).toBeUndefined();
     expect(early.take(ApiEndpoints.general.getBanners)).toBeUndefined();
     expect(early.take(ApiEndpoints.appointments.getActiveAppointments)).toBeDefined();
   });

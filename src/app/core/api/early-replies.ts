@@ -65,6 +65,11 @@ export class EarlyReplies {
     );
   }
 
+  /** The early reply to this request without taking it: its screen still takes it. */
+  peek<T>(endpoint: EndpointDescriptor): Observable<T> | undefined {
+    return this.early?.replies.get(keyOf(endpoint))?.reply as Observable<T> | undefined;
+  }
+
   /** The early reply to this request, once, unless another member has become active since. */
   take<T>(endpoint: EndpointDescriptor): Observable<T> | undefined {
     const set = this.early;
