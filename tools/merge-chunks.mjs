@@ -37,6 +37,9 @@ const FIRST_FILES = {
 
 const SCRIPT = /^(main|chunk)-[\w-]+\.js$/;
 
+/** The merged groups that a start runs, compiled eagerly like the main script. */
+const EAGER_GROUPS = ['start', 'home', 'sign-in'];
+
 /** Static imports of a built file: `import{…}from"./x.js"` and `import"./x.js"`. */
 const staticImports = (code) =>
   [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
@@ -107,6 +110,12 @@ export async function mergeChunks(folder) {
       sourcemap: maps.size > 0,
       // Named by its new content: a cached main script of another build would import files that are gone.
       entryFileNames: 'main-[hash].js',
+      // A start runs nearly all of these files: V8 compiles a file so marked while it arrives, off
+      // the main thread, instead of each function on the main thread at its first call.
+      postBanner: (chunk) =>
+        chunk.isEntry || EAGER_GROUPS.includes(chunk.name)
+          ? '//# allFunctionsCalledOnLoad'
+          : undefined,
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w]{8}$/, '')}-[hash].js`,
       codeSplitting: {
         // The groups are closed under static imports already (each is a closure, less main).
