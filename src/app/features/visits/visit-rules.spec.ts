@@ -75,6 +75,16 @@ describe('visit rules', () => {
     expect(canEnterVideoCall(lateVideo, now)).toBe(expected);
   });
 
+  // Only an end before the start moves to the next day; these stay closed, not open all day.
+  it.each([
+    ['without an end time', { endTime: null, end: null }],
+    ['ending as it starts', { endTime: '10:00:00' }],
+  ])('video %s is not offered after its start', (_, patch) => {
+    const odd = appt({ visitType: VisitType.Video, ...patch });
+    expect(canEnterVideoCall(odd, at(5, 10, 5))).toBe(false);
+    expect(canEnterVideoCall(odd, at(5, 23))).toBe(false);
+  });
+
   it('never offers the video visit of a deleted appointment', () => {
     expect(canEnterVideoCall({ ...video, delete: true }, at(5, 10, 5))).toBe(false);
   });

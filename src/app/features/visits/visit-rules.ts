@@ -36,11 +36,15 @@ export function startInstant(a: PatientAppointment): Date | null {
   return appointmentInstant(a.date, a.startTime || a.start);
 }
 
-/** A visit whose end time of day is not after its start (23:50 to 00:05) ends the next day. */
+/**
+ * A visit whose end time of day comes before its start (23:50 to 00:05) ends the next day. One
+ * without an end time, or ending as it starts, is left as it stands: nothing says how long it runs.
+ */
 export function endInstant(a: PatientAppointment): Date | null {
-  const end = appointmentInstant(a.date, a.endTime || a.end);
+  const time = a.endTime || a.end;
+  const end = appointmentInstant(a.date, time);
   const start = startInstant(a);
-  if (end && start && end.getTime() <= start.getTime()) end.setDate(end.getDate() + 1);
+  if (time && end && start && end.getTime() < start.getTime()) end.setDate(end.getDate() + 1);
   return end;
 }
 
