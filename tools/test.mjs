@@ -68,6 +68,7 @@ step('format', 'npx', ['prettier', '--check', '.']);
 step('browser-test types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 step('licences', 'node', ['tools/check-licences.mjs']);
 step('mask icon sheet', 'node', ['tools/mask-icons.mjs', '--check']);
+step('font faces', 'node', ['tools/fonts.mjs', '--check']);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], env);
 if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
   step('stand-in tests', 'node', [
