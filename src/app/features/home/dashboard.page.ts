@@ -25,6 +25,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, finalize, firstValueFrom, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppFeature } from '../../core/enums';
+import { warmLatinFaces } from '../../core/layout/latin-faces';
 import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
@@ -179,8 +180,8 @@ export class HomeComponent implements OnInit, AfterViewInit {
 
   /**
    * The first banner is the screen's largest picture: the visit cards' code (the date library,
-   * their pipes) is fetched and run once it is drawn, so on a slow line it does not share the
-   * bandwidth and the main thread with the picture.
+   * their pipes) and the font's Latin faces are fetched once it is drawn, so on a slow line they
+   * do not share the bandwidth and the main thread with the picture.
    */
   private loadVisitCardsAfterBanner(): void {
     let started = false;
@@ -194,6 +195,7 @@ export class HomeComponent implements OnInit, AfterViewInit {
       frame(() =>
         frame(() =>
           this.later(() => {
+            warmLatinFaces();
             loadVisitCards().then(
               (cards) => this._visitCards.set(cards),
               // The lists keep their placeholders; the appointments tab still lists every visit.
