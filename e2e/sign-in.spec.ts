@@ -13,10 +13,17 @@ async function openSignIn(page: Page) {
 }
 
 test.describe('sign-in page', () => {
-  test('"/auth" leads to the sign-in page', async ({ page }) => {
+  test('"/auth" leads to the sign-in page, whose fields password managers can fill', async ({
+    page,
+  }) => {
     await page.goto('/auth');
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(page.getByLabel('شماره موبایل')).toBeVisible();
+    await expect(page.getByLabel('شماره موبایل')).toHaveAttribute('autocomplete', 'username');
+    await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
   });
 
   test('the sample patient signs in and lands on the home page with the profile loaded', async ({

@@ -37,6 +37,7 @@ let nextId = 0;
         [attr.pattern]="isDecimal() ? '[0-9]*' : null"
         [attr.placeholder]="placeholder() ? (placeholder() | translate) : null"
         [attr.dir]="ltr() ? 'ltr' : null"
+        [attr.autocomplete]="autocomplete()"
         [readOnly]="!!readonly()"
         [required]="required()"
         [attr.aria-describedby]="hint() ? id + '-hint' : null"
@@ -148,6 +149,8 @@ export class InputComponent {
   readonly placeholder = input('');
   readonly hint = input<string>();
   readonly ltr = input(false);
+  /** What the field holds for password managers and the phone's keychain ("username", "new-password"). */
+  readonly autocomplete = input<string | null>(null);
   readonly isDecimal = input(false);
   readonly required = input(false);
   readonly disabled = input<boolean>();

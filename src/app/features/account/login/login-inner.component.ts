@@ -28,9 +28,16 @@ export const CAPTCHA_ACTION = 'importantAction';
   imports: [TranslatePipe, InputComponent, ButtonComponent, RecaptchaWidgetComponent],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
-      <app-input label="AUTH.USERNAME" [ltr]="true" [(value)]="mobile" (onEnter)="submit()" />
+      <app-input
+        label="AUTH.USERNAME"
+        autocomplete="username"
+        [ltr]="true"
+        [(value)]="mobile"
+        (onEnter)="submit()"
+      />
       <app-input
         label="AUTH.PASSWORD"
+        autocomplete="current-password"
         [ltr]="true"
         [type]="isPasswordVisible() ? 'text' : 'password'"
         [iconName]="isPasswordVisible() ? 'eye-off-outline' : 'eye-outline'"

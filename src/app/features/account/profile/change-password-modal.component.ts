@@ -44,6 +44,7 @@ import { hasReplyData } from './reply-data';
         <app-input
           type="password"
           label="AUTH.CURRENT_PASS"
+          autocomplete="current-password"
           placeholder="AUTH.CURRENT_PASS_PLACEHOLDER"
           [ltr]="true"
           [required]="true"
@@ -52,6 +53,7 @@ import { hasReplyData } from './reply-data';
         />
         <app-input
           label="AUTH.NEW_PASS"
+          autocomplete="new-password"
           placeholder="AUTH.NEW_PASS_PLACEHOLDER"
           [ltr]="true"
           [required]="true"
@@ -64,6 +66,7 @@ import { hasReplyData } from './reply-data';
         />
         <app-input
           label="AUTH.CONFIRM_NEW_PASS"
+          autocomplete="new-password"
           placeholder="AUTH.CONFIRM_NEW_PASS_PLACEHOLDER"
           [ltr]="true"
           [required]="true"
