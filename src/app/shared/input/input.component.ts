@@ -149,7 +149,7 @@ export class InputComponent {
   readonly placeholder = input('');
   readonly hint = input<string>();
   readonly ltr = input(false);
-  /** What the field holds for password managers and the phone's keychain ("username", "new-password"). */
+  /** What the field holds, for password managers and the phone's keychain ("new-password"). */
   readonly autocomplete = input<string | null>(null);
   readonly isDecimal = input(false);
   readonly required = input(false);
