@@ -9,7 +9,8 @@
 // BENCH_SKIP_BUILD=1 measures the build already in dist/bench; BENCH_ONLY=paint,tap,scroll,lighthouse
 // measures only those parts, BENCH_TAPS=<names, comma-separated> only those taps;
 // BENCH_REFERENCE=<a browser folder of another bench build> measures that one too, run for run in
-// turn with this one, as the "before" column (same machine, same load).
+// turn with this one, as the "before" column (same machine, same load); BENCH_RUNS=<n> takes n
+// samples of the paints and taps instead of 5 (a run that changes either does not write the file).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
@@ -20,7 +21,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { ensureChromium } from '../tools/find-chromium.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LH_RUNS = 3;
 const SLOWDOWN = 4;
 /** How long home is shown before the first tap of a cold measurement. */
@@ -282,7 +283,8 @@ for (const screen of firstScreens.filter(() => want('paint'))) {
 
 // ---- Time from a tap on home to a screen's content. The tap is a click on the home tile where
 // there is one, else an in-app navigation to the address (a link's tap). The content is an element
-// of the new screen that holds the stand-in's data; the time is taken at the frame that shows it.
+// of the new screen that holds the stand-in's data, in a page that is neither hidden nor still
+// transparent before its transition; the time is taken at the frame that shows it.
 // Cold: the first visit, a few seconds after home has settled; warm: back to home, then the same
 // tap again.
 const taps = [
@@ -332,7 +334,8 @@ function tapAndWait(page, tap) {
             if (before.has(el)) continue;
             if (content.leaf && el.childElementCount) continue;
             if (content.text && !el.textContent.includes(content.text)) continue;
-            if (el.closest('.ion-page-hidden, [hidden]')) continue;
+            // A page is drawn transparent until its transition starts.
+            if (el.closest('.ion-page-hidden, .ion-page-invisible, [hidden]')) continue;
             const r = el.getBoundingClientRect();
             if (r.width > 0 && r.height > 0) return true;
           }
@@ -383,7 +386,8 @@ for (const tap of taps.filter((t) => want('tap') && (!onlyTaps || onlyTaps.inclu
   }
   for (const t of targets) {
     console.log(
-      `[${t.label}] tap ${tap.name}: cold ${ms(med(t, `cold ${tap.name}`))}, warm ${ms(med(t, `warm ${tap.name}`))}`,
+      `[${t.label}] tap ${tap.name}: cold ${ms(med(t, `cold ${tap.name}`))}, warm ${ms(med(t, `warm ${tap.name}`))}` +
+        ` (runs ${['cold', 'warm'].map((k) => results[t.label][`${k} ${tap.name}`].map(Math.round).join(', ')).join(' / ')})`,
     );
   }
 }
@@ -583,6 +587,6 @@ const md = [
   ...rows.map(([k, f]) => `| ${k} | ${targets.map((t) => f(t)).join(' | ')} |`),
   '',
 ].join('\n');
-if (!only) writeFileSync('BENCHMARKS.md', md);
+if (!only && !onlyTaps && RUNS === 5) writeFileSync('BENCHMARKS.md', md);
 console.log('\n' + md);
 process.exit(0);
