@@ -6,6 +6,8 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
@@ -21,9 +23,16 @@ import { providePlatformAdapters } from './core/platform/provide-platform';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // A screen's styles stay once it closes: opened again, it adds none, and the whole document's
+    // styles are not worked out again for them.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
       mode: 'md',
+      // Given here, the outlets start a page's transition in the frame that first draws it; left
+      // to Ionic, the builder is imported on each navigation and the new page is drawn transparent
+      // for one more frame.
+      navAnimation: mdTransitionAnimation,
       useSetInputAPI: true,
       // The browser tests press the back key through the web `backbutton` event. Otherwise Ionic's
       // own default stands: on in the phone's shell, off in a browser.
