@@ -16,7 +16,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { AdvancedSearchResult } from '../advanced-search-result';
 import { SearchService } from '../search.service';
 import { PaginatorComponent } from './paginator.component';
-import { SearchListComponent } from './search-list.page';
+import { cardsOnScreen, SearchListComponent } from './search-list.page';
 
 /** Runs `press` with a sheet shown over the page. */
 function withSheetOpen(press: () => void): void {
@@ -125,8 +125,17 @@ describe('SearchListComponent', () => {
     const { page, replies, render } = await setUp();
     replies.push(of({ count: 6, items: [1, 2, 3, 4, 5, 6].map((id) => doctor(id)) }));
     page.getList();
-    expect((await render()).cards).toBe(4);
+    expect((await render()).cards).toBe(Math.min(page.firstCards, 6));
     await vi.waitFor(async () => expect((await render()).cards).toBe(6));
+  });
+
+  it.each([
+    [915, 3], // a tall phone: the third card in part
+    [640, 2],
+    [1366, 5], // a tablet upright
+    [0, 1],
+  ])('a screen %i px tall shows %i cards at first', (height, cards) => {
+    expect(cardsOnScreen(height)).toBe(cards);
   });
 
   it('keeps the earlier results when a search fails, and drops a reply overtaken by a newer one', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -52,7 +53,14 @@ export const PAGE_BACK_PRIORITY = 9999;
 export const SCROLL_TOP_MS = 400;
 export const FILL_LOCATION_DELAY_MS = 100;
 
-const FIRST_CARDS = 4;
+/** Where the first card begins below the page's top, and one card's height with its gap. */
+const LIST_TOP_PX = 220;
+const CARD_STEP_PX = 265;
+
+/** The cards a screen of this height shows, the last one in part. */
+export function cardsOnScreen(viewportHeight: number): number {
+  return Math.max(1, Math.ceil((viewportHeight - LIST_TOP_PX) / CARD_STEP_PX));
+}
 
 /** The advanced doctor search: every criterion lives in the address, so a search can be linked. */
 @Component({
@@ -111,8 +119,8 @@ export class SearchListComponent {
   readonly pageTitle = this._pageTitle.asReadonly();
   readonly filterChange = this._filterChange.asReadonly();
   readonly office = HealthCenterType.Office;
-  /** Cards drawn with the page; more than a tall phone shows. */
-  readonly firstCards = FIRST_CARDS;
+  /** Cards drawn with the reply: the ones the screen shows; the rest follow when the page is idle. */
+  readonly firstCards = cardsOnScreen(inject(DOCUMENT).defaultView?.innerHeight ?? 0);
   readonly doctorProfileRoute = DOCTOR_PAGE_ROUTE;
 
   readonly pageSize = computed(() => this.selectedSearchFilters().pageSize || 10);
