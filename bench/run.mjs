@@ -379,7 +379,11 @@ for (const tap of taps.filter((t) => want('tap') && (!onlyTaps || onlyTaps.inclu
       await page.evaluate(() => history.back());
       await page.waitForURL('**/panel/dashboard');
       await page.locator('app-home:not(.ion-page-hidden) nav.tiles button').first().waitFor();
-      await page.waitForLoadState('networkidle');
+      // The way back has ended (a page in a transition takes no taps), as for a user who looks
+      // at home again before tapping; a tap during it waits for its end.
+      await page.waitForFunction(
+        () => !document.querySelector('.ion-page[style*="pointer-events"], .ion-page-invisible'),
+      );
       sample(t, `warm ${tap.name}`, await tapAndWait(page, tap));
       await context.close();
     }
