@@ -49,7 +49,9 @@ describe('IconComponent', () => {
   });
 
   it('parses a drawing once however many icons draw it, each with its own copy', async () => {
-    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const markup = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    const parses = () =>
+      markup.mock.calls.filter(([text]) => String(text).includes('parsed-once')).length;
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     http.expectOne('/assets/icons/svg/add.svg').flush(svg('parsed-once'));
@@ -57,10 +59,10 @@ describe('IconComponent', () => {
     const drawn = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('app-icon')).map(
       (el) => el.querySelector('svg'),
     );
-    expect(parse).toHaveBeenCalledTimes(1);
+    expect(parses()).toBe(1);
     expect(new Set(drawn).size).toBe(21);
     expect(drawn.map((el) => el?.id)).toEqual(Array(21).fill('parsed-once'));
-    parse.mockRestore();
+    markup.mockRestore();
   });
 
   it('shows the new name when the name changes before the old drawing arrives', async () => {
