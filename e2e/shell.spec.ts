@@ -96,6 +96,30 @@ test('a patient’s search tab leads out of the shell to the search landing', as
   await expect(h1(page, 'دریافت نوبت')).toBeVisible();
 });
 
+// Ionic turns taps off on both pages while they change places; a layer over the outlet does it
+// here, so the page being left is not styled and painted again for it.
+test('while a page slides in, a tap reaches neither it nor home', async ({ page, standIn }) => {
+  await standIn.signIn(page, 1001);
+  await page.goto('/panel/dashboard');
+  const services = page.getByRole('navigation', { name: 'خدمات' });
+  const box = (await services.getByRole('button', { name: 'یادآور' }).boundingBox())!;
+  const point = [box.x + box.width / 2, box.y + box.height / 2];
+  const hitDuring = (sliding: boolean) =>
+    page
+      .waitForFunction(
+        ([[x, y], sliding]) => {
+          const on = !!document.querySelector('.ion-page[style*="pointer-events: none"]');
+          return on === sliding && document.elementFromPoint(x, y)?.tagName.toLowerCase();
+        },
+        [point, sliding] as const,
+      )
+      .then((handle) => handle.jsonValue());
+  await services.getByRole('button', { name: 'امور مالی' }).click();
+  expect(await hitDuring(true)).toBe('ion-router-outlet');
+  expect(await hitDuring(false)).not.toBe('ion-router-outlet');
+  await expect(page).toHaveURL(/\/panel-pages\/financial/);
+});
+
 // A mask shows only where its picture is opaque: a filled tab icon's inner mark (drawn in the
 // page's colour in the icon's file) must be a hole in the sheet, or it vanishes into the fill.
 test('the selected tab’s filled icon keeps its inner mark', async ({ page, standIn }) => {
