@@ -10,7 +10,9 @@
 // measures only those parts, BENCH_TAPS=<names, comma-separated> only those taps;
 // BENCH_REFERENCE=<a browser folder of another bench build> measures that one too, run for run in
 // turn with this one, as the "before" column (same machine, same load); BENCH_RUNS=<n> takes n
-// samples of the paints and taps instead of 5 (a run that changes either does not write the file).
+// samples of the paints and taps instead of 5, BENCH_LH_RUNS=<n> n Lighthouse runs instead of 3,
+// BENCH_SCREENS=sign-in,home only those screens' Lighthouse runs (a run that changes any of these
+// does not write the file).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
@@ -22,7 +24,7 @@ import puppeteer from 'puppeteer-core';
 import { ensureChromium } from '../tools/find-chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LH_RUNS = 3;
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
 const SLOWDOWN = 4;
 /** How long home is shown before the first tap of a cold measurement. */
 const DWELL_MS = 3000;
@@ -515,7 +517,10 @@ async function lighthouseRun(t, screen) {
     await lhBrowser.close();
   }
 }
-for (const screen of firstScreens.filter(() => want('lighthouse'))) {
+const onlyScreens = process.env.BENCH_SCREENS?.split(',');
+for (const screen of firstScreens.filter(
+  (s) => want('lighthouse') && (!onlyScreens || onlyScreens.includes(s.name)),
+)) {
   for (let i = 0; i < LH_RUNS; i++) {
     for (const t of targets) {
       const r = await lighthouseRun(t, screen);
@@ -591,6 +596,7 @@ const md = [
   ...rows.map(([k, f]) => `| ${k} | ${targets.map((t) => f(t)).join(' | ')} |`),
   '',
 ].join('\n');
-if (!only && !onlyTaps && RUNS === 5) writeFileSync('BENCHMARKS.md', md);
+if (!only && !onlyTaps && !onlyScreens && RUNS === 5 && LH_RUNS === 3)
+  writeFileSync('BENCHMARKS.md', md);
 console.log('\n' + md);
 process.exit(0);
