@@ -49,9 +49,8 @@ describe('IconComponent', () => {
   });
 
   it('parses a drawing once however many icons draw it, each with its own copy', async () => {
-    const markup = vi.spyOn(Element.prototype, 'innerHTML', 'set');
-    const parses = () =>
-      markup.mock.calls.filter(([text]) => String(text).includes('parsed-once')).length;
+    const markup = vi.spyOn(Range.prototype, 'createContextualFragment');
+    const parses = () => markup.mock.calls.filter(([text]) => text.includes('parsed-once')).length;
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     http.expectOne('/assets/icons/svg/add.svg').flush(svg('parsed-once'));

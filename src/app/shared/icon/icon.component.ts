@@ -118,15 +118,17 @@ export class IconComponent {
 /** Parsed drawings by their text: each icon file is parsed once, then copied per use. */
 const PARSED = new Map<string, SVGSVGElement | null>();
 
-let inert: HTMLTemplateElement | undefined;
+let inert: Range | undefined;
 
 function clean(text: string, document: Document): SVGSVGElement | null {
-  // A template's contents are inert (nothing in them loads or runs), and its parser is a third of
-  // the cost of a new XML document per drawing.
-  inert ??= document.createElement('template');
-  inert.innerHTML = text;
-  const source = inert.content.querySelector('svg');
-  inert.innerHTML = '';
+  // Parsed in a document of its own with no window, where nothing loads or runs; one such
+  // document for the whole run costs a third of a new XML document per drawing.
+  if (!inert) {
+    const holder = document.implementation.createHTMLDocument('');
+    inert = holder.createRange();
+    inert.selectNodeContents(holder.body);
+  }
+  const source = inert.createContextualFragment(text).querySelector('svg');
   if (!source) return null;
   const svg = document.importNode(source, true);
   // Defence in depth: a drawing carries shapes only, never behaviour.
