@@ -100,6 +100,16 @@ describe('SearchFiltersComponent', () => {
     expect(written.at(-1)).toBe('/?sort=0&pageNo=1&pageSize=12');
   });
 
+  it('a pause that ends after the page was left writes nothing on the next page', () => {
+    vi.useFakeTimers();
+    const { panel, written } = setUp();
+    panel.keyword$.next('قلب');
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/panel-pages/search/dr/x');
+    vi.advanceTimersByTime(KEYWORD_PAUSE_MS);
+    panel.onSelectChange('gender', 1);
+    expect(written).toEqual([]);
+  });
+
   it('unticking the last visit type drops the key from the address', () => {
     const { panel, written } = setUp({ visitTypes: '4' });
     panel.onCheckboxToggle('visitTypes', 2, true);

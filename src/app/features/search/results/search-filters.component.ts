@@ -117,6 +117,9 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
   readonly educationLevels = this.search.educationLevels;
   readonly healthCenterTypes = this.search.healthCenterTypes;
 
+  /** The results page's own path, where the filters write their query. */
+  private ownPath = '';
+
   readonly chips = computed(() => {
     // Read so that a new group or expertise list relabels the chips.
     this.expertises();
@@ -131,6 +134,7 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.ownPath = pathOf(this.router.url);
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.checkQueryParams(params);
       this.getList.emit();
@@ -160,6 +164,9 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
 
   /** Writes the record as the address's whole query; the path stays. */
   onFiltersChange(): void {
+    // A write that comes after the page was left (a keyword's pause ending once a card was
+    // tapped) would put the search's query on the next page's address.
+    if (pathOf(this.router.url) !== this.ownPath) return;
     const record = this.query();
     if (record.expertiseCategoryIds === undefined || record.expertiseCategoryIds === null) {
       this.expertises.set([]);
@@ -305,4 +312,8 @@ export class SearchFiltersComponent implements OnInit, AfterViewInit {
   private allCities(): SelectedLocation {
     return { id: 0, title: this.translate.instant('SEARCH_DOCTORS.ALL_CITIES') as string };
   }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
 }
