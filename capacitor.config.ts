@@ -1,9 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The native shell around the production build. The app id and the push keys are placeholders
-// to set for a release, like the hosts in src/environments/environment.ts.
+// The native shell around the production build. The push keys are placeholders to set for a
+// release, like the hosts in src/environments/environment.ts. `node tools/native-app.mjs` writes the
+// app id into the native projects.
 const config: CapacitorConfig = {
-  appId: 'example.zerinto.patient',
+  appId: 'com.zerinto.app',
   appName: 'Zerinto',
   webDir: 'dist/app/browser',
   android: { path: 'android' },

@@ -1,4 +1,4 @@
-package example.zerinto.patient;
+package com.zerinto.app;
 
 import com.getcapacitor.BridgeActivity;
 
