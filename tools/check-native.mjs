@@ -2,15 +2,17 @@
 // - the app's own Java code compiles against stubs and the installer plugin answers as it should;
 // - `cap sync` over the production build leaves the projects as committed: the plugin lists and
 //   the configuration copied into them stay in step with package.json and capacitor.config.ts,
-//   and the copied web assets stay out of git.
+//   and the copied web assets stay out of git;
+// - then the projects carry the app's id and version, its own icons and splash, every plugin the
+//   adapters use, the privacy manifest and the texts in the app's languages (native-check/).
 import { execFileSync } from 'node:child_process';
 import { cap } from './cap.mjs';
+import { checkNativeProjects, templatePictureHashes } from './native-check/checks.mjs';
 import { checkAndroidJava } from './native-check/compile-android.mjs';
 
-const javaProblems = checkAndroidJava();
-for (const p of javaProblems) console.error(p);
-if (javaProblems.length) process.exit(1);
+const CLI_ASSETS = 'tools/native/node_modules/@capacitor/cli/assets';
 
+const problems = checkAndroidJava();
 const sync = cap(['sync']);
 if (sync.status !== 0) process.exit(sync.status ?? 1);
 const changed = execFileSync(
@@ -19,9 +21,13 @@ const changed = execFileSync(
   { encoding: 'utf8' },
 ).trim();
 if (changed) {
-  console.error(
+  problems.push(
     `cap sync changed the native projects; run \`npm run cap -- sync\` and commit:\n${changed}`,
   );
-  process.exit(1);
 }
-console.log('::: native projects unchanged by cap sync');
+problems.push(
+  ...checkNativeProjects(process.cwd(), { templateHashes: templatePictureHashes(CLI_ASSETS) }),
+);
+for (const p of problems) console.error(`native: ${p}`);
+if (problems.length) process.exit(1);
+console.log('::: native projects unchanged by cap sync, and ready for a store build');
