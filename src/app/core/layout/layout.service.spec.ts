@@ -13,6 +13,8 @@ import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { LiveChat } from '../platform/live-chat';
 import { FakeLiveChat } from '../platform/live-chat.fake';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
+import { SystemBars } from '../platform/system-bars';
+import { FakeSystemBars } from '../platform/system-bars.fake';
 import { LayoutService } from './layout.service';
 import { Theme } from './theme';
 
@@ -62,6 +64,7 @@ function setUp(platform = new FakeDevicePlatform()) {
     analytics,
     reload,
     chat: TestBed.inject(LiveChat) as FakeLiveChat,
+    bars: TestBed.inject(SystemBars) as FakeSystemBars,
     root: document.documentElement,
   };
 }
@@ -115,6 +118,26 @@ describe('LayoutService theme', () => {
     const restarted = setUp().layout;
     restarted.listenTheme();
     expect(restarted.theme()).toBe('dark');
+  });
+
+  it("gives the phone's bars the contrast of every theme it applies", () => {
+    const device = fakeDevice(false);
+    const { layout, bars } = setUp();
+    layout.listenTheme();
+    layout.changeTheme('dark');
+    device.prefer(false);
+    expect(bars.followed).toEqual(['light', 'dark', 'light']);
+  });
+
+  it('applies the theme to the page when the shell refuses to restyle its bars', async () => {
+    fakeDevice(false);
+    const { layout, bars, root } = setUp();
+    const refused = vi.spyOn(bars, 'follow').mockRejectedValue(new Error('not implemented'));
+    layout.changeTheme('dark');
+    await Promise.resolve();
+    expect(refused).toHaveBeenCalledWith('dark');
+    expect(root.classList.contains('ion-palette-dark')).toBe(true);
+    expect(layout.theme()).toBe('dark');
   });
 
   it('stores a chosen theme and applies it', () => {

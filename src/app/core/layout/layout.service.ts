@@ -6,6 +6,7 @@ import { PlatformAnalytics } from '../analytics/platform-analytics';
 import { ConfigService } from '../config/config.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { LiveChat, LiveChatUser } from '../platform/live-chat';
+import { SystemBars } from '../platform/system-bars';
 import { UserInfo } from '../session/user-info';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGES, LanguageCode, TextDirection, Theme } from './theme';
@@ -28,6 +29,7 @@ export class LayoutService {
   private readonly device = inject(DevicePlatform);
   private readonly analytics = inject(PlatformAnalytics);
   private readonly chat = inject(LiveChat);
+  private readonly systemBars = inject(SystemBars);
 
   private readonly _theme = signal<Theme>('light');
   readonly theme = this._theme.asReadonly();
@@ -99,6 +101,9 @@ export class LayoutService {
     // Ionic's class palette keys off this class.
     root.classList.toggle('ion-palette-dark', theme === 'dark');
     this._theme.set(theme);
+    // The phone's bars sit over the page: their icons take the page's contrast. A shell too old
+    // for the call keeps its bars as they are, which is all a failure here can cost.
+    this.systemBars.follow(theme).catch(() => undefined);
   }
 
   getLang(): LanguageCode {

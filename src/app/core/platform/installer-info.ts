@@ -1,30 +1,51 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { DevicePlatform } from './device-platform';
 
 /** What the shell's own plugin answers: the package of the store app that installed this one. */
 export interface InstallerRecord {
   installerPackage?: string | null;
 }
 
-interface InstallerInfoPlugin {
+export interface InstallerInfoPlugin {
   getInstaller(): Promise<InstallerRecord>;
 }
 
-const PLUGIN_NAME = 'InstallerInfo';
+/** The Android shell's own plugin (android/app/src/main/java), registered on first use. */
+export const INSTALLER_PLUGIN = new InjectionToken<() => InstallerInfoPlugin>('INSTALLER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => {
+    let plugin: InstallerInfoPlugin | undefined;
+    return () => (plugin ??= registerPlugin<InstallerInfoPlugin>('InstallerInfo'));
+  },
+});
 
 /** Which app store installed the application (the native shell's own plugin). */
 export abstract class InstallerInfo {
-  /** Nothing when the shell has no such plugin, as in a browser. */
+  /** Nothing where the shell has no such plugin: iOS and a browser. */
   abstract getInstaller(): Promise<InstallerRecord | undefined>;
 }
 
 @Injectable()
-export class ShellInstallerInfo extends InstallerInfo {
-  private readonly plugin = registerPlugin<InstallerInfoPlugin>(PLUGIN_NAME);
+export class AndroidInstallerInfo extends InstallerInfo {
+  private readonly plugin = inject(INSTALLER_PLUGIN);
 
-  async getInstaller(): Promise<InstallerRecord | undefined> {
-    // A browser has no installer; calling the unregistered plugin there would only throw.
-    if (!Capacitor.isPluginAvailable(PLUGIN_NAME)) return undefined;
-    return this.plugin.getInstaller();
+  getInstaller(): Promise<InstallerRecord | undefined> {
+    return this.plugin().getInstaller();
   }
+}
+
+/** iOS has one store and a browser none: there is nothing to ask. */
+@Injectable()
+export class NoInstallerInfo extends InstallerInfo {
+  async getInstaller(): Promise<InstallerRecord | undefined> {
+    return undefined;
+  }
+}
+
+/** The plugin exists only in the Android shell. */
+export function installerInfoFactory(): InstallerInfo {
+  return inject(DevicePlatform).name === 'android'
+    ? new AndroidInstallerInfo()
+    : new NoInstallerInfo();
 }

@@ -37,6 +37,8 @@ import { ShareSheet } from './share-sheet';
 import { FakeShareSheet } from './share-sheet.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
+import { SystemBars } from './system-bars';
+import { FakeSystemBars } from './system-bars.fake';
 import { TextClipboard } from './text-clipboard';
 import { FakeTextClipboard } from './text-clipboard.fake';
 
@@ -63,5 +65,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: DeviceCamera, useValue: new FakeDeviceCamera() },
     { provide: PickedFileReader, useValue: new FakePickedFileReader() },
     { provide: ShareSheet, useValue: new FakeShareSheet() },
+    { provide: SystemBars, useValue: new FakeSystemBars() },
   ];
 }

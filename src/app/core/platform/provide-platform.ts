@@ -12,7 +12,7 @@ import {
 } from './file-reader';
 import { CapacitorFileSystem, FileSystem } from './file-system';
 import { InAppBrowser, inAppBrowserFactory } from './in-app-browser';
-import { InstallerInfo, ShellInstallerInfo } from './installer-info';
+import { InstallerInfo, installerInfoFactory } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
 import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
@@ -22,6 +22,7 @@ import { CapacitorPushNotifications, PushNotifications } from './push-notificati
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { BrowserShareSheet, CapacitorShareSheet, ShareSheet } from './share-sheet';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { BrowserSystemBars, CapacitorSystemBarsAdapter, SystemBars } from './system-bars';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
 /** The Capacitor implementation on a phone, the browser one elsewhere. */
@@ -44,7 +45,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
     { provide: LocalNotifications, useClass: DeviceLocalNotifications },
     { provide: LiveChat, useClass: DisabledLiveChat },
-    { provide: InstallerInfo, useClass: ShellInstallerInfo },
+    { provide: InstallerInfo, useFactory: installerInfoFactory },
     { provide: TextClipboard, useClass: CapacitorTextClipboard },
     { provide: Captcha, useClass: ScriptCaptcha },
     { provide: PushNotifications, useClass: CapacitorPushNotifications },
@@ -60,6 +61,10 @@ export function providePlatformAdapters(): EnvironmentProviders {
     {
       provide: ShareSheet,
       useFactory: byShell<ShareSheet>(CapacitorShareSheet, BrowserShareSheet),
+    },
+    {
+      provide: SystemBars,
+      useFactory: byShell<SystemBars>(CapacitorSystemBarsAdapter, BrowserSystemBars),
     },
   ]);
 }
