@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import {
   PATHS,
   wantedIdentity,
+  writeGoogleServicesIdentity,
   writeGradleIdentity,
   writePbxIdentity,
   writeStringsIdentity,
@@ -80,6 +81,7 @@ function writeIdentity() {
   const edit = (path, change) => writeFileSync(path, change(readFileSync(path, 'utf8'), identity));
   edit(PATHS.gradle, writeGradleIdentity);
   edit(PATHS.androidStrings, writeStringsIdentity);
+  edit(PATHS.googleServices, writeGoogleServicesIdentity);
   edit(PATHS.pbxproj, writePbxIdentity);
   console.log(
     `::: ${identity.id} ${identity.versionName} (${identity.versionCode}) written to ` +

@@ -72,6 +72,13 @@ function identityProblems(root) {
   expect(`${PATHS.gradle} applicationId`, android.applicationId, want.id, PATHS.capacitorConfig);
   expect(`${PATHS.gradle} versionName`, android.versionName, want.versionName, 'appVersion');
   expect(`${PATHS.gradle} versionCode`, android.versionCode, want.versionCode, 'versionCode');
+  const services = text(root, PATHS.googleServices);
+  if (services !== null) {
+    for (const { client_info: info } of JSON.parse(services).client ?? []) {
+      const name = info?.android_client_info?.package_name;
+      expect(`${PATHS.googleServices} package_name`, name, want.id, PATHS.capacitorConfig);
+    }
+  }
   const settings = [
     ['PRODUCT_BUNDLE_IDENTIFIER', ios.bundleId, want.id, PATHS.capacitorConfig],
     ['MARKETING_VERSION', ios.versionName, want.versionName, 'appVersion'],

@@ -120,6 +120,12 @@ const BROKEN = [
     /applicationId is x\.y, not com\.zerinto\.app/,
   ],
   [
+    'a push configuration for another package, which the Android build refuses',
+    () =>
+      edit('android/app/google-services.json', '"com.zerinto.app"', '"example.zerinto.patient"'),
+    /google-services\.json package_name is example\.zerinto\.patient, not com\.zerinto\.app/,
+  ],
+  [
     'an iOS bundle id that is not the app id',
     () =>
       edit(PBX, 'PRODUCT_BUNDLE_IDENTIFIER = com.zerinto.app;', 'PRODUCT_BUNDLE_IDENTIFIER = x;'),

@@ -8,6 +8,7 @@ export const PATHS = {
   capacitorConfig: 'capacitor.config.ts',
   gradle: 'android/app/build.gradle',
   androidStrings: 'android/app/src/main/res/values/strings.xml',
+  googleServices: 'android/app/google-services.json',
   androidJava: 'android/app/src/main/java',
   androidRes: 'android/app/src/main/res',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
@@ -96,4 +97,9 @@ export function writeStringsIdentity(text, { id }) {
     /(<string name="(?:package_name|custom_url_scheme)">)[^<]*(<\/string>)/g,
     `$1${id}$2`,
   );
+}
+
+/** The push service's file names the package it serves; the build refuses a file for another. */
+export function writeGoogleServicesIdentity(text, { id }) {
+  return text.replace(/("package_name":\s*")[^"]*(")/g, `$1${id}$2`);
 }
