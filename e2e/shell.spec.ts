@@ -235,7 +235,8 @@ test('the back key with nothing left shows the exit hint', async ({ page, standI
   await expect(h1(page, 'خانه')).toBeVisible();
   const hint = page.locator('ion-toast');
   await pressBackUntil(page, async () => (await hint.count()) > 0);
-  await expect(hint).toContainText('برای خروج از برنامه');
+  // Under load the poll may press once more before the first hint is drawn: each press shows one.
+  await expect(hint.first()).toContainText('برای خروج از برنامه');
   await expect(page).toHaveURL(/\/panel\/dashboard$/);
   await page.screenshot({ path: testInfo.outputPath('exit-hint-fa.png') });
 });
