@@ -154,6 +154,17 @@ export function sampleWallets(): Map<number, PersonWallet> {
   ]);
 }
 
+/** A payment the bank took, or the credit alone, written to the payer's list as a paid one. */
+export function recordPayment(
+  wallet: PersonWallet,
+  id: number,
+  entry: Omit<SamplePayment, 'id' | 'state'> & { state?: number },
+): SamplePayment {
+  const payment: SamplePayment = { state: PaymentState.Verify, ...entry, id };
+  wallet.payments.unshift(payment);
+  return payment;
+}
+
 export function emptyWallet(): PersonWallet {
   return { balance: 0, cardNumber: null, payments: [], refunds: [], queue: [] };
 }
