@@ -1,6 +1,11 @@
 // The sample patient's appointments and text consultations, and one clinic day of the sample
 // doctor. Dates are built around the moment asked, so the visit rules have something to show.
-import { ownPatient, relativePatient, strangerPatient } from './linked-records.js';
+import {
+  type LinkedRecord,
+  ownPatient,
+  relativePatient,
+  strangerPatient,
+} from './linked-records.js';
 import { sampleDoctorId } from './users.js';
 
 export interface VisitRecord {
@@ -143,6 +148,33 @@ export function patientAppointments(now: Date): VisitRecord[] {
     });
   }
   return rows.map(appointment);
+}
+
+/** Prices of the linked appointments, as the payment request asks for them (financial.ts). */
+const linkedPrices: Readonly<Record<number, number>> = { 501: 120_000, 502: 300_000 };
+
+/**
+ * An appointment opened from its link, with the whole record the lists carry (doctor, day and
+ * time, price, address) under the link's own id, hash code, patient and states.
+ */
+export function linkedAppointment(linked: LinkedRecord, now: Date): Record<string, unknown> {
+  const type = Number(linked['visitType']) === 4 ? 4 : 1;
+  const full = appointment({
+    id: linked.id,
+    type,
+    title: type === 4 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
+    price: linkedPrices[linked.id] ?? 200_000,
+    // The video visit that may be joined starts now; the others in two days at 10:00.
+    start:
+      linked.hashCode === 'AB59'
+        ? minutes(now, -1)
+        : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 0),
+    state: Number(linked['appointmentState'] ?? 0),
+    patient: linked.patient,
+  });
+  const own: Record<string, unknown> = { ...linked };
+  delete own['expired'];
+  return { ...full, ...own, doctorFullName: `دکتر ${doctorName}` };
 }
 
 /** The sample doctor's day at one clinic: three patients. */

@@ -10,6 +10,7 @@ import { sampleActiveAppointments } from '../data/home.js';
 import { sampleDoctorId, samplePatientId } from '../data/users.js';
 import {
   clinicDay,
+  linkedAppointment,
   patientAppointments,
   patientTickets,
   type VisitRecord,
@@ -165,7 +166,8 @@ function info(ctx: RequestContext): Reply {
     .find((a) => (id ? String(a['id']) === id : a['hashCode'] === hash));
   if (active) return ok(active);
   const linked = sampleAppointments().find((a) => (id ? String(a.id) === id : a.hashCode === hash));
-  return linked ? ok(asReply(linked, !id)) : fail(404, linkNotFound);
+  if (!linked) return fail(404, linkNotFound);
+  return ok({ ...asReply(linked, !id), ...linkedAppointment(linked, new Date()) });
 }
 
 function support(ctx: RequestContext, kind: 'appointment' | 'ticket', key: string): Reply {

@@ -1,0 +1,95 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/stand-in';
+
+// The stand-in's world adds up where money and records cross screens.
+
+const WALLET = '/panel-pages/financial';
+const balance = (page: Page) => page.getByTestId('wallet-balance');
+const payments = (page: Page) => page.locator('app-payment-list').getByRole('listitem');
+const segment = (page: Page, name: string) =>
+  page.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name }) });
+
+async function bankTab(context: BrowserContext, pay: () => Promise<void>): Promise<Page> {
+  const [bank] = await Promise.all([context.waitForEvent('page'), pay()]);
+  await expect(bank.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  return bank;
+}
+
+test.describe('the wallet across the screens', () => {
+  test('a visit paid partly with the credit: the bank takes the rest, and the wallet shows both', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    // A visit of 300,000 whose payment failed, paid again with the 150,000 of credit.
+    await page.goto(
+      '/panel-pages/ipg?state=failed&reference=&tracking=502&date=&type=1&price=3000000',
+    );
+    await page.getByRole('button', { name: 'پرداخت دوباره' }).click();
+    const invoice = page.locator('app-appointment-wizard-invoice-modal');
+    await invoice.getByRole('checkbox', { name: /استفاده از اعتبار فعلی/ }).check();
+    const bank = await bankTab(context, () =>
+      invoice.getByRole('button', { name: 'پرداخت (150,000 تومان)' }).click(),
+    );
+    await expect(bank.getByText('مبلغ: 150000 تومان')).toBeVisible();
+    await bank.getByRole('button', { name: 'پرداخت' }).click();
+
+    // The return reports what the bank took, with the payment's reference.
+    await expect(
+      bank.getByRole('heading', { name: 'پرداخت شما با موفقیت انجام شد' }),
+    ).toBeVisible();
+    await expect(bank.getByTestId('ipg-price')).toHaveText('150,000');
+    const reference = (await bank.getByTestId('ipg-reference').textContent())!.trim();
+    expect(reference).toMatch(/^\d+$/);
+
+    await bank.goto(WALLET);
+    await expect(balance(bank)).toHaveText(/^\s*0\s+تومان/);
+    const paid = payments(bank).first();
+    await expect(paid).toContainText('پرداخت موفق');
+    await expect(paid).toContainText('150,000');
+    await paid.getByRole('button').click();
+    const details = bank.locator('app-payment-modal');
+    await expect(details.getByTestId('payment-reference')).toHaveText(reference);
+  });
+
+  test('cancelling a paid visit puts the promised amount into the wallet, listed as a refund', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel/appointments');
+    const phone = page
+      .locator('app-appointment-item')
+      .filter({ hasText: 'مشاوره‌ی تلفنی' })
+      .first();
+    await phone.getByRole('button', { expanded: false }).click();
+    await phone.getByRole('button', { name: 'لغو نوبت' }).click();
+    const sheet = page.locator('app-confirm-modal');
+    await expect(sheet.getByTestId('refund-note')).toContainText('180,000');
+    await sheet.getByRole('button', { name: 'بله' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.goto(WALLET);
+    await expect(balance(page)).toHaveText(/^\s*330,000\s+تومان/);
+    await segment(page, 'بازگشت وجه').click();
+    await expect(payments(page)).toHaveCount(4);
+    await expect(payments(page).first()).toContainText('180,000');
+  });
+});
+
+test.describe('records opened from their links', () => {
+  test('one’s own appointment from its link carries the record the list has', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/appointment/?h=AB55');
+    await expect(page.getByRole('dialog', { name: 'جزئیات نوبت' })).toBeVisible();
+    const detail = page.locator('app-appointment-modal');
+    await expect(detail.getByTestId('appointment-code')).toHaveText('501');
+    await expect(detail).toContainText('علی رضایی');
+    await expect(detail).toContainText('120,000');
+    await expect(detail).toContainText('تهران، خیابان ولیعصر');
+  });
+});
