@@ -91,5 +91,9 @@ test.describe('records opened from their links', () => {
     await expect(detail).toContainText('علی رضایی');
     await expect(detail).toContainText('120,000');
     await expect(detail).toContainText('تهران، خیابان ولیعصر');
+    // The doctor's expertise, as the doctor's profile names it.
+    await expect(
+      detail.getByRole('definition').filter({ hasText: 'فوق تخصص قلب و عروق' }),
+    ).toBeVisible();
   });
 });

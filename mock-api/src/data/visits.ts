@@ -6,6 +6,7 @@ import {
   relativePatient,
   strangerPatient,
 } from './linked-records.js';
+import { topDoctors } from './doctors.js';
 import { sampleDoctorId } from './users.js';
 
 export interface VisitRecord {
@@ -17,12 +18,21 @@ export interface VisitRecord {
 
 // The card writes the title "Dr." itself.
 const doctorName = 'علی رضایی';
-const expertise = [{ value: 'متخصص داخلی' }, { value: 'فوق تخصص گوارش' }];
+/** A visit's doctor's expertise, as that doctor's profile names it. */
+function expertiseOf(doctorId: number): {
+  line: { value: string }[];
+  expertises: { title: string }[];
+} {
+  const d = topDoctors().find((x) => x.id === doctorId);
+  return d
+    ? { line: [{ value: d.subtitle }], expertises: d.expertises }
+    : { line: [], expertises: [] };
+}
 const doctor = {
   fullName: doctorName,
   profileImageId: '',
-  pageAddress: 'ali-rezaei',
-  expertises: [{ title: 'متخصص داخلی' }, { title: 'فوق تخصص گوارش' }],
+  pageAddress: 'dr-ali-rezaei',
+  expertises: expertiseOf(sampleDoctorId).expertises,
 };
 const clinic = {
   address: 'تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۲۴۰',
@@ -86,9 +96,14 @@ function appointment(s: Slot): VisitRecord {
     doctorName: s.doctor?.name ?? doctorName,
     doctorId: s.doctor?.id ?? sampleDoctorId,
     profileImageId: '',
-    doctorExpertise: expertise,
+    doctorExpertise: expertiseOf(s.doctor?.id ?? sampleDoctorId).line,
     doctor: s.doctor
-      ? { ...doctor, fullName: s.doctor.name, pageAddress: s.doctor.pageAddress }
+      ? {
+          ...doctor,
+          fullName: s.doctor.name,
+          pageAddress: s.doctor.pageAddress,
+          expertises: expertiseOf(s.doctor.id).expertises,
+        }
       : doctor,
     clinic: s.type === 1 ? (s.clinicPlace ?? clinic) : null,
     registrationType: 2,

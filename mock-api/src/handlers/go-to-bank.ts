@@ -12,11 +12,12 @@ import {
   unpaidItems,
 } from '../data/financial.js';
 import { sampleAppointments, sampleTickets } from '../data/linked-records.js';
+import { samplePatientId } from '../data/users.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
 import { doctorOf } from './booked.js';
 import { reservationsOf, type SampleReservation } from './booking.js';
-import { walletFor } from './financial.js';
+import { walletFor, walletOfPerson } from './financial.js';
 /** A reservation paid at bank 3 (Pasargad) answers with a token. */
 const reservationTokenBank = 3;
 /** `BankGateway` members. */
@@ -109,10 +110,14 @@ function payWithCredit(
 }
 
 /** The bank took its part: the credit leaves the wallet and the payment is listed with its reference. */
-function settle(state: SessionState, key: string): { reference: string; due: number } | null {
+function settle(
+  state: SessionState,
+  key: string,
+  // A page the stand-in did not hand out (a test's own reply): the whole price, no credit.
+  unknown: () => PendingPayment,
+): { reference: string; due: number } {
   const ledger = ledgerOf(state);
-  const pending = ledger.pending.get(key);
-  if (!pending) return null;
+  const pending = ledger.pending.get(key) ?? unknown();
   ledger.pending.delete(key);
   pending.wallet.balance -= Math.min(pending.credit, pending.wallet.balance);
   const reference = String(ledger.nextReference++);
@@ -279,7 +284,12 @@ function reservationDone({ query, state }: RequestContext): Reply {
   const found = reservationsOf(state).find((r) => r.id === Number(query['ref']));
   const paid =
     query['result'] === 'success' && !!found && !found.expired
-      ? settle(state, `r:${found.id}`)
+      ? settle(state, `r:${found.id}`, () => ({
+          wallet: walletOfPerson(state, found.patientId),
+          credit: 0,
+          due: found.price,
+          subject: reservationSubject(found),
+        }))
       : null;
   if (paid) found!.paid = true;
   return backToApp(query, {
@@ -293,7 +303,15 @@ function reservationDone({ query, state }: RequestContext): Reply {
 function repaymentDone({ query, state }: RequestContext): Reply {
   const type = Number(query['type']);
   const item = unpaidItems.find((i) => i.type === type && i.id === Number(query['id']));
-  const paid = query['result'] === 'success' && !!item ? settle(state, `${type}:${item.id}`) : null;
+  const paid =
+    query['result'] === 'success' && !!item
+      ? settle(state, `${type}:${item.id}`, () => ({
+          wallet: walletOfPerson(state, samplePatientId),
+          credit: 0,
+          due: Number(query['amount']) || item.price,
+          subject: repaymentSubject(type, item.id),
+        }))
+      : null;
   if (paid) repaidOf(state).add(`${type}:${item!.id}`);
   return backToApp(query, {
     paid,
