@@ -20,6 +20,7 @@ export default defineConfig({
       env: {
         PORT: String(API_PORT),
         ALLOWED_ORIGINS: `http://localhost:${WEB_PORT}`,
+        APP_ORIGIN: `http://localhost:${WEB_PORT}`,
       },
       url: `http://localhost:${API_PORT}/api/app`,
       reuseExistingServer: false,

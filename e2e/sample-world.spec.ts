@@ -1,11 +1,13 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support/stand-in';
+import { API, expect, test } from './support/stand-in';
 
 // The stand-in's world adds up where money and records cross screens.
 
 const WALLET = '/panel-pages/financial';
 const balance = (page: Page) => page.getByTestId('wallet-balance');
 const payments = (page: Page) => page.locator('app-payment-list').getByRole('listitem');
+const receiptCard = (page: Page, text: string) =>
+  page.locator('app-receipt-item').filter({ hasText: text });
 const segment = (page: Page, name: string) =>
   page.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name }) });
 
@@ -95,5 +97,76 @@ test.describe('records opened from their links', () => {
     await expect(
       detail.getByRole('definition').filter({ hasText: 'فوق تخصص قلب و عروق' }),
     ).toBeVisible();
+  });
+});
+
+test.describe('the share round trip', () => {
+  // The site's links and the short ones, as the phone would hand them over; the build's web site
+  // host is "localhost" (see deep-links.spec.ts).
+  const asAppLink = (link: string) =>
+    link.replace(/^http:\/\/localhost:\d+\/site/, 'https://localhost');
+
+  /** The diagnostic page hands links to the URL-open handling, as the phone's shell would. */
+  async function handToApp(page: Page, link: string): Promise<void> {
+    // Dev page kept: a browser cannot receive an "app opened by URL" event.
+    await page.goto('/__diag/links');
+    await page.getByLabel('Link').fill(link);
+    await page.getByRole('button', { name: 'Open link' }).click();
+  }
+
+  const listed = [
+    { doctor: 'دکتر علی رضایی', opened: 'قرص متفورمین ۵۰۰ میلی‌گرم' },
+    { doctor: 'دکتر مهدی کریمی', opened: 'قرص آتورواستاتین ۲۰ میلی‌گرم' },
+  ];
+
+  test('the link shared for each listed prescription opens it in a browser and in the app', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // No share sheet in this browser: the app copies the link, as for a user on a computer.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await standIn.signIn(page);
+    for (const { doctor, opened } of listed) {
+      await page.goto('/panel/receipts');
+      await receiptCard(page, doctor).getByRole('button').click();
+      await expect(page.locator('ion-modal').last().getByText(opened)).toBeVisible();
+      await page.locator('ion-modal').last().getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+      await expect(page.locator('ion-toast')).toContainText('کپی شد');
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      expect(link).toMatch(/\/site\/ePrescription\/\?h=\w+$/);
+
+      for (const open of [() => page.goto(link), () => handToApp(page, asAppLink(link))]) {
+        await open();
+        await expect(page.locator('ion-modal').last().getByText(opened)).toBeVisible();
+        await expect(page.getByText('لینک نادرست')).toHaveCount(0);
+      }
+    }
+  });
+
+  test('the listed exercise order opens from its links in a browser and in the app', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel/receipts?type=physical-exercises-list');
+    await expect(page.locator('app-physical-exercise-item')).toHaveCount(1);
+    const order = page.getByRole('dialog', { name: 'نسخه‌ی فیزیوتراپی' });
+    const cases: [string, () => Promise<unknown>][] = [
+      ['the site in a browser', () => page.goto(`${API}site/physioExercises/?h=X1`)],
+      ['a short link in a browser', () => page.goto('/ph/123')],
+      ['the site in the app', () => handToApp(page, 'https://localhost/physioExercises/?h=X1')],
+      ['a short link in the app', () => handToApp(page, 'https://l.zerinto.example/ph/123')],
+    ];
+    for (const [name, open] of cases) {
+      await open();
+      await expect(order, name).toBeVisible();
+      // The dialog's role sits in the modal's shadow root; its content lies in the modal itself.
+      await expect(
+        page.locator('ion-modal').last().getByRole('button', { name: 'کشش همسترینگ' }),
+        name,
+      ).toBeVisible();
+    }
   });
 });
