@@ -170,3 +170,42 @@ test.describe('the share round trip', () => {
     }
   });
 });
+
+test.describe('services and lists', () => {
+  test('refund rules follow the service’s own price, and a text consultation is named by its service', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel-pages/search/dr/dr-ali-rezaei');
+    await page.getByRole('button', { name: 'دریافت نوبت', exact: true }).click();
+    const wizard = page.locator('app-appointment-wizard');
+    await expect(wizard.getByText('200,000 تومان')).toBeVisible();
+    const next = wizard.getByRole('button', { name: 'تأیید و ادامه' });
+    await next.click();
+    await page.getByRole('button', { name: 'نکات مرکز درمانی را خواندم.' }).click();
+    await next.click();
+    await next.click();
+    // The review lists the service's refund rules.
+    const rules = wizard.locator('.error-list');
+    await expect(rules).toContainText(/(200|۲۰۰)[,٬](000|۰۰۰)/);
+    await expect(rules).not.toContainText(/250|۲۵۰/);
+
+    await page.goto('/panel/appointments');
+    await segment(page, 'مشاوره‌های متنی').click();
+    await expect(page.locator('app-ticket-item').first()).toContainText(
+      'مشاوره‌ی متنی بابت پرسش و پاسخ با پزشک',
+    );
+  });
+
+  test('home lists the upcoming visits in date and time order', async ({ page, standIn }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel/dashboard');
+    const upcoming = page
+      .getByRole('region', { name: 'نوبت‌های پیش رو' })
+      .locator('app-appointment-item');
+    // In two days, in three (waiting for its payment) and in four.
+    await expect(upcoming).toContainText(['ویزیت حضوری', 'ویزیت حضوری', 'ویزیت تصویری']);
+    await expect(upcoming.first()).toContainText('نیلوفر صالحی');
+  });
+});

@@ -105,7 +105,7 @@ function patientPayments(): SamplePayment[] {
         type: PaymentType.TicketingRequest,
         ticketingRequest: {
           doctor: { fullName: 'دکتر سارا محمدی' },
-          appointmentType: { title: 'مشاوره‌ی متنی' },
+          appointmentType: { title: 'پرسش و پاسخ با پزشک' },
         },
       };
     }

@@ -212,7 +212,7 @@ export function clinicDay(date: Date, clinicId: number): VisitRecord[] {
 
 export function patientTickets(now: Date): VisitRecord[] {
   const base = {
-    appointmentType: { id: 42, title: 'مشاوره‌ی متنی', price: 120_000 },
+    appointmentType: { id: 42, title: 'پرسش و پاسخ با پزشک', price: 120_000 },
     doctor: { id: sampleDoctorId, fullName: doctorName, profileImageId: '' },
     doctorFullName: doctorName,
     patient: ownPatient,
