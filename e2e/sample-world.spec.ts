@@ -209,3 +209,48 @@ test.describe('services and lists', () => {
     await expect(upcoming.first()).toContainText('نیلوفر صالحی');
   });
 });
+
+test.describe('ticket attachments', () => {
+  test('a file keeps its bytes and its own name, a photo goes by the name "image"', async ({
+    page,
+    context,
+    request,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel/appointments?type=ticket-list');
+    await page.getByRole('button', { name: 'ارسال پیام' }).first().click();
+    const dialog = page.locator('app-ticket-modal');
+    const log = dialog.getByRole('log');
+    // The conversation is loaded on demand: the first open may take a while on a busy machine.
+    await expect(log.getByText('قرص مسکن هم اثری نداشت.')).toBeVisible({ timeout: 20_000 });
+    const files = log.getByRole('button', { name: 'باز کردن فایل' });
+    const before = await files.count();
+
+    const attach = async (tile: string, file: Parameters<Page['setInputFiles']>[1]) => {
+      await dialog.getByRole('button', { name: 'پیوست فایل' }).click();
+      const sheet = page.locator('app-attachment-modal');
+      await sheet.getByLabel(tile).setInputFiles(file);
+      await expect(sheet).toBeHidden();
+    };
+    await attach('فایل', {
+      name: 'یادداشت پزشک.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('BP 120/80, pulse 72'),
+    });
+    await expect(files).toHaveCount(before + 1);
+    await attach('گالری', 'e2e/fixtures/avatar-photo.png');
+    await expect(files).toHaveCount(before + 2);
+
+    // The file opens with what was uploaded.
+    const [opened] = await Promise.all([context.waitForEvent('page'), files.nth(before).click()]);
+    await expect(opened.locator('body')).toContainText('BP 120/80, pulse 72');
+
+    const { accessToken } = await standIn.token(1001);
+    const res = await request.get(`${API}dazuderedad/__test/tickets`, {
+      headers: { ...standIn.session, Authorization: `Bearer ${accessToken}` },
+    });
+    const { uploads } = ((await res.json()) as { result: { uploads: { name: string }[] } }).result;
+    expect(uploads.map((u) => u.name)).toEqual(['یادداشت پزشک.txt', 'image']);
+  });
+});
