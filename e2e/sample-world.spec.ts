@@ -254,3 +254,20 @@ test.describe('ticket attachments', () => {
     expect(uploads.map((u) => u.name)).toEqual(['یادداشت پزشک.txt', 'image']);
   });
 });
+
+test.describe('both sides of a visit', () => {
+  test('the doctor’s list of the day holds the patient’s visit with him, as her own list has it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 2001);
+    await page.goto('/panel/doctor-panel');
+    const hers = page.locator('app-appointment-item').filter({ hasText: 'مریم احمدی' });
+    await expect(hers).toHaveCount(1);
+    await expect(hers).toContainText('مشاوره‌ی تصویری');
+    await hers.getByRole('button', { expanded: false }).click();
+    await hers.getByRole('button', { name: 'جزئیات' }).click();
+    const detail = page.locator('app-appointment-modal');
+    await expect(detail.getByRole('definition').filter({ hasText: /^801$/ })).toBeVisible();
+  });
+});

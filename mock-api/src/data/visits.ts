@@ -192,21 +192,30 @@ export function linkedAppointment(linked: LinkedRecord, now: Date): Record<strin
   return { ...full, ...own, doctorFullName: `دکتر ${doctorName}` };
 }
 
-/** The sample doctor's day at one clinic: three patients. */
-export function clinicDay(date: Date, clinicId: number): VisitRecord[] {
+/**
+ * The sample doctor's day at one clinic: the visits the sample patient has with him that day (her
+ * own list's records), then two other patients'.
+ */
+export function clinicDay(date: Date, clinicId: number, own: VisitRecord[]): VisitRecord[] {
   const at = (h: number, m: number) =>
     new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m);
-  const patients = [ownPatient, relativePatient, strangerPatient];
-  return patients.map((patient, i) =>
+  const that = day(date).slice(0, 10);
+  const others = [relativePatient, strangerPatient].map((patient, i) =>
     appointment({
-      id: 900 + clinicId * 10 + i,
-      type: i === 1 ? 4 : 1,
-      title: i === 1 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
+      id: 900 + clinicId * 10 + i + 1,
+      type: i === 0 ? 4 : 1,
+      title: i === 0 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
       price: 200_000,
-      start: at(9 + i, 30),
+      start: at(10 + i, 30),
       state: 1,
       patient,
     }),
+  );
+  const hers = own.filter(
+    (a) => a['doctorId'] === sampleDoctorId && String(a['date']).slice(0, 10) === that,
+  );
+  return [...hers, ...others].sort((a, b) =>
+    String(a['startTime']).localeCompare(String(b['startTime'])),
   );
 }
 

@@ -86,7 +86,11 @@ export function register(router: Router): void {
   router.route('GET', area, 'PatientAppointment/PatientAppointmentListInDate', (ctx) => {
     if (Number(ctx.query['doctorId']) !== sampleDoctorId) return ok([]);
     const types = numbers(ctx, 'visitTypes');
-    const rows = clinicDay(parseWireDate(ctx.query['date']), Number(ctx.query['clinicId'] ?? 0));
+    const rows = clinicDay(
+      parseWireDate(ctx.query['date']),
+      Number(ctx.query['clinicId'] ?? 0),
+      appointments(ctx),
+    );
     return ok(rows.filter((a) => !types.length || types.includes(Number(a['visitType']))));
   });
   // The home page's active lists are answered in home.ts.
