@@ -271,3 +271,19 @@ test.describe('both sides of a visit', () => {
     await expect(detail.getByRole('definition').filter({ hasText: /^801$/ })).toBeVisible();
   });
 });
+
+test.describe('maps', () => {
+  test('a clinic’s map credits the tiles’ source, not a local address', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await page.goto('/panel/appointments');
+    const inPlace = page.locator('app-appointment-item').filter({ hasText: 'ویزیت حضوری' }).first();
+    await inPlace.getByRole('button', { expanded: false }).click();
+    await inPlace.getByRole('button', { name: 'جزئیات' }).click();
+    const detail = page.locator('app-appointment-modal');
+    await expect(detail.getByText('Sample tiles', { exact: true })).toBeVisible();
+    await expect(detail.getByText(/localhost/)).toHaveCount(0);
+  });
+});
