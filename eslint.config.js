@@ -4,11 +4,13 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const noCapacitorOutsidePlatform = require('./tools/eslint/no-capacitor-outside-platform');
 const areaBoundaries = require('./tools/eslint/area-boundaries');
+const noNodeModulesPath = require('./tools/eslint/no-node-modules-path');
 
 const local = {
   rules: {
     'no-capacitor-outside-platform': noCapacitorOutsidePlatform,
     'area-boundaries': areaBoundaries,
+    'no-node-modules-path': noNodeModulesPath,
   },
 };
 
@@ -31,7 +33,9 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { local },
     rules: {
+      'local/no-node-modules-path': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

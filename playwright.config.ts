@@ -72,6 +72,7 @@ export default defineConfig({
         PORT: String(API_PORT),
         ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
         JANUS_URL: `http://127.0.0.1:${JANUS_PORT}/janus`,
+        APP_ORIGIN: `http://localhost:${WEB_PORT}`,
       },
       url: `http://localhost:${API_PORT}/api/app`,
       reuseExistingServer: false,

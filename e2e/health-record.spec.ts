@@ -43,7 +43,7 @@ test.describe('prescriptions tab', () => {
     await receiptCard(page, 'دکتر علی رضایی').getByRole('button').click();
     const iss = modal(page);
     await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
-    await expect(iss.getByRole('heading', { name: 'نسخه 14030512' })).toBeVisible();
+    await expect(iss.getByRole('heading', { name: 'نسخه TA14030512' })).toBeVisible();
     await expect(iss.getByRole('tab')).toHaveCount(2);
     await expect(iss.getByRole('tab', { name: 'دارو (3)' })).toBeVisible();
     await expect(iss.getByRole('tab', { name: 'آزمایشگاه (2)' })).toBeVisible();

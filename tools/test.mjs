@@ -56,6 +56,11 @@ let webPort = Number(process.env.E2E_WEB_PORT ?? 0);
 for (let p = 4300; !webPort && p < 4400; p += 10) {
   if ((await portFree(p)) && (await portFree(p - 1199)) && (await portFree(p + 1))) webPort = p;
 }
+// The dev-server check: the app on D and its stand-in on D - 1199, apart from the tests' ports.
+let devPort = 0;
+for (let p = 4500; !devPort && p < 4600; p += 10) {
+  if (p !== webPort && (await portFree(p)) && (await portFree(p - 1199))) devPort = p;
+}
 const env = {
   CHROME_BIN: chrome,
   CHROMIUM_PATH: chrome,
@@ -70,7 +75,8 @@ step('licences', 'node', ['tools/check-licences.mjs']);
 step('mask icon sheet', 'node', ['tools/mask-icons.mjs', '--check']);
 step('font faces', 'node', ['tools/fonts.mjs', '--check']);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], env);
-if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
+const standInBuilt = step('stand-in build', 'node', ['tools/build-mock-api.mjs']);
+if (standInBuilt) {
   step('stand-in tests', 'node', [
     '--test',
     '--test-reporter=spec',
@@ -89,6 +95,13 @@ if (step('production build (budgets)', 'node', ['tools/build.mjs'])) {
 if (step('browser-test build', 'node', ['tools/build.mjs', 'e2e']) && chrome) {
   step('browser tests', 'npx', ['playwright', 'test'], env);
 }
+// The development build as `npm start` serves it: overlays open there too.
+if (standInBuilt && chrome) {
+  step('dev server', 'npx', ['playwright', 'test', '-c', 'playwright.dev-server.config.ts'], {
+    ...env,
+    E2E_WEB_PORT: String(devPort || 4500),
+  });
+}
 
 console.log('\n' + results.join('\n'));
 console.log(`::: total ${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -99,6 +112,7 @@ const summary = spawnSync(
     'test-results/unit.json',
     'test-results/mock-api.json',
     'test-results/e2e.json',
+    'test-results/dev-server.json',
   ],
   { stdio: 'inherit' },
 );

@@ -1,7 +1,8 @@
 // Starts the stand-in on loopback only, IPv4 and IPv6: Chromium may resolve "localhost" to either.
 // PORT (default 3100; 0 picks a free one), TOKEN_LIFETIME_SECONDS (default 3600),
 // ALLOWED_ORIGINS (comma-separated, besides the dev and test servers), MOCK_API_TEST_ROUTES ("0": none),
-// JANUS_URL (the media server of the video rooms, default http://127.0.0.1:8088/janus).
+// JANUS_URL (the media server of the video rooms, default http://127.0.0.1:8088/janus), APP_ORIGIN
+// (the app the web site's share links are handed to, default http://localhost:4200).
 import './zone.js';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
     allowedOrigins: allowedOrigins(process.env['ALLOWED_ORIGINS']),
     baseUrl: () => `http://localhost:${port}/`,
     mediaServerUrl: process.env['JANUS_URL'] || 'http://127.0.0.1:8088/janus',
+    appOrigin: process.env['APP_ORIGIN'] || 'http://localhost:4200',
   });
 
   const servers: Server[] = [];

@@ -35,6 +35,8 @@ export interface RequestContext {
   baseUrl: string;
   /** The media server's address that room records and the configuration point at. */
   mediaServerUrl: string;
+  /** The app's address (APP_ORIGIN), to which the web site hands the app's share links. */
+  appOrigin: string;
 }
 
 export interface Reply {

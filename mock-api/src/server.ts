@@ -19,6 +19,8 @@ export interface ServerSettings {
   baseUrl: () => string;
   /** The media server's address for video rooms; the stand-in's own "/janus" when unset. */
   mediaServerUrl?: string;
+  /** The app's address, where the web site's share links are handed on; the dev server's when unset. */
+  appOrigin?: string;
 }
 
 export function createRequestListener(settings: ServerSettings): RequestListener {
@@ -103,6 +105,7 @@ export function createRequestListener(settings: ServerSettings): RequestListener
       state,
       baseUrl: settings.baseUrl(),
       mediaServerUrl: settings.mediaServerUrl || `${settings.baseUrl()}janus`,
+      appOrigin: settings.appOrigin || 'http://localhost:4200',
     };
     send(res, cors, await match.handler(ctx));
   }

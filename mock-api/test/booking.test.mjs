@@ -75,12 +75,12 @@ test('a reservation, its payment with and without credit, and its release', asyn
   );
   assert.equal((await pay({ id: 9001, bank: 2, app: 'application' })).status, 404);
 
-  // A text consultation of 80,000 is covered by the 100,000 of credit.
+  // A text consultation of 80,000 is covered by the patient's 150,000 of credit, which it spends.
   const chat = await call('POST', 'booking/v2/PatientAppointments/OnlineReserve', token, {
     clinicId: 302,
     visitType: 2,
     appointmentTypeId: 7012,
-    patientId: 1002,
+    patientId: 1001,
   });
   const covered = await call('POST', 'booking/v2/PatientAppointments/OnlinePay/2', token, {
     id: chat.json.result.id,
@@ -89,4 +89,22 @@ test('a reservation, its payment with and without credit, and its release', asyn
     app: 'application',
   });
   assert.deepEqual(covered.json.result, { needPayment: false });
+  const balance = await call('GET', 'dazuderedad/OnlinePayment/UserRefundableBalance', token);
+  assert.equal(balance.json.result, 70000);
+
+  // The daughter has no credit of her own: hers goes to the bank whole.
+  const hers = await call('POST', 'booking/v2/PatientAppointments/OnlineReserve', token, {
+    clinicId: 302,
+    visitType: 2,
+    appointmentTypeId: 7012,
+    patientId: 1002,
+  });
+  const toBank = await call('POST', 'booking/v2/PatientAppointments/OnlinePay/2', token, {
+    id: hers.json.result.id,
+    bank: 2,
+    useCredit: true,
+    app: 'application',
+    userId: 1002,
+  });
+  assert.equal(toBank.json.result.needPayment, true);
 });

@@ -80,3 +80,46 @@ test('credit that covers the price leaves nothing to pay; otherwise the bank pag
   });
   assert.equal((await pay({ id: 999, bank: 2 })).status, 404);
 });
+
+test('a bank payment with part credit: the bank takes the rest, the credit leaves the wallet, the payment is listed', async () => {
+  const call = await signedIn('fin-ledger');
+  const balance = async () =>
+    (await call('dazuderedad/OnlinePayment/UserRefundableBalance?patientId=1001')).body.result;
+  const sent = await call('booking/v2/PatientAppointments/OnlinePay/1', {
+    id: 502,
+    bank: 2,
+    useCredit: true,
+    app: 'application',
+    userId: 1001,
+  });
+  const page = new URL(sent.body.result.bankUrl);
+  assert.equal(page.searchParams.get('amount'), '150000');
+  // Only paying at the bank spends the credit.
+  assert.equal(await balance(), 150000);
+
+  const done = new URL('bank/done', server.base);
+  for (const k of ['type', 'id', 'amount', 'return'])
+    done.searchParams.set(k, page.searchParams.get(k));
+  done.searchParams.set('result', 'success');
+  const back = await fetch(done, {
+    headers: { 'X-Mock-Session': 'fin-ledger' },
+    redirect: 'manual',
+  });
+  assert.equal(back.status, 303);
+  const result = JSON.parse(new URL(back.headers.get('location')).searchParams.get('data'));
+  assert.equal(result.state, 'success');
+  assert.equal(result.price, 1500000);
+  assert.match(result.reference, /^\d+$/);
+
+  assert.equal(await balance(), 0);
+  const receipts = await call(
+    'dazuderedad/OnlinePayment/PatientReceiptPaging?patientId=1001&page=1&count=10',
+  );
+  assert.deepEqual(
+    receipts.body.result.items
+      .filter((p) => p.bankReferenceNumber === result.reference)
+      .map(({ amount, state }) => ({ amount, state })),
+    [{ amount: 150000, state: 3 }],
+  );
+  assert.equal(receipts.body.result.total, 26);
+});

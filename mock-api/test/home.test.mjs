@@ -68,8 +68,8 @@ test('active visits belong to the asked-for patient', async () => {
   const father = await call('TicketingRequest/ActivePatientList?patientId=1003');
   assert.deepEqual(
     own.json.result.map((a) => a.id),
-    // 501 waits for its payment.
-    [701, 702, 501],
+    // In date and time order: in two days, in three (501, waiting for its payment), in four.
+    [701, 501, 702],
   );
   assert.deepEqual(
     daughter.json.result.map((a) => a.id),

@@ -97,3 +97,26 @@ test('video rooms: one allowed, one not yet, none for other appointments', async
   assert.equal((await room('AB60')).result.allowed, false);
   assert.equal((await room('AB55')).result.roomId, null);
 });
+
+test('the listed prescriptions open by the tracking code their share link carries', async () => {
+  const list = (await get('User/User/PrescriptionList')).result;
+  const shared = list.filter((r) => r.trackingCode);
+  assert.ok(shared.length >= 2);
+  for (const receipt of shared) {
+    const { status, result } = await get(
+      `User/User/PrescriptionByHashcode?hashcode=${receipt.trackingCode}`,
+    );
+    assert.equal(status, 200, receipt.trackingCode);
+    assert.deepEqual(
+      [result.issuer, result.ids, result.patient.id, result.expiredByHashcode],
+      [receipt.issuer, receipt.ids, 1001, false],
+    );
+  }
+});
+
+test('an exercise order opened by its hash carries its exercises, as by its id', async () => {
+  const byHash = (await get('Physiotherapy/PatientExercise/Hashcode?hashcode=X1')).result;
+  const byId = (await get('Physiotherapy/PatientExercise/PatientExercise?id=123')).result;
+  assert.ok(byHash.exercises.length > 0);
+  assert.deepEqual(byHash.exercises, byId.exercises);
+});

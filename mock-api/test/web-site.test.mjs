@@ -11,7 +11,12 @@ let base;
 
 before(async () => {
   child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      MOCK_API_TEST_ROUTES: '1',
+      APP_ORIGIN: 'http://localhost:4310',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   base = await new Promise((resolve, reject) => {
@@ -52,4 +57,19 @@ test('each expertise group has its icon; other names are not found', async () =>
       assert.match(await res.text(), /^<svg /);
     }
   }
+});
+
+test("the site hands the app's share links to the app, with their query", async () => {
+  const cases = [
+    ['site/ePrescription/?h=TA14030512', 'http://localhost:4310/ePrescription/?h=TA14030512'],
+    ['site/ePrescription?h=88123', 'http://localhost:4310/ePrescription/?h=88123'],
+    ['site/physioExercises/?h=X1', 'http://localhost:4310/physioExercises/?h=X1'],
+    ['site/appointment/?h=AB55', 'http://localhost:4310/appointment/?h=AB55'],
+  ];
+  for (const [path, target] of cases) {
+    const res = await fetch(base + path, { redirect: 'manual' });
+    assert.equal(res.status, 303, path);
+    assert.equal(res.headers.get('location'), target, path);
+  }
+  assert.equal((await fetch(base + 'site/elsewhere/?h=1', { redirect: 'manual' })).status, 404);
 });

@@ -187,3 +187,36 @@ test('map tiles of its own, by zoom, column and row', async () => {
   assert.match(tile.text, />16\/42120\/25830</);
   assert.equal((await call('GET', '__tiles/16/x/1.svg')).status, 404);
 });
+
+test('a ticket attachment comes back as it was uploaded: its bytes, type and name', async () => {
+  const session = { 'X-Mock-Session': 'world-upload' };
+  const { accessToken } = await (
+    await fetch(server.base + '__test/token', {
+      method: 'POST',
+      headers: { ...session, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1001 }),
+    })
+  ).json();
+  const auth = { ...session, Authorization: `Bearer ${accessToken}` };
+  const bytes = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x80, 0x0d, 0x0a, 0x2d]);
+  for (const name of ['نتیجه‌ی آزمایش.pdf', 'image']) {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'application/pdf' }), name);
+    form.append('data', JSON.stringify({ clinicId: 301 }));
+    const up = await fetch(server.base + 'dazuderedad/document/Upload', {
+      method: 'POST',
+      headers: auth,
+      body: form,
+    });
+    const id = (await up.json()).result;
+    const back = await fetch(`${server.base}dazuderedad/document/GetDocument?id=${id}`, {
+      headers: auth,
+    });
+    assert.equal(back.headers.get('content-type'), 'application/pdf');
+    assert.equal(
+      back.headers.get('content-disposition'),
+      `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+    );
+    assert.deepEqual(Buffer.from(await back.arrayBuffer()), bytes);
+  }
+});

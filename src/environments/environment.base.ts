@@ -84,6 +84,8 @@ export interface BuildSettings {
   bankFormUrl: string;
   /** Map tiles, in Leaflet's form ("…/{z}/{x}/{y}.png"). */
   mapTileUrl: string;
+  /** The tiles' source, as the maps credit it: its name and, when it has one, its address. */
+  mapTileCredit: { name: string; url: string };
   /** Lets the browser tests drive the hardware back button through Ionic's `backbutton` event. */
   webBackButton: boolean;
 }

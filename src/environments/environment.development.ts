@@ -27,5 +27,7 @@ export const environment: Environment = {
   httpBankOrigins: ['http://localhost:3100'],
   bankFormUrl: 'http://localhost:4200/bank-form.html',
   mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
+  // The stand-in draws these tiles itself: a plain grid with no map data of anyone's.
+  mapTileCredit: { name: 'Sample tiles', url: '' },
   webBackButton: true,
 };

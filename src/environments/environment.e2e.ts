@@ -29,5 +29,7 @@ export const environment: Environment = {
   httpBankOrigins: [apiOrigin],
   bankFormUrl: `http://localhost:${webPort}/bank-form.html`,
   mapTileUrl: `${api}__tiles/{z}/{x}/{y}.svg`,
+  // The stand-in draws these tiles itself: a plain grid with no map data of anyone's.
+  mapTileCredit: { name: 'Sample tiles', url: '' },
   webBackButton: true,
 };

@@ -22,5 +22,6 @@ export const environment: Environment = {
   httpBankOrigins: [],
   bankFormUrl: 'https://www.zerinto.example/bank-form.html',
   mapTileUrl: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=fa',
+  mapTileCredit: { name: 'Map data © Google', url: 'https://www.google.com/maps' },
   webBackButton: false,
 };

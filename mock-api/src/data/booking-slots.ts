@@ -27,13 +27,16 @@ export const bookingClinics = {
   online: 302,
 } as const;
 
-const refundRules = {
-  description: 'مبلغ پیش‌پرداخت پس از ویزیت از هزینه کسر می‌شود.',
-  returnPolicies: [
-    { amount: 250000, fromTime: 24, toTime: 0 },
-    { amount: 0, fromTime: 0, toTime: 0 },
-  ],
-};
+/** A service's refund rules: its whole price back up to 24 hours ahead, nothing after. */
+function refundRules(price: number): NonNullable<SampleService['paymentPolicy']> {
+  return {
+    description: 'مبلغ پیش‌پرداخت پس از ویزیت از هزینه کسر می‌شود.',
+    returnPolicies: [
+      { amount: price, fromTime: 24, toTime: 0 },
+      { amount: 0, fromTime: 0, toTime: 0 },
+    ],
+  };
+}
 
 /** Services by clinic id, then by visit type. */
 const services: Record<number, Partial<Record<number, SampleService[]>>> = {
@@ -47,7 +50,7 @@ const services: Record<number, Partial<Record<number, SampleService[]>>> = {
         visitType: VisitType.InPlace,
         description: 'لطفاً ۱۵ دقیقه پیش از نوبت با کارت ملی در مطب حاضر باشید.',
         questionPoints: 'نتیجه‌ی آزمایش‌های قبلی را همراه داشته باشید.',
-        paymentPolicy: refundRules,
+        paymentPolicy: refundRules(250000),
       },
     ],
   },
@@ -58,7 +61,7 @@ const services: Record<number, Partial<Record<number, SampleService[]>>> = {
         title: 'مشاوره‌ی تلفنی',
         price: 150000,
         visitType: VisitType.Tell,
-        paymentPolicy: refundRules,
+        paymentPolicy: refundRules(150000),
       },
     ],
     [VisitType.Video]: [
@@ -67,12 +70,12 @@ const services: Record<number, Partial<Record<number, SampleService[]>>> = {
     [VisitType.Ticketing]: [
       {
         id: 7012,
-        title: 'مشاوره‌ی متنی',
+        title: 'پرسش و پاسخ متنی',
         price: 80000,
         visitType: VisitType.Ticketing,
         responseTimes: 'حداکثر ۲۴ ساعت، روزهای کاری ۹ تا ۱۷',
         ticketingTimeout: 24,
-        paymentPolicy: refundRules,
+        paymentPolicy: refundRules(80000),
       },
     ],
   },
@@ -90,18 +93,18 @@ const officeServices: Partial<Record<number, SampleService[]>> = {
       price: 200000,
       visitType: VisitType.InPlace,
       description: 'لطفاً ۱۵ دقیقه پیش از نوبت در مطب حاضر باشید.',
-      paymentPolicy: refundRules,
+      paymentPolicy: refundRules(200000),
     },
   ],
   [VisitType.Ticketing]: [
     {
       id: 7104,
-      title: 'مشاوره‌ی متنی',
+      title: 'پرسش و پاسخ با پزشک',
       price: 90000,
       visitType: VisitType.Ticketing,
       responseTimes: 'حداکثر ۲۴ ساعت، روزهای کاری ۹ تا ۱۷',
       ticketingTimeout: 24,
-      paymentPolicy: refundRules,
+      paymentPolicy: refundRules(90000),
     },
   ],
   [VisitType.Tell]: [

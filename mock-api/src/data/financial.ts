@@ -105,7 +105,7 @@ function patientPayments(): SamplePayment[] {
         type: PaymentType.TicketingRequest,
         ticketingRequest: {
           doctor: { fullName: 'دکتر سارا محمدی' },
-          appointmentType: { title: 'مشاوره‌ی متنی' },
+          appointmentType: { title: 'پرسش و پاسخ با پزشک' },
         },
       };
     }
@@ -152,6 +152,17 @@ export function sampleWallets(): Map<number, PersonWallet> {
       { balance: 250000, cardNumber: sampleCardNumber, payments: [], refunds: [], queue: [] },
     ],
   ]);
+}
+
+/** A payment the bank took, or the credit alone, written to the payer's list as a paid one. */
+export function recordPayment(
+  wallet: PersonWallet,
+  id: number,
+  entry: Omit<SamplePayment, 'id' | 'state'> & { state?: number },
+): SamplePayment {
+  const payment: SamplePayment = { state: PaymentState.Verify, ...entry, id };
+  wallet.payments.unshift(payment);
+  return payment;
 }
 
 export function emptyWallet(): PersonWallet {

@@ -12,7 +12,8 @@ export function sampleReceipts(): Record<string, unknown>[] {
     {
       ids: [9101, 9102, 9103],
       issuer: 1,
-      trackingCode: '14030512',
+      // Social security's codes begin "TA": the app tells the insurer of a shared link by it.
+      trackingCode: 'TA14030512',
       doctorName: doctors.rezaei.name,
       profileImageId: 'd2001',
       specialties: [{ value: doctors.rezaei.speciality }],

@@ -101,7 +101,7 @@ export function sampleActiveTickets(): Record<number, Record<string, unknown>[]>
         doctorFullName: 'دکتر علی رضایی',
         doctor: { fullName: 'علی رضایی' },
         state: 3,
-        appointmentType: { id: 14, title: 'مشاوره‌ی متنی', price: 90000, visitType: 2 },
+        appointmentType: { id: 14, title: 'پرسش و پاسخ با پزشک', price: 90000, visitType: 2 },
       },
     ],
   };

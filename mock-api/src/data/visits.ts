@@ -1,6 +1,12 @@
 // The sample patient's appointments and text consultations, and one clinic day of the sample
 // doctor. Dates are built around the moment asked, so the visit rules have something to show.
-import { ownPatient, relativePatient, strangerPatient } from './linked-records.js';
+import {
+  type LinkedRecord,
+  ownPatient,
+  relativePatient,
+  strangerPatient,
+} from './linked-records.js';
+import { topDoctors } from './doctors.js';
 import { sampleDoctorId } from './users.js';
 
 export interface VisitRecord {
@@ -12,12 +18,21 @@ export interface VisitRecord {
 
 // The card writes the title "Dr." itself.
 const doctorName = 'علی رضایی';
-const expertise = [{ value: 'متخصص داخلی' }, { value: 'فوق تخصص گوارش' }];
+/** A visit's doctor's expertise, as that doctor's profile names it. */
+function expertiseOf(doctorId: number): {
+  line: { value: string }[];
+  expertises: { title: string }[];
+} {
+  const d = topDoctors().find((x) => x.id === doctorId);
+  return d
+    ? { line: [{ value: d.subtitle }], expertises: d.expertises }
+    : { line: [], expertises: [] };
+}
 const doctor = {
   fullName: doctorName,
   profileImageId: '',
-  pageAddress: 'ali-rezaei',
-  expertises: [{ title: 'متخصص داخلی' }, { title: 'فوق تخصص گوارش' }],
+  pageAddress: 'dr-ali-rezaei',
+  expertises: expertiseOf(sampleDoctorId).expertises,
 };
 const clinic = {
   address: 'تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۲۴۰',
@@ -81,9 +96,14 @@ function appointment(s: Slot): VisitRecord {
     doctorName: s.doctor?.name ?? doctorName,
     doctorId: s.doctor?.id ?? sampleDoctorId,
     profileImageId: '',
-    doctorExpertise: expertise,
+    doctorExpertise: expertiseOf(s.doctor?.id ?? sampleDoctorId).line,
     doctor: s.doctor
-      ? { ...doctor, fullName: s.doctor.name, pageAddress: s.doctor.pageAddress }
+      ? {
+          ...doctor,
+          fullName: s.doctor.name,
+          pageAddress: s.doctor.pageAddress,
+          expertises: expertiseOf(s.doctor.id).expertises,
+        }
       : doctor,
     clinic: s.type === 1 ? (s.clinicPlace ?? clinic) : null,
     registrationType: 2,
@@ -145,27 +165,63 @@ export function patientAppointments(now: Date): VisitRecord[] {
   return rows.map(appointment);
 }
 
-/** The sample doctor's day at one clinic: three patients. */
-export function clinicDay(date: Date, clinicId: number): VisitRecord[] {
+/** Prices of the linked appointments, as the payment request asks for them (financial.ts). */
+const linkedPrices: Readonly<Record<number, number>> = { 501: 120_000, 502: 300_000 };
+
+/**
+ * An appointment opened from its link, with the whole record the lists carry (doctor, day and
+ * time, price, address) under the link's own id, hash code, patient and states.
+ */
+export function linkedAppointment(linked: LinkedRecord, now: Date): Record<string, unknown> {
+  const type = Number(linked['visitType']) === 4 ? 4 : 1;
+  const full = appointment({
+    id: linked.id,
+    type,
+    title: type === 4 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
+    price: linkedPrices[linked.id] ?? 200_000,
+    // The video visit that may be joined starts now; the others in two days at 10:00.
+    start:
+      linked.hashCode === 'AB59'
+        ? minutes(now, -1)
+        : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 0),
+    state: Number(linked['appointmentState'] ?? 0),
+    patient: linked.patient,
+  });
+  const own: Record<string, unknown> = { ...linked };
+  delete own['expired'];
+  return { ...full, ...own, doctorFullName: `دکتر ${doctorName}` };
+}
+
+/**
+ * The sample doctor's day at one clinic: the visits the sample patient has with him that day (her
+ * own list's records), then two other patients'.
+ */
+export function clinicDay(date: Date, clinicId: number, own: VisitRecord[]): VisitRecord[] {
   const at = (h: number, m: number) =>
     new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m);
-  const patients = [ownPatient, relativePatient, strangerPatient];
-  return patients.map((patient, i) =>
+  const that = day(date).slice(0, 10);
+  const others = [relativePatient, strangerPatient].map((patient, i) =>
     appointment({
-      id: 900 + clinicId * 10 + i,
-      type: i === 1 ? 4 : 1,
-      title: i === 1 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
+      id: 900 + clinicId * 10 + i + 1,
+      type: i === 0 ? 4 : 1,
+      title: i === 0 ? 'مشاوره‌ی تصویری' : 'ویزیت حضوری',
       price: 200_000,
-      start: at(9 + i, 30),
+      start: at(10 + i, 30),
       state: 1,
       patient,
     }),
+  );
+  const hers = own.filter(
+    (a) => a['doctorId'] === sampleDoctorId && String(a['date']).slice(0, 10) === that,
+  );
+  return [...hers, ...others].sort((a, b) =>
+    String(a['startTime']).localeCompare(String(b['startTime'])),
   );
 }
 
 export function patientTickets(now: Date): VisitRecord[] {
   const base = {
-    appointmentType: { id: 42, title: 'مشاوره‌ی متنی', price: 120_000 },
+    appointmentType: { id: 42, title: 'پرسش و پاسخ با پزشک', price: 120_000 },
     doctor: { id: sampleDoctorId, fullName: doctorName, profileImageId: '' },
     doctorFullName: doctorName,
     patient: ownPatient,

@@ -22,7 +22,7 @@ function ticketStore(state: SessionState): TicketStore {
   }));
 }
 
-function doctorOf(id: number): { id: number; name: string; pageAddress: string } {
+export function doctorOf(id: number): { id: number; name: string; pageAddress: string } {
   const d = topDoctors().find((x) => x.id === id);
   return d
     ? { id, name: `${d.firstName} ${d.lastName}`, pageAddress: d.pageAddress }

@@ -1,6 +1,7 @@
 // Stored documents and their thumbnails, addressed by id (the app builds these addresses by hand).
 import { samplePicture } from '../data/documents.js';
 import { uploadedPicture } from './profile.js';
+import { uploadedDocument } from './tickets.js';
 import { fail, type Reply, type RequestContext, type Router } from '../router.js';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -16,9 +17,20 @@ function picture(id: string | undefined): Reply {
 
 export function register(router: Router): void {
   // The document itself needs the bearer token; the thumbnail is loaded as a plain picture.
-  router.route('GET', 'dazuderedad', 'document/GetDocument', ({ query }: RequestContext) =>
-    picture(query['id']),
-  );
+  // A file uploaded in this session comes back as it was sent; any other id is the sample picture.
+  router.route('GET', 'dazuderedad', 'document/GetDocument', ({ query, state }: RequestContext) => {
+    const uploaded = uploadedDocument(state, query['id']);
+    if (!uploaded) return picture(query['id']);
+    return {
+      status: 200,
+      body: uploaded.bytes,
+      headers: {
+        'Content-Type': uploaded.contentType || 'application/octet-stream',
+        'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(uploaded.name || 'file')}`,
+        'Cache-Control': 'no-store',
+      },
+    };
+  });
   router.route(
     'GET',
     'dazuderedad',

@@ -28,7 +28,12 @@ export function walletFor(ctx: RequestContext, personId: unknown): PersonWallet 
   const id = Number(personId ?? user.id) || user.id;
   const allowed = id === user.id || ctx.state.relativesOf(user.id).some((r) => r.person.id === id);
   if (!allowed) return null;
-  const wallets = walletsOf(ctx.state);
+  return walletOfPerson(ctx.state, id);
+}
+
+/** A person's wallet, an empty one the first time. */
+export function walletOfPerson(state: SessionState, id: number): PersonWallet {
+  const wallets = walletsOf(state);
   let wallet = wallets.get(id);
   if (!wallet) {
     wallet = emptyWallet();

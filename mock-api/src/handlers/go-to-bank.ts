@@ -4,14 +4,20 @@
 // the payment and send the view to the app's return address with the result, as a bank does.
 import { randomBytes } from 'node:crypto';
 import { isRawBody } from '../body.js';
-import { unpaidItems } from '../data/financial.js';
+import {
+  PaymentType,
+  type PersonWallet,
+  recordPayment,
+  type SamplePayment,
+  unpaidItems,
+} from '../data/financial.js';
+import { sampleAppointments, sampleTickets } from '../data/linked-records.js';
+import { samplePatientId } from '../data/users.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
+import { doctorOf } from './booked.js';
 import { reservationsOf, type SampleReservation } from './booking.js';
-import { walletFor } from './financial.js';
-
-/** The sample patient's refundable credit for a fresh reservation, in Toman. */
-export const sampleCredit = 100000;
+import { walletFor, walletOfPerson } from './financial.js';
 /** A reservation paid at bank 3 (Pasargad) answers with a token. */
 const reservationTokenBank = 3;
 /** `BankGateway` members. */
@@ -58,6 +64,115 @@ function checkedReturn(text: string | undefined): string {
   return m && localOrigin.test(m[1]!) ? text : appReturn;
 }
 
+/** What a payment is for, as the payments list names it. */
+type PaymentSubject = Pick<
+  SamplePayment,
+  'type' | 'patientAppointment' | 'ticketingRequest' | 'clinicTitle'
+>;
+
+/**
+ * A payment sent to the bank and not yet answered: the wallet it is paid from, the credit spent
+ * with it (taken only once the bank has been paid) and what is left to pay at the bank, in Toman.
+ */
+interface PendingPayment {
+  wallet: PersonWallet;
+  credit: number;
+  due: number;
+  subject: PaymentSubject;
+}
+
+interface Ledger {
+  /** By the bank page's item: "r:<reservation>" or "<type>:<id>" of a repayment. */
+  pending: Map<string, PendingPayment>;
+  nextPaymentId: number;
+  nextReference: number;
+}
+
+function ledgerOf(state: SessionState): Ledger {
+  return state.store<Ledger>('bank.ledger', () => ({
+    pending: new Map(),
+    nextPaymentId: 9501,
+    nextReference: 730001,
+  }));
+}
+
+/** The credit alone pays it: taken from the wallet at once and listed as a paid payment. */
+function payWithCredit(
+  state: SessionState,
+  wallet: PersonWallet,
+  price: number,
+  subject: PaymentSubject,
+): void {
+  const ledger = ledgerOf(state);
+  wallet.balance -= price;
+  const entry = { amount: price, createDate: wireNow(), bankReferenceNumber: null, ...subject };
+  recordPayment(wallet, ledger.nextPaymentId++, entry);
+}
+
+/** The bank took its part: the credit leaves the wallet and the payment is listed with its reference. */
+function settle(
+  state: SessionState,
+  key: string,
+  // A page the stand-in did not hand out (a test's own reply): the whole price, no credit.
+  unknown: () => PendingPayment,
+): { reference: string; due: number } {
+  const ledger = ledgerOf(state);
+  const pending = ledger.pending.get(key) ?? unknown();
+  ledger.pending.delete(key);
+  pending.wallet.balance -= Math.min(pending.credit, pending.wallet.balance);
+  const reference = String(ledger.nextReference++);
+  recordPayment(pending.wallet, ledger.nextPaymentId++, {
+    amount: pending.due,
+    createDate: wireNow(),
+    bankReferenceNumber: reference,
+    ...pending.subject,
+  });
+  return { reference, due: pending.due };
+}
+
+function reservationSubject(r: SampleReservation): PaymentSubject {
+  const doctor = doctorOf(r.doctorId).name;
+  return r.visitType === 2
+    ? {
+        type: PaymentType.TicketingRequest,
+        ticketingRequest: {
+          doctor: { fullName: doctor },
+          appointmentType: { title: r.serviceTitle },
+        },
+      }
+    : {
+        type: PaymentType.Appointment,
+        patientAppointment: {
+          doctorName: doctor,
+          appointmentType: { title: r.serviceTitle, visitType: r.visitType },
+        },
+      };
+}
+
+function repaymentSubject(type: number, id: number): PaymentSubject {
+  if (type === 1) {
+    const a = sampleAppointments().find((x) => x.id === id);
+    return {
+      type: PaymentType.Appointment,
+      patientAppointment: {
+        doctorName: String(a?.['doctorFullName'] ?? ''),
+        appointmentType: { title: 'ویزیت حضوری', visitType: Number(a?.['visitType'] ?? 1) },
+      },
+    };
+  }
+  if (type === 2) {
+    const t = sampleTickets().find((x) => x.id === id);
+    return {
+      type: PaymentType.TicketingRequest,
+      ticketingRequest: {
+        doctor: { fullName: String(t?.['doctorFullName'] ?? '') },
+        appointmentType: { title: 'پرسش و پاسخ متنی' },
+      },
+    };
+  }
+  return { type: PaymentType.OnlinePayment, clinicTitle: 'درمانگاه تخصصی سلامت' };
+}
+
 /** Repaid items by session, so a repaid visit shows as paid. */
 export function repaidOf(state: SessionState): Set<string> {
   return state.store('bank.repaid', () => new Set<string>());
@@ -72,19 +187,30 @@ function goToBank(ctx: RequestContext): Reply {
   return reservation ? payReservation(ctx) : repay(ctx, type);
 }
 
-function payReservation({ body, user, state, baseUrl, headers }: RequestContext): Reply {
+function payReservation(ctx: RequestContext): Reply {
+  const { body, user, state, baseUrl, headers } = ctx;
   const form = body as Record<string, unknown>;
   if (form['app'] !== 'application') return fail(400, texts.badRequest);
   const found = reservationsOf(state).find(
     (r) => r.id === Number(form['id']) && r.userId === user!.id,
   );
   if (!found || found.expired) return fail(404, texts.expired);
-  const credit = form['useCredit'] === true ? sampleCredit : 0;
+  // The credit of the member the booking is for (the request names the active member).
+  const wallet = walletFor(ctx, form['userId'] ?? found.patientId);
+  if (!wallet) return fail(403, texts.notYourFamily);
+  const credit = form['useCredit'] === true ? Math.min(wallet.balance, found.price) : 0;
   if (found.price - credit <= 0) {
     // The credit pays it: the booking stands at once.
     found.paid = true;
+    payWithCredit(state, wallet, found.price, reservationSubject(found));
     return ok({ needPayment: false });
   }
+  ledgerOf(state).pending.set(`r:${found.id}`, {
+    wallet,
+    credit,
+    due: found.price - credit,
+    subject: reservationSubject(found),
+  });
   const back = encodeURIComponent(returnAddressOf(headers.origin));
   if (Number(form['bank']) === reservationTokenBank) {
     return ok({
@@ -102,13 +228,17 @@ function repay(ctx: RequestContext, type: number): Reply {
   if (!item) return fail(404, texts.noItem);
   const wallet = walletFor(ctx, form['userId']);
   if (!wallet) return fail(403, texts.notYourFamily);
+  const subject = repaymentSubject(type, item.id);
   if (form['useCredit'] === true && wallet.balance >= item.price) {
-    wallet.balance -= item.price;
+    repaidOf(ctx.state).add(`${type}:${item.id}`);
+    payWithCredit(ctx.state, wallet, item.price, subject);
     return ok({ needPayment: false });
   }
   const bank = form['bank'] === undefined ? 2 : Number(form['bank']);
   if (!banks.has(bank)) return fail(400, texts.badBank);
-  const due = form['useCredit'] === true ? item.price - wallet.balance : item.price;
+  const credit = form['useCredit'] === true ? wallet.balance : 0;
+  const due = item.price - credit;
+  ledgerOf(ctx.state).pending.set(`${type}:${item.id}`, { wallet, credit, due, subject });
   const back = encodeURIComponent(returnAddressOf(ctx.headers.origin));
   const query = `type=${type}&id=${item.id}&amount=${due}&return=${back}`;
   if (bank === repaymentTokenBank) {
@@ -152,26 +282,42 @@ function repaymentBankPage(ctx: RequestContext): Reply {
 /** The bank's answer: a success marks the reservation paid; either way back to the app. */
 function reservationDone({ query, state }: RequestContext): Reply {
   const found = reservationsOf(state).find((r) => r.id === Number(query['ref']));
-  const success = query['result'] === 'success' && !!found && !found.expired;
-  if (success) found.paid = true;
+  const paid =
+    query['result'] === 'success' && !!found && !found.expired
+      ? settle(state, `r:${found.id}`, () => ({
+          wallet: walletOfPerson(state, found.patientId),
+          credit: 0,
+          due: found.price,
+          subject: reservationSubject(found),
+        }))
+      : null;
+  if (paid) found!.paid = true;
   return backToApp(query, {
-    success,
+    paid,
     tracking: found?.id ?? 0,
     type: found ? kindOf(found) : 1,
-    toman: found?.price ?? 0,
+    toman: paid?.due ?? found?.price ?? 0,
   });
 }
 
 function repaymentDone({ query, state }: RequestContext): Reply {
   const type = Number(query['type']);
   const item = unpaidItems.find((i) => i.type === type && i.id === Number(query['id']));
-  const success = query['result'] === 'success' && !!item;
-  if (success) repaidOf(state).add(`${type}:${item.id}`);
+  const paid =
+    query['result'] === 'success' && !!item
+      ? settle(state, `${type}:${item.id}`, () => ({
+          wallet: walletOfPerson(state, samplePatientId),
+          credit: 0,
+          due: Number(query['amount']) || item.price,
+          subject: repaymentSubject(type, item.id),
+        }))
+      : null;
+  if (paid) repaidOf(state).add(`${type}:${item!.id}`);
   return backToApp(query, {
-    success,
+    paid,
     tracking: item?.id ?? 0,
     type,
-    toman: Number(query['amount']) || 0,
+    toman: paid?.due ?? (Number(query['amount']) || 0),
   });
 }
 
@@ -181,22 +327,29 @@ function kindOf(r: SampleReservation): number {
 
 function backToApp(
   query: Record<string, string>,
-  paid: { success: boolean; tracking: number; type: number; toman: number },
+  answer: {
+    paid: { reference: string } | null;
+    tracking: number;
+    type: number;
+    toman: number;
+  },
 ): Reply {
   const result = {
-    state: paid.success ? 'success' : 'failed',
-    reference: paid.success ? String(100000 + paid.tracking) : '',
-    tracking: paid.tracking,
+    state: answer.paid ? 'success' : 'failed',
+    // The payment's reference, as its entry in the payments list carries it.
+    reference: answer.paid?.reference ?? '',
+    tracking: answer.tracking,
     date: wireNow(),
-    type: paid.type,
-    // The bank counts in Rial.
-    price: paid.toman * 10,
+    type: answer.type,
+    // What was paid at the bank (the price less the credit), counted in Rial as the bank does.
+    price: answer.toman * 10,
   };
   const address = `${checkedReturn(query['return'])}?data=${encodeURIComponent(JSON.stringify(result))}`;
   return { status: 303, headers: { location: address, 'cache-control': 'no-store' } };
 }
 
-function wireNow(): string {
+/** Now as the server writes it, in the process's (Tehran's) time. */
+export function wireNow(): string {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return (

@@ -110,5 +110,12 @@ function activeAppointments(ctx: RequestContext): Reply {
           },
         ]
       : [];
-  return ok([...booked, ...(sampleActiveAppointments()[patient] ?? []), ...unpaid]);
+  // The service lists them in date and time order; the app keeps its order.
+  return ok([...booked, ...(sampleActiveAppointments()[patient] ?? []), ...unpaid].sort(byStart));
+}
+
+function byStart(a: Record<string, unknown>, b: Record<string, unknown>): number {
+  const start = (v: Record<string, unknown>) =>
+    `${String(v['date'] ?? '').slice(0, 10)} ${String(v['startTime'] ?? v['start'] ?? '')}`;
+  return start(a).localeCompare(start(b));
 }

@@ -3,12 +3,14 @@ import {
   asReply,
   type LinkedRecord,
   linkNotFound,
+  ownPatient,
   sampleAppointments,
   sampleExerciseOrders,
   samplePrescriptions,
   sampleTickets,
   videoRooms,
 } from '../data/linked-records.js';
+import { sampleExerciseOrder, sampleReceipts } from '../data/health-record.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 
 const area = 'dazuderedad';
@@ -26,15 +28,30 @@ export function register(router: Router): void {
       : byHash(sampleTickets(), query['hashcode']),
   );
   router.route('GET', area, 'User/User/PrescriptionByHashcode', ({ query }) =>
-    byHash(samplePrescriptions(), query['hashcode']),
+    byHash([...samplePrescriptions(), ...listedPrescriptions()], query['hashcode']),
   );
   router.route('GET', area, 'Physiotherapy/PatientExercise/PatientExercise', ({ query }) =>
     byId(sampleExerciseOrders(), query['id']),
   );
-  router.route('GET', area, 'Physiotherapy/PatientExercise/Hashcode', ({ query }) =>
-    byHash(sampleExerciseOrders(), query['hashcode']),
-  );
+  router.route('GET', area, 'Physiotherapy/PatientExercise/Hashcode', ({ query }) => {
+    const linked = sampleExerciseOrders().find((o) => o.hashCode === query['hashcode']);
+    if (!linked) return fail(404, linkNotFound);
+    return ok({ ...asReply(linked, true), ...sampleExerciseOrder(linked.id) });
+  });
   router.route('GET', area, 'PatientAppointment/VideoRoomByHashcode', videoRoom);
+}
+
+/** The patient's listed prescriptions, which their shared links name by tracking code. */
+function listedPrescriptions(): LinkedRecord[] {
+  return sampleReceipts()
+    .filter((r) => typeof r['trackingCode'] === 'string' && r['trackingCode'] !== '')
+    .map((r) => ({
+      ...r,
+      id: Number((r['ids'] as number[])[0]),
+      hashCode: String(r['trackingCode']),
+      patient: ownPatient,
+      doctorFullName: `دکتر ${String(r['doctorName'])}`,
+    }));
 }
 
 function byId(records: LinkedRecord[], id: string | undefined): Reply {

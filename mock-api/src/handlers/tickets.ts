@@ -18,6 +18,8 @@ interface Upload {
   id: string;
   contentType: string;
   size: number;
+  /** The file part's own name, as the form gave it. */
+  name: string;
   /** The multipart "data" part as sent. */
   data: unknown;
 }
@@ -26,6 +28,8 @@ interface TicketState {
   sent: Map<number, SampleMessage[]>;
   seen: number[][];
   uploads: Upload[];
+  /** The uploaded files' bytes, by document id. */
+  files: Map<string, Buffer>;
   lastMessageId: number;
   lastDocumentId: number;
 }
@@ -35,6 +39,7 @@ function ticketState(state: SessionState): TicketState {
     sent: new Map(),
     seen: [],
     uploads: [],
+    files: new Map(),
     lastMessageId: 9000,
     lastDocumentId: 8000,
   }));
@@ -50,6 +55,35 @@ function messages(ctx: RequestContext, ticketId: number): SampleMessage[] {
       ? { ...m, readers: [...m.readers, { user: { id: reader } }] }
       : m,
   );
+}
+
+/** The "file" part of a multipart body: its name and its bytes as they came. */
+function filePart(body: Buffer, contentType: string): { name: string; bytes: Buffer } | null {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  if (!boundary) return null;
+  // Latin-1 keeps one character per byte, so offsets in the text are offsets in the bytes.
+  const text = body.toString('latin1');
+  const head =
+    /Content-Disposition: form-data; name="file"(?:; filename="([^"]*)")?[^\r\n]*\r\n/i.exec(text);
+  if (!head) return null;
+  const start = text.indexOf('\r\n\r\n', head.index) + 4;
+  const end = text.indexOf(`\r\n--${boundary}`, start);
+  if (start < 4 || end < 0) return null;
+  return {
+    name: Buffer.from(head[1] ?? '', 'latin1').toString('utf8'),
+    bytes: body.subarray(start, end),
+  };
+}
+
+/** A file uploaded in this session, as it was uploaded: its bytes, type and name. */
+export function uploadedDocument(
+  state: SessionState,
+  id: string | undefined,
+): { bytes: Buffer; contentType: string; name: string } | null {
+  const s = ticketState(state);
+  const bytes = id ? s.files.get(id) : undefined;
+  const upload = s.uploads.find((u) => u.id === id);
+  return bytes && upload ? { bytes, contentType: upload.contentType, name: upload.name } : null;
 }
 
 /** The "data" part of a multipart body, read leniently (the stand-in needs no full parser). */
@@ -105,13 +139,17 @@ export function register(router: Router): void {
     }
     const text = ctx.body.data.toString('latin1');
     const type = /name="file"[^\r\n]*\r?\nContent-Type: ([^\r\n]+)/i.exec(text)?.[1] ?? '';
+    const file = filePart(ctx.body.data, ctx.body.contentType);
+    const s = ticketState(ctx.state);
     const upload: Upload = {
-      id: String(++ticketState(ctx.state).lastDocumentId),
+      id: String(++s.lastDocumentId),
       contentType: type,
       size: ctx.body.data.length,
+      name: file?.name ?? '',
       data: dataPart(Buffer.from(text, 'latin1').toString('utf8')),
     };
-    ticketState(ctx.state).uploads.push(upload);
+    s.uploads.push(upload);
+    if (file) s.files.set(upload.id, file.bytes);
     return ok(upload.id);
   });
   router.route('GET', area, '__test/tickets', (ctx) => {

@@ -10,10 +10,12 @@ import { sampleActiveAppointments } from '../data/home.js';
 import { sampleDoctorId, samplePatientId } from '../data/users.js';
 import {
   clinicDay,
+  linkedAppointment,
   patientAppointments,
   patientTickets,
   type VisitRecord,
 } from '../data/visits.js';
+import { PaymentState, PaymentType, recordPayment } from '../data/financial.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import type { SessionState } from '../state.js';
 import {
@@ -22,6 +24,8 @@ import {
   ticketForAppointment,
   ticketIdOfAppointment,
 } from './booked.js';
+import { walletFor } from './financial.js';
+import { wireNow } from './go-to-bank.js';
 
 const area = 'dazuderedad';
 const PatientCancel = 5;
@@ -82,7 +86,11 @@ export function register(router: Router): void {
   router.route('GET', area, 'PatientAppointment/PatientAppointmentListInDate', (ctx) => {
     if (Number(ctx.query['doctorId']) !== sampleDoctorId) return ok([]);
     const types = numbers(ctx, 'visitTypes');
-    const rows = clinicDay(parseWireDate(ctx.query['date']), Number(ctx.query['clinicId'] ?? 0));
+    const rows = clinicDay(
+      parseWireDate(ctx.query['date']),
+      Number(ctx.query['clinicId'] ?? 0),
+      appointments(ctx),
+    );
     return ok(rows.filter((a) => !types.length || types.includes(Number(a['visitType']))));
   });
   // The home page's active lists are answered in home.ts.
@@ -95,14 +103,16 @@ export function register(router: Router): void {
   router.route('GET', area, 'OnlinePayment/OnlinePaymentPolicy/PaymentRefund', (ctx) => {
     const a = appointments(ctx).find((r) => String(r.id) === ctx.query['patientAppointmentId']);
     if (!a) return fail(404, 'نوبت پیدا نشد.');
-    const price = Number((a['appointmentType'] as { price?: number }).price ?? 0);
-    return ok({ refundable: price > 0, patientShare: price });
+    const share = refundOf(a);
+    return ok({ refundable: share > 0, patientShare: share });
   });
   router.route('PUT', area, 'PatientAppointment/Cancel', (ctx) => {
     const body = (ctx.body ?? {}) as { id?: number; description?: string };
     const a = appointments(ctx).find((r) => r.id === Number(body.id));
     if (!a) return fail(404, 'نوبت پیدا نشد.');
-    visitState(ctx.state).cancelled.set(a.id, String(body.description ?? ''));
+    const { cancelled } = visitState(ctx.state);
+    if (!cancelled.has(a.id)) refundToWallet(ctx, a);
+    cancelled.set(a.id, String(body.description ?? ''));
     return ok(true);
   });
   router.route('POST', area, 'CRMTicket/PatientAppointmentSupport', (ctx) =>
@@ -114,6 +124,31 @@ export function register(router: Router): void {
   router.route('GET', area, '__test/visits', (ctx) => {
     const s = visitState(ctx.state);
     return ok({ cancelled: Object.fromEntries(s.cancelled), supports: s.supports });
+  });
+}
+
+/** What a cancellation gives back, in Toman: the price the patient paid. */
+function refundOf(a: VisitRecord): number {
+  return Number((a['appointmentType'] as { price?: number }).price ?? 0);
+}
+
+/** The amount the cancel dialog promised goes into the patient's wallet, listed as a refund. */
+function refundToWallet(ctx: RequestContext, a: VisitRecord): void {
+  const share = refundOf(a);
+  const wallet = share > 0 ? walletFor(ctx, a.patient.id) : null;
+  if (!wallet) return;
+  wallet.balance += share;
+  const kind = a['appointmentType'] as { title?: string; visitType?: number };
+  recordPayment(wallet, 9400 + a.id, {
+    amount: share,
+    createDate: wireNow(),
+    bankReferenceNumber: `RF${a.id}`,
+    state: PaymentState.Refund,
+    type: PaymentType.Appointment,
+    patientAppointment: {
+      doctorName: String(a['doctorName'] ?? ''),
+      appointmentType: { title: String(kind.title ?? ''), visitType: Number(kind.visitType ?? 1) },
+    },
   });
 }
 
@@ -135,7 +170,8 @@ function info(ctx: RequestContext): Reply {
     .find((a) => (id ? String(a['id']) === id : a['hashCode'] === hash));
   if (active) return ok(active);
   const linked = sampleAppointments().find((a) => (id ? String(a.id) === id : a.hashCode === hash));
-  return linked ? ok(asReply(linked, !id)) : fail(404, linkNotFound);
+  if (!linked) return fail(404, linkNotFound);
+  return ok({ ...asReply(linked, !id), ...linkedAppointment(linked, new Date()) });
 }
 
 function support(ctx: RequestContext, kind: 'appointment' | 'ticket', key: string): Reply {

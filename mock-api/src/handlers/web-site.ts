@@ -1,6 +1,6 @@
 // The service's web site as far as the app links to it in development and tests: the terms page
 // that registration opens in a new window (the builds' `webURL` is this stand-in's `site/`).
-import type { Reply, Router } from '../router.js';
+import type { Reply, RequestContext, Router } from '../router.js';
 
 const terms = `<!doctype html>
 <html lang="fa" dir="rtl">
@@ -30,6 +30,23 @@ const page = (html: string): Reply => ({
   headers: { 'content-type': 'text/html; charset=utf-8' },
 });
 
+/** The pages of the app's share links; the site hands them to the app, as a phone hands its links. */
+const sharedPages = ['ePrescription', 'physioExercises', 'appointment'] as const;
+
+function toApp(name: string, { appOrigin, searchParams }: RequestContext): Reply {
+  const query = searchParams.toString();
+  return {
+    status: 303,
+    headers: {
+      location: `${appOrigin}/${name}/${query ? `?${query}` : ''}`,
+      'cache-control': 'no-store',
+    },
+  };
+}
+
 export function register(router: Router): void {
   router.route('GET', '', 'site/termsofuse', () => page(terms), { auth: false });
+  for (const name of sharedPages) {
+    router.route('GET', '', `site/${name}`, (ctx) => toApp(name, ctx), { auth: false });
+  }
 }

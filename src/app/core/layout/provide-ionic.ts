@@ -1,9 +1,9 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
-// Straight to the file: Ionic's `common` entry re-exports its navigation and forms bindings too,
-// and the bundler would then put them and `@angular/forms` into the first download.
-import { AngularDelegate } from '../../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
+// The published entry point, as the overlay controllers reach it: a path into the package's files
+// is a second copy of the class under the dev server, which then finds no provider for it.
+import { AngularDelegate } from '@ionic/angular/common';
 import type { provideIonicAngular } from '@ionic/angular/provide';
 import { initialize } from '@ionic/core/components';
 

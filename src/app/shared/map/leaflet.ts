@@ -41,18 +41,18 @@ function addStyle(document: Document): void {
  */
 export const STILL_MAP = { keyboard: false } as const;
 
-/** The tile layer of the build's tile address, credited to the service's site. */
-export function addTiles(
-  library: Leaflet,
-  map: import('leaflet').Map,
-  site: { url: string; name: string },
-): void {
-  const credit = map.getContainer().ownerDocument.createElement('a');
-  credit.href = site.url;
-  credit.target = '_blank';
-  credit.rel = 'noopener';
-  credit.textContent = site.name;
-  // No link to the library's own site beside the service's.
+/** The tile layer of the build's tile address, credited to the tiles' source. */
+export function addTiles(library: Leaflet, map: import('leaflet').Map): void {
+  const source = environment.mapTileCredit;
+  const doc = map.getContainer().ownerDocument;
+  const credit = doc.createElement(source.url ? 'a' : 'span');
+  if (credit instanceof HTMLAnchorElement) {
+    credit.href = source.url;
+    credit.target = '_blank';
+    credit.rel = 'noopener';
+  }
+  credit.textContent = source.name;
+  // No link to the library's own site beside the tiles' source.
   map.attributionControl?.setPrefix(false);
   library
     .tileLayer(environment.mapTileUrl, { subdomains: TILE_HOSTS, attribution: credit.outerHTML })

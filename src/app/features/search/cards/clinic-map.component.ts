@@ -10,7 +10,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { environment } from '../../../../environments/environment';
 import { addTiles, loadLeaflet, STILL_MAP } from '../../../shared/map/leaflet';
 
 /**
@@ -66,7 +65,7 @@ export class ClinicMapComponent {
     if (!el.isConnected || el.classList.contains('leaflet-container')) return;
     const at: [number, number] = [this.lat(), this.lng()];
     const map = library.map(el, { ...STILL_MAP, zoomControl: false }).setView(at, 16);
-    addTiles(library, map, { url: environment.webURL, name: new URL(environment.webURL).host });
+    addTiles(library, map);
     library
       .marker(at, {
         icon: library.icon({

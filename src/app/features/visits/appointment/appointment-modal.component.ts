@@ -22,7 +22,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { ConfigService } from '../../../core/config/config.service';
 import { InsuranceIssuer, VisitType } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { StringHelper } from '../../../core/helpers/string-helper';
@@ -76,7 +75,6 @@ export class AppointmentModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly id = input.required<number | string>();
@@ -142,11 +140,7 @@ export class AppointmentModalComponent implements OnInit {
     const lat = Number(a?.clinic?.lat);
     const lng = Number(a?.clinic?.lng);
     if (Number(a?.visitType) !== VisitType.InPlace || !lat || !lng) return;
-    const config = this.config.getConfig();
-    await drawClinicMap(this.document, 'clinic-map', lat, lng, {
-      url: config?.webURL ?? '',
-      name: config?.webURL ?? '',
-    }).catch(() => false);
+    await drawClinicMap(this.document, 'clinic-map', lat, lng).catch(() => false);
   }
 
   // Rules, read on every draw.

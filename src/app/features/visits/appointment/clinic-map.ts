@@ -9,13 +9,12 @@ export async function drawClinicMap(
   elementId: string,
   lat: number,
   lng: number,
-  site: { url: string; name: string },
 ): Promise<boolean> {
   const library = await loadLeaflet(document);
   await new Promise((resolve) => setTimeout(resolve, 0));
   const el = document.getElementById(elementId);
   if (!el || !el.isConnected || el.classList.contains('leaflet-container')) return false;
   const map = library.map(el, { ...STILL_MAP, center: [lat, lng], zoom: 16 });
-  addTiles(library, map, site);
+  addTiles(library, map);
   return true;
 }
