@@ -52,6 +52,12 @@ function local(d: Date): string {
   return `${day(d).slice(0, 10)}T${time(d)}`;
 }
 const minutes = (now: Date, n: number) => new Date(now.getTime() + n * 60_000);
+/** A minute ago, but never before today's midnight, so the visit in progress stays today's. */
+const justStarted = (now: Date) => {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(midnight.getTime(), now.getTime() - 60_000));
+};
 
 interface Slot {
   id: number;
@@ -120,7 +126,7 @@ export function patientAppointments(now: Date): VisitRecord[] {
       type: 4,
       title: 'مشاوره‌ی تصویری',
       price: 250_000,
-      start: minutes(now, -1),
+      start: justStarted(now),
       state: 1,
     },
     {
@@ -182,7 +188,7 @@ export function linkedAppointment(linked: LinkedRecord, now: Date): Record<strin
     // The video visit that may be joined starts now; the others in two days at 10:00.
     start:
       linked.hashCode === 'AB59'
-        ? minutes(now, -1)
+        ? justStarted(now)
         : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 0),
     state: Number(linked['appointmentState'] ?? 0),
     patient: linked.patient,
