@@ -1,5 +1,6 @@
 // Stored documents and their thumbnails, addressed by id (the app builds these addresses by hand).
 import { samplePicture } from '../data/documents.js';
+import { uploadedDocumentsOf } from './health-record.js';
 import { uploadedPicture } from './profile.js';
 import { fail, type Reply, type RequestContext, type Router } from '../router.js';
 
@@ -16,9 +17,16 @@ function picture(id: string | undefined): Reply {
 
 export function register(router: Router): void {
   // The document itself needs the bearer token; the thumbnail is loaded as a plain picture.
-  router.route('GET', 'dazuderedad', 'document/GetDocument', ({ query }: RequestContext) =>
-    picture(query['id']),
-  );
+  router.route('GET', 'dazuderedad', 'document/GetDocument', ({ query, state }: RequestContext) => {
+    const uploaded = uploadedDocumentsOf(state).get(query['id'] ?? '');
+    if (!uploaded) return picture(query['id']);
+    const type = uploaded.type || 'application/octet-stream';
+    return {
+      status: 200,
+      body: uploaded.data,
+      headers: { 'Content-Type': type, 'Cache-Control': 'no-store' },
+    };
+  });
   router.route(
     'GET',
     'dazuderedad',

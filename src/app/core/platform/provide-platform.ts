@@ -4,7 +4,7 @@ import { Captcha, ScriptCaptcha } from './captcha';
 import { BrowserDeviceCamera, CapacitorDeviceCamera, DeviceCamera } from './device-camera';
 import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
-import { BrowserFileOpener, FileOpener } from './file-opener';
+import { BrowserFileOpener, CapacitorFileOpener, FileOpener } from './file-opener';
 import {
   BrowserPickedFileReader,
   CapacitorPickedFileReader,
@@ -40,7 +40,6 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: NativeHttp, useClass: FetchNativeHttp },
     { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
-    { provide: FileOpener, useClass: BrowserFileOpener },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
     { provide: LocalNotifications, useClass: DeviceLocalNotifications },
     { provide: LiveChat, useClass: DisabledLiveChat },
@@ -56,6 +55,10 @@ export function providePlatformAdapters(): EnvironmentProviders {
     {
       provide: PickedFileReader,
       useFactory: byShell<PickedFileReader>(CapacitorPickedFileReader, BrowserPickedFileReader),
+    },
+    {
+      provide: FileOpener,
+      useFactory: byShell<FileOpener>(CapacitorFileOpener, BrowserFileOpener),
     },
     {
       provide: ShareSheet,
