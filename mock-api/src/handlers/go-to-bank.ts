@@ -8,7 +8,7 @@ import { unpaidItems } from '../data/financial.js';
 import { fail, ok, type Reply, type RequestContext, type Router } from '../router.js';
 import { isRecord, type SessionState } from '../state.js';
 import { reservationsOf, type SampleReservation } from './booking.js';
-import { walletFor } from './financial.js';
+import { walletFor, walletsOf } from './financial.js';
 
 /** The sample patient's refundable credit for a fresh reservation, in Toman. */
 export const sampleCredit = 100000;
@@ -110,6 +110,7 @@ function repay(ctx: RequestContext, type: number): Reply {
   if (!banks.has(bank)) return fail(400, texts.badBank);
   const due = form['useCredit'] === true ? item.price - wallet.balance : item.price;
   const back = encodeURIComponent(returnAddressOf(ctx.headers.origin));
+  payersOf(ctx.state).set(`${type}:${item.id}`, Number(form['userId'] ?? 0) || ctx.user!.id);
   const query = `type=${type}&id=${item.id}&amount=${due}&return=${back}`;
   if (bank === repaymentTokenBank) {
     return ok({
@@ -153,7 +154,10 @@ function repaymentBankPage(ctx: RequestContext): Reply {
 function reservationDone({ query, state }: RequestContext): Reply {
   const found = reservationsOf(state).find((r) => r.id === Number(query['ref']));
   const success = query['result'] === 'success' && !!found && !found.expired;
-  if (success) found.paid = true;
+  if (success) {
+    found.paid = true;
+    addReceipt(state, found.userId, 100000 + found.id, found.price, kindOf(found));
+  }
   return backToApp(query, {
     success,
     tracking: found?.id ?? 0,
@@ -166,12 +170,40 @@ function repaymentDone({ query, state }: RequestContext): Reply {
   const type = Number(query['type']);
   const item = unpaidItems.find((i) => i.type === type && i.id === Number(query['id']));
   const success = query['result'] === 'success' && !!item;
-  if (success) repaidOf(state).add(`${type}:${item.id}`);
+  if (success) {
+    repaidOf(state).add(`${type}:${item.id}`);
+    const payer = payersOf(state).get(`${type}:${item.id}`) ?? 0;
+    addReceipt(state, payer, 100000 + item.id, Number(query['amount']) || 0, type);
+  }
   return backToApp(query, {
     success,
     tracking: item?.id ?? 0,
     type,
     toman: Number(query['amount']) || 0,
+  });
+}
+
+/** Who asked for each repayment's bank page, by "type:id". */
+function payersOf(state: SessionState): Map<string, number> {
+  return state.store('bank.payers', () => new Map<string, number>());
+}
+
+/** The bank's verified payment among the payer's receipts, under the return's reference. */
+function addReceipt(
+  state: SessionState,
+  payer: number,
+  reference: number,
+  toman: number,
+  type: number,
+): void {
+  const wallet = walletsOf(state).get(payer);
+  wallet?.payments.unshift({
+    id: 9500 + wallet.payments.length,
+    amount: toman,
+    createDate: wireNow(),
+    bankReferenceNumber: String(reference),
+    type,
+    state: 3,
   });
 }
 
