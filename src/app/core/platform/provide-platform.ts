@@ -16,7 +16,7 @@ import { InstallerInfo, ShellInstallerInfo } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
 import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
-import { FetchNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNativeHttp, FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPushNotifications, PushNotifications } from './push-notifications';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
@@ -37,7 +37,6 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
-    { provide: NativeHttp, useClass: FetchNativeHttp },
     { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
@@ -55,6 +54,10 @@ export function providePlatformAdapters(): EnvironmentProviders {
     {
       provide: PickedFileReader,
       useFactory: byShell<PickedFileReader>(CapacitorPickedFileReader, BrowserPickedFileReader),
+    },
+    {
+      provide: NativeHttp,
+      useFactory: byShell<NativeHttp>(CapacitorNativeHttp, FetchNativeHttp),
     },
     {
       provide: FileOpener,
