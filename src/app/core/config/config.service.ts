@@ -39,6 +39,10 @@ export class ConfigService {
   readonly config = this._config.asReadonly();
   readonly status = this._status.asReadonly();
 
+  private settle: () => void = () => undefined;
+  /** Resolves once the first load has ended, whatever its outcome. */
+  readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
+
   private readonly version = computed<2 | 3>(() => (this._config()?.captchaV1.active ? 2 : 3));
 
   get showRecaptcha(): boolean {
@@ -61,7 +65,13 @@ export class ConfigService {
   }
 
   /** Fails only when the base is a block page, after opening it; every other failure falls back. */
-  async loadConfig(): Promise<AppConfig> {
+  loadConfig(): Promise<AppConfig> {
+    const loading = this.load();
+    loading.then(this.settle, this.settle);
+    return loading;
+  }
+
+  private async load(): Promise<AppConfig> {
     this._status.set('loading');
     // The lookup names the build's own base on nearly every start, so that base's configuration
     // is asked for alongside it: the first screen then waits for one round trip, not two. The

@@ -21,6 +21,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPushNotifications, PushNotifications } from './push-notifications';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { BrowserShareSheet, CapacitorShareSheet, ShareSheet } from './share-sheet';
+import { KeychainSecretStore, SecretStore } from './secret-store';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
 
@@ -37,6 +38,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: SecretStore, useClass: KeychainSecretStore },
     { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
