@@ -52,7 +52,8 @@ export interface NativeHttpPluginApi {
 /** The shell's HTTP, called directly: the global fetch stays unpatched. Tests put a fake here. */
 export const NATIVE_HTTP_PLUGIN = new InjectionToken<NativeHttpPluginApi>('NATIVE_HTTP_PLUGIN', {
   providedIn: 'root',
-  factory: () => CapacitorHttp,
+  // A plain record: the plugin's proxy answers every name, the injector's ngOnDestroy too.
+  factory: () => ({ request: (options) => CapacitorHttp.request(options) }),
 });
 
 /**
