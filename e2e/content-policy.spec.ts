@@ -31,7 +31,8 @@ test.describe('the shipped content policy', () => {
     const scripts = meta['script-src'] ?? [];
     expect(scripts[0]).toBe("'self'");
     expect(scripts.some((s) => s.startsWith("'sha256-"))).toBe(true);
-    for (const loose of ["'unsafe-inline'", "'unsafe-eval'", "'unsafe-hashes'", 'https:', '*']) {
+    // 'unsafe-eval' stays for the HEIC converter; no inline script or handler may run.
+    for (const loose of ["'unsafe-inline'", "'unsafe-hashes'", 'https:', 'http:', 'blob:', '*']) {
       expect(scripts).not.toContain(loose);
     }
     expect(meta['object-src']).toEqual(["'none'"]);

@@ -194,7 +194,9 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
       });
       for (const screen of SCREENS) {
         const reply = await page.goto(screen.url);
-        expect(reply?.headers()['content-security-policy']).toMatch(/script-src 'self' 'sha256-/);
+        expect(reply?.headers()['content-security-policy']).toMatch(
+          /script-src 'self' [^;]*'sha256-/,
+        );
         await expect(screen.ready(page)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'ltr' : 'rtl');
         await check(page, screen.name).catch((e: Error) => faults.push(e.message));

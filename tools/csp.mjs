@@ -37,7 +37,15 @@ export function policyOf({ hashes, scripts, captcha, localHttp }) {
   const captchaScripts = captcha ? ['https://www.gstatic.com'] : [];
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...hashes.map((h) => `'${h}'`), ...scripts, ...captchaScripts],
+    // 'unsafe-eval': the HEIC converter's worker (made from a blob, so under this policy) builds
+    // its functions with `new Function`. It lets no inline script or handler run.
+    'script-src': [
+      "'self'",
+      "'unsafe-eval'",
+      ...hashes.map((h) => `'${h}'`),
+      ...scripts,
+      ...captchaScripts,
+    ],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...local],
     'media-src': ["'self'", 'data:', 'blob:', 'https:', ...local],
