@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test } from './support/stand-in';
+import { requests } from './support/journal';
 
 // The build's web site host is "localhost"; any other host is a short-link host.
 const site = (path: string) => `https://localhost${path}`;
@@ -173,30 +174,69 @@ test.describe('the bank return', () => {
   };
   const link = `zrnt://ipg?data=${encodeURIComponent(JSON.stringify(result))}`;
 
-  test('shows the result page with every value intact', async ({ page, standIn }, testInfo) => {
+  test("shows the server's receipt for the return, not the link's word", async ({
+    page,
+    standIn,
+  }, testInfo) => {
     await standIn.signIn(page, 1001);
     await openLinksPage(page);
-    await follow(page, link);
+    // The stand-in's first payment: verified, 50,000 Toman, under this bank reference.
+    const paid = { ...result, reference: 'BR740000', price: 99_990_000 };
+    await follow(page, `zrnt://ipg?data=${encodeURIComponent(JSON.stringify(paid))}`);
     await expect(page).toHaveURL(/\/panel-pages\/ipg\?/);
     const query = new URL(page.url()).searchParams;
     expect(Object.fromEntries(query)).toEqual({
       state: 'success',
-      reference: 'R&5#6',
+      reference: 'BR740000',
       tracking: '501',
       date: '2024-03-05T10:20:30',
       type: '1',
-      price: '500000',
+      price: '99990000',
     });
     await expect(
       page.getByRole('heading', { name: 'پرداخت شما با موفقیت انجام شد' }),
     ).toBeVisible();
-    await expect(page.getByTestId('ipg-reference')).toHaveText('R&5#6');
+    await expect(page.getByTestId('ipg-reference')).toHaveText('BR740000');
     await expect(page.getByTestId('ipg-tracking')).toHaveText('501');
     await expect(page.getByTestId('ipg-price')).toHaveText('50,000');
     await expectNoA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('ipg-fa.png') });
     await page.getByRole('button', { name: 'بازگشت به صفحه‌ی اصلی' }).click();
     await expect(page).toHaveURL(/\/panel\/dashboard$/);
+  });
+
+  test('a forged success, by the link or by the page address, shows the failure', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 1001);
+    await openLinksPage(page);
+    await follow(page, link);
+    const failure = page.getByRole('heading', { name: /پرداخت شما ناموفق بود/ });
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('ipg-reference')).toHaveText('R&5#6');
+    await expect(page.getByTestId('ipg-price')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'پرداخت دوباره' })).toBeVisible();
+    await page.goto('/panel-pages/ipg?state=success&reference=&tracking=999&date=&type=1&price=10');
+    await expect(failure).toBeVisible();
+    const asked = await requests(standIn, 'GET', '/onlinepayment/patientreceiptpaging');
+    expect(asked.length).toBeGreaterThan(0);
+  });
+
+  test('a payment the bank has not settled stays pending, then points to the payments list', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 1001);
+    // The stand-in's seventh payment is not verified yet.
+    await page.goto('/panel-pages/ipg?state=success&reference=BR740102&tracking=501&type=1');
+    await expect(page.getByRole('status').getByText('در حال بررسی پرداخت با سرور…')).toBeVisible();
+    await expect(page.getByText(/نتیجه‌ی این پرداخت هنوز روشن نشده است/)).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await requests(standIn, 'GET', '/onlinepayment/patientreceiptpaging')).toHaveLength(4);
+    await page.getByRole('button', { name: 'فهرست پرداخت‌ها' }).click();
+    await expect(page).toHaveURL(/\/panel-pages\/financial/);
   });
 
   test('in English, dark, a failed payment', async ({ page, standIn }, testInfo) => {

@@ -101,7 +101,12 @@ test.describe('doctor profile', () => {
       (await page.getByRole('link', { name: 'Telegram' }).getAttribute('href'))!,
     );
     expect(telegram.searchParams.get('text')).toBe('فشار خون بالا را چطور کنترل کنیم؟');
-    expect(telegram.searchParams.get('url')).toMatch(/\/blog\/9001\/فشار خون بالا/);
+    // The title, "?" and all, is the link's last path segment.
+    const shared = new URL(telegram.searchParams.get('url')!);
+    expect(shared.search).toBe('');
+    expect(decodeURIComponent(shared.pathname)).toMatch(
+      /\/blog\/9001\/فشار خون بالا را چطور کنترل کنیم؟$/,
+    );
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'کپی پیوند مقاله' }).click();

@@ -88,4 +88,31 @@ test.describe('request road', () => {
     const paths = await requestedPaths(standIn);
     expect(paths).toContain('/dazuderedad/application/Config/getappconfig');
   });
+
+  for (const url of [
+    'https://gate.example:8080/127.0.0.1/page',
+    'http://127.0.0.1.attacker.example/',
+    'http://192.0.2.7/',
+  ]) {
+    test(`a lookup naming ${url} does not replace the app`, async ({ page, standIn }) => {
+      await standIn.override({ lookup: { url } });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1, name: 'زرینتو' })).toBeVisible();
+      expect(new URL(page.url()).port).toBe(String(Number(new URL(API).port) + 1199));
+    });
+  }
+
+  test("a lookup naming the build's block page shows it in place of the app", async ({
+    page,
+    standIn,
+  }) => {
+    const blockPage = 'http://127.0.0.1:9/blocked';
+    await page.route(blockPage, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>دسترسی محدود است</h1>' }),
+    );
+    await standIn.override({ lookup: { url: blockPage } });
+    await page.goto('/');
+    await expect(page).toHaveURL(blockPage);
+    await expect(page.getByRole('heading', { name: 'دسترسی محدود است' })).toBeVisible();
+  });
 });

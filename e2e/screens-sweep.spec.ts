@@ -4,8 +4,9 @@ import { API, expect, StandIn, test } from './support/stand-in';
 import { settled } from './support/settled';
 
 /**
- * Every main screen in each language and theme: nothing for axe to find and no raw translation
- * key on screen. One test per language and theme, so they run side by side.
+ * Every main screen in each language and theme: nothing for axe to find, no raw translation key
+ * on screen and nothing the page's Content-Security-Policy refuses. One test per language and
+ * theme, so they run side by side.
  */
 
 interface Screen {
@@ -186,8 +187,16 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
       const { accessToken } = await standIn.signIn(page);
       await seed(request, standIn, accessToken);
       const faults: string[] = [];
+      // Whatever the shipped policy refuses is a fault: a screen that needs it is broken.
+      const refused: string[] = [];
+      page.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+      });
       for (const screen of SCREENS) {
-        await page.goto(screen.url);
+        const reply = await page.goto(screen.url);
+        expect(reply?.headers()['content-security-policy']).toMatch(
+          /script-src 'self' [^;]*'sha256-/,
+        );
         await expect(screen.ready(page)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'ltr' : 'rtl');
         await check(page, screen.name).catch((e: Error) => faults.push(e.message));
@@ -203,6 +212,7 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
         }
       }
       expect(faults).toEqual([]);
+      expect(refused, 'policy violations').toEqual([]);
     });
   }
 }

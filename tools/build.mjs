@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { applyPolicy } from './csp.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 
 const configuration = process.argv[2] ?? 'production';
@@ -22,3 +23,15 @@ const outputPath =
   join('dist', Object.keys(workspace.projects)[0]);
 const { before, after } = await mergeChunks(outputPath);
 console.log(`Merged the first screens' shared chunks: ${before} script files → ${after}.`);
+
+// The page's policy, with the hashes of its inline scripts as built.
+const buildOptions = options.configurations?.[configuration] ?? {};
+const environmentFile =
+  buildOptions.fileReplacements?.find((r) => r.replace === 'src/environments/environment.ts')
+    ?.with ?? 'src/environments/environment.ts';
+applyPolicy(join(outputPath, 'browser'), {
+  environmentFile,
+  // Development, test and bench builds talk to the stand-in and media server over plain http.
+  localHttp: configuration !== 'production',
+});
+console.log(`Content-Security-Policy written into ${join(outputPath, 'browser', 'index.html')}.`);

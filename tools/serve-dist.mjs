@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, createGzip } from 'node:zlib';
+import { policyInPage } from './csp.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
 const port = Number(process.env.PORT ?? 4300);
@@ -63,6 +64,16 @@ function resolveFile(urlPath) {
   return extname(decoded) ? null : join(root, 'index.html');
 }
 
+// The built page's own policy as a header, where `frame-ancestors` also holds: no site frames the
+// app. Read again for each response, so a rebuild while the server runs is served as built.
+function policyHeader() {
+  const index = join(root, 'index.html');
+  const policy = existsSync(index) ? policyInPage(readFileSync(index, 'utf8')) : null;
+  return policy
+    ? { 'Content-Security-Policy': `${policy}; frame-ancestors 'none'` }
+    : { 'Content-Security-Policy': "frame-ancestors 'none'" };
+}
+
 const server = createServer((req, res) => {
   const path = new URL(req.url ?? '/', 'http://x').pathname;
   const file = resolveFile(path);
@@ -75,6 +86,7 @@ const server = createServer((req, res) => {
   const built = dirname(file) === root && /-[\w-]{8}\.(js|css)$/.test(file);
   const hashed = built || file.includes(`${sep}media${sep}`);
   const headers = {
+    ...policyHeader(),
     'Content-Type': type,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   };

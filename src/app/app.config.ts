@@ -13,6 +13,7 @@ import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideApiHttp } from './core/api/provide-api-http';
 import { provideAppConfig } from './core/config/provide-app-config';
+import { provideSessionStart } from './core/api/provide-session-start';
 import { IdlePreloading } from './core/layout/idle-preloading';
 import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
@@ -54,6 +55,7 @@ export const appConfig: ApplicationConfig = {
     provideStartLanguage(),
     providePlatformAdapters(),
     provideAppConfig(),
+    provideSessionStart(),
     provideLinkTargets(),
   ],
 };

@@ -12,7 +12,7 @@ export const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    redirectTo: () => (inject(TokenService).getToken() ? '/panel/dashboard' : '/auth/login'),
+    redirectTo: () => (inject(TokenService).hasSession() ? '/panel/dashboard' : '/auth/login'),
   },
   {
     path: 'auth',

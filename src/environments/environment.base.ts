@@ -61,8 +61,13 @@ export interface BuildSettings {
   baseUrl: string;
   /** Base-configuration lookup address. */
   getBaseConfigUrl: string;
-  /** Origins (scheme://host[:port]) that the lookup may point the app at. */
+  /** Origins (scheme://host[:port]) that the lookup may point the app at; https in production. */
   apiOrigins: readonly string[];
+  /**
+   * IPv4 hosts of the network's block page: a lookup naming one of them, as its whole host,
+   * shows that page in place of the app.
+   */
+  blockPageHosts: readonly string[];
   cdnBaseURL: string;
   /** The media servers of video visits, used when the room lookup names none. */
   janus: readonly string[];

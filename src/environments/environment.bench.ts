@@ -12,6 +12,7 @@ export const environment: Environment = {
   baseUrl: api,
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: [apiOrigin],
+  blockPageHosts: [],
   cdnBaseURL: api,
   janus: [`http://127.0.0.1:${webPort + 1}/janus`],
   stunHost: '',

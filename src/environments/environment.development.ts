@@ -10,6 +10,8 @@ export const environment: Environment = {
   baseUrl: api,
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: ['http://localhost:3100'],
+  // A block page to try the start against, on this loopback address.
+  blockPageHosts: ['127.0.0.1'],
   cdnBaseURL: api,
   // Debian's janus, started by `npm start` next to the dev server.
   janus: ['http://127.0.0.1:4201/janus'],

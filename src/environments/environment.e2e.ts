@@ -12,6 +12,8 @@ export const environment: Environment = {
   baseUrl: api,
   getBaseConfigUrl: `${api}api/app`,
   apiOrigins: [apiOrigin],
+  // The browser tests' stand-in block page lives on this loopback address.
+  blockPageHosts: ['127.0.0.1'],
   cdnBaseURL: api,
   // The test run's media server sits on the test server's port + 1 (see playwright.config.ts).
   janus: [`http://127.0.0.1:${webPort + 1}/janus`],

@@ -7,6 +7,7 @@ export const environment: Environment = {
   baseUrl: 'https://api.zerinto.example/',
   getBaseConfigUrl: 'http://192.0.2.10:2020/api/app',
   apiOrigins: ['https://api.zerinto.example', 'https://api2.zerinto.example'],
+  blockPageHosts: ['10.10.34.34', '10.10.34.35', '10.10.34.36'],
   cdnBaseURL: 'https://cdn.zerinto.example/',
   janus: ['https://janus.zerinto.example/janus'],
   stunHost: 'stun.zerinto.example',

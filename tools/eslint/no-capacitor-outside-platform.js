@@ -1,6 +1,6 @@
 // Native plugins are reached only through the adapters in src/app/core/platform/: this rule
-// refuses `@capacitor/*` in static imports, re-exports, `import type` and dynamic `import()`.
-const PLUGIN = /^@capacitor\//;
+// refuses `@capacitor/*` and the other plugin packages in static imports, re-exports, `import type` and dynamic `import()`.
+const PLUGIN = /^(@capacitor(-community)?\/|capacitor-)/;
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {

@@ -37,6 +37,18 @@ const cases = [
     1,
   ],
   [
+    'a community plugin in a feature',
+    'src/app/features/visits/x.ts',
+    "import { FileOpener } from '@capacitor-community/file-opener';\nexport const o = FileOpener;\n",
+    1,
+  ],
+  [
+    'an unscoped plugin in the core',
+    'src/app/core/session/x.ts',
+    "import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';\nexport const s = SecureStoragePlugin;\n",
+    1,
+  ],
+  [
     'an adapter',
     'src/app/core/platform/x.ts',
     "import { Share } from '@capacitor/share';\nexport const s = Share;\n",

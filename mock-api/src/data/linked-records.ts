@@ -27,7 +27,15 @@ const doctor = 'دکتر علی رضایی';
 export function sampleAppointments(): LinkedRecord[] {
   const base = { doctorFullName: doctor, appointmentState: 0, visitState: 0, delete: false };
   return [
-    { ...base, id: 501, hashCode: 'AB55', patient: ownPatient, visitType: 1 },
+    // The unpaid visit of the repayment, with its price (see financial.ts).
+    {
+      ...base,
+      id: 501,
+      hashCode: 'AB55',
+      patient: ownPatient,
+      visitType: 1,
+      appointmentType: { price: 120000 },
+    },
     { ...base, id: 502, hashCode: 'AB56', patient: relativePatient, visitType: 1 },
     { ...base, id: 503, hashCode: 'AB57', patient: strangerPatient, visitType: 1 },
     { ...base, id: 504, hashCode: 'AB58', patient: ownPatient, visitType: 1, expired: true },
@@ -47,7 +55,7 @@ export const videoRooms: Readonly<Record<string, { roomId: number; allowed: bool
 export function sampleTickets(): LinkedRecord[] {
   const base = { doctorFullName: doctor, state: 1 };
   return [
-    { ...base, id: 601, hashCode: 'TK55', patient: ownPatient },
+    { ...base, id: 601, hashCode: 'TK55', patient: ownPatient, appointmentType: { price: 80000 } },
     { ...base, id: 602, hashCode: 'TK56', patient: relativePatient },
     { ...base, id: 603, hashCode: 'TK57', patient: strangerPatient },
     { ...base, id: 604, hashCode: 'TK58', patient: ownPatient, expired: true },

@@ -132,7 +132,15 @@ function upload({ body, state }: RequestContext): Reply {
     directoryId,
     size: Math.max(1, Math.round(file.data.length / 1000)),
   });
+  uploadedDocumentsOf(state).set(`ehr${id}`, { type: file.type, data: file.data });
   return ok({ documentId: `ehr${id}` });
+}
+
+/** Uploaded bytes by document id, served back as they came, whatever they hold. */
+export function uploadedDocumentsOf(
+  state: SessionState,
+): Map<string, { type: string; data: Buffer }> {
+  return state.store('health-record.uploads', () => new Map());
 }
 
 function registerReceipts(router: Router): void {

@@ -103,7 +103,7 @@ export class ApiInterceptor {
           error instanceof HttpErrorResponse &&
           error.status === 401 &&
           // Signed out, a 401 is the server's answer (a wrong password), not an expired session.
-          !!this.tokens.getToken() &&
+          this.tokens.hasSession() &&
           this.goesToApi(url) &&
           !url.includes(REFRESH_PATH) &&
           !url.includes(PUSH_DELETE_PATH)
@@ -205,6 +205,23 @@ export class ApiInterceptor {
         return throwError(() => error);
       }),
     );
+  }
+
+  /**
+   * The phone's start, before the first screen: a new access token for the kept refresh token.
+   * Only the server's refusal signs out; without network the session stays, and the first
+   * request the server turns away renews it.
+   */
+  async renewAtStart(): Promise<void> {
+    // In a browser a session always holds its access token: nothing to renew there.
+    if (this.tokens.getToken() || !this.tokens.hasSession() || this.isRefreshing) return;
+    this.isRefreshing = true;
+    this.refreshTokenSubject.next(null);
+    try {
+      await this.runRefresh();
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 401) await this.tokens.signOut();
+    }
   }
 
   /** The next published token; fails with the refresh's error when that refresh fails. */

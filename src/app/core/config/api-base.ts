@@ -20,3 +20,19 @@ export function trustedApiBase(url: string, allowedOrigins: readonly string[]): 
   // The configuration path is appended directly, so the base must end in "/".
   return url.endsWith('/') ? url : `${url}/`;
 }
+
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+/**
+ * Whether the lookup's address is the network's block page: its whole host an IPv4 literal the
+ * build names. An address merely holding digits that look like one is not.
+ */
+export function isBlockPage(url: string, blockHosts: readonly string[]): boolean {
+  let host: string;
+  try {
+    host = new URL(url).hostname;
+  } catch {
+    return false;
+  }
+  return IPV4.test(host) && blockHosts.includes(host);
+}

@@ -16,6 +16,7 @@ type Lookup = () => NativeHttpResponse | Promise<NativeHttpResponse>;
 const reply = (data: unknown): NativeHttpResponse => ({ status: 200, data, headers: {} });
 const configAt = (base: string) => base + environment.configUrl;
 const OTHER_ALLOWED_BASE = `${environment.apiOrigins[0]}/other-base/`;
+const BLOCK_HOST = environment.blockPageHosts[0];
 
 function setUp(lookup: Lookup, extra: EnvironmentProviders[] = []) {
   // Bound before the test module starts, since a start-up initialiser may run the lookup.
@@ -54,6 +55,27 @@ describe('ConfigService configuration base', () => {
       environment.baseUrl,
     ],
     ['an API origin of the build', () => reply({ url: OTHER_ALLOWED_BASE }), OTHER_ALLOWED_BASE],
+    // Digits that look like an address, or an address the build does not name, are no block page.
+    [
+      'an IPv4 address in the path',
+      () => reply({ url: `https://gate.example:8080/${BLOCK_HOST}/page` }),
+      environment.baseUrl,
+    ],
+    [
+      'an IPv4 address inside a longer host',
+      () => reply({ url: `http://${BLOCK_HOST}.evil.example/` }),
+      environment.baseUrl,
+    ],
+    [
+      'an IPv4 host the build does not name',
+      () => reply({ url: 'http://192.0.2.7/' }),
+      environment.baseUrl,
+    ],
+    [
+      'a block-page host in the query',
+      () => reply({ url: `https://evil.example/?h=${BLOCK_HOST}` }),
+      environment.baseUrl,
+    ],
   ])('%s fetches the configuration from %s', async (_case, lookup, base) => {
     const { http } = setUp(lookup);
     const loading = TestBed.inject(ConfigService).loadConfig();
@@ -78,7 +100,7 @@ describe('ConfigService configuration base', () => {
     http.verify();
   });
 
-  it.each(['http://10.10.34.34/blocked', 'https://gate.example:8080/10.0.0.1/page'])(
+  it.each([`http://${BLOCK_HOST}/blocked`, `https://${BLOCK_HOST}:8443/`])(
     'opens %s in place of the app and sets no configuration',
     async (url) => {
       const { http, browser } = setUp(() => reply({ url }));
@@ -96,7 +118,7 @@ describe('ConfigService configuration base', () => {
 
   it('lets the app start on the blocked state instead of waiting for ever', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setUp(() => reply({ url: 'http://10.10.34.34/' }), [provideAppConfig()]);
+    setUp(() => reply({ url: `http://${BLOCK_HOST}/` }), [provideAppConfig()]);
     const init = TestBed.inject(ApplicationInitStatus);
     await settle();
     await init.donePromise;

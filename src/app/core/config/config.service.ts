@@ -2,10 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { Subscription, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { StringHelper } from '../helpers/string-helper';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { NativeHttp } from '../platform/native-http';
-import { trustedApiBase } from './api-base';
+import { isBlockPage, trustedApiBase } from './api-base';
 import { AppConfig } from './app-config';
 import { completeConfig, isFilledObject } from './complete-config';
 import { DefaultConfig } from './default-config';
@@ -16,10 +15,10 @@ export const CONFIG_TIMEOUT_MS = 20_000;
 /** `blocked`: the network answered with its block page; no configuration was set. */
 export type ConfigStatus = 'loading' | 'ready' | 'blocked';
 
-/** The load stopped because the configuration base holds an IPv4 address (a network's block page). */
+/** The load stopped because the lookup named the network's block page. */
 export class ConfigBlockedError extends Error {
   constructor(readonly address: string) {
-    super('The configuration address is a bare IPv4 address');
+    super('The configuration address is the block page');
     this.name = 'ConfigBlockedError';
   }
 }
@@ -39,6 +38,10 @@ export class ConfigService {
   /** The loaded configuration as a signal; absent until `loadConfig` has finished. */
   readonly config = this._config.asReadonly();
   readonly status = this._status.asReadonly();
+
+  private settle: () => void = () => undefined;
+  /** Resolves once the first load has ended, whatever its outcome. */
+  readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
 
   private readonly version = computed<2 | 3>(() => (this._config()?.captchaV1.active ? 2 : 3));
 
@@ -62,14 +65,20 @@ export class ConfigService {
   }
 
   /** Fails only when the base is a block page, after opening it; every other failure falls back. */
-  async loadConfig(): Promise<AppConfig> {
+  loadConfig(): Promise<AppConfig> {
+    const loading = this.load();
+    loading.then(this.settle, this.settle);
+    return loading;
+  }
+
+  private async load(): Promise<AppConfig> {
     this._status.set('loading');
     // The lookup names the build's own base on nearly every start, so that base's configuration
     // is asked for alongside it: the first screen then waits for one round trip, not two. The
     // early request is dropped when the lookup names another base or a block page.
     const early = this.requestConfig(environment.baseUrl);
-    const base = await this.lookUpBase();
-    if (StringHelper.isIP(base)) {
+    const { base, blocked } = await this.lookUpBase();
+    if (blocked) {
       early.cancel();
       this._status.set('blocked');
       await this.browser.open(base, '_self').catch(() => undefined);
@@ -87,7 +96,11 @@ export class ConfigService {
     return config;
   }
 
-  private async lookUpBase(): Promise<string> {
+  /**
+   * The lookup travels as plain http, so its answer is trusted only as far as the build's lists:
+   * an API origin of the build, or a block-page host of the build; anything else is ignored.
+   */
+  private async lookUpBase(): Promise<{ base: string; blocked: boolean }> {
     let url = '';
     try {
       const reply = await withTimeout(
@@ -101,10 +114,10 @@ export class ConfigService {
     } catch {
       // unreachable lookup: the build's own base
     }
-    if (!url) return environment.baseUrl;
-    // The block page keeps its way of showing itself, whatever its host.
-    if (StringHelper.isIP(url)) return url;
-    return trustedApiBase(url, environment.apiOrigins) ?? environment.baseUrl;
+    if (!url) return { base: environment.baseUrl, blocked: false };
+    if (isBlockPage(url, environment.blockPageHosts)) return { base: url, blocked: true };
+    const base = trustedApiBase(url, environment.apiOrigins) ?? environment.baseUrl;
+    return { base, blocked: false };
   }
 
   /** The configuration of `base`, or the built-in one when it fails or is too slow; cancellable. */

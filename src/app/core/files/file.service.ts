@@ -1,14 +1,13 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { defer, firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { isApiAddress } from '../api/api-address';
 import { ConfigService } from '../config/config.service';
 import { StringHelper } from '../helpers/string-helper';
 import { DevicePlatform } from '../platform/device-platform';
 import { FileOpener } from '../platform/file-opener';
 import { AppDirectory, FileDetails, FileSystem } from '../platform/file-system';
-import { LocalStorageService } from '../storage/local-storage.service';
+import { TokenService } from '../session/token.service';
 import { StorageService } from '../storage/storage.service';
 import {
   DOCUMENT_KINDS,
@@ -37,7 +36,7 @@ export class FileService {
   private readonly files = inject(FileSystem);
   private readonly opener = inject(FileOpener);
   private readonly storage = inject(StorageService);
-  private readonly local = inject(LocalStorageService);
+  private readonly tokens = inject(TokenService);
   private readonly config = inject(ConfigService);
   private readonly document = inject(DOCUMENT);
 
@@ -49,7 +48,7 @@ export class FileService {
   private cacheQueue: Promise<unknown> = Promise.resolve();
 
   async getToken(): Promise<string> {
-    return this.local.get<string>(environment.accessTokenKey) ?? '';
+    return this.tokens.getToken() ?? '';
   }
 
   /** The document as a data URL, or null when the request fails or answers other than 2xx. */

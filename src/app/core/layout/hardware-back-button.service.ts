@@ -60,7 +60,7 @@ export class HardwareBackButtonService {
       return;
     }
     const url = this.router.url;
-    if (this.tokens.getToken()) {
+    if (this.tokens.hasSession()) {
       if (this.layout.isWizardPage()) return;
       const fromProfile =
         url.includes('panel-pages/family') || url.includes('panel-pages/financial');

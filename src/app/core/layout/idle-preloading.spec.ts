@@ -9,7 +9,9 @@ describe('IdlePreloading', () => {
 
   function preload(route: Route, reply: Observable<unknown> = of('loaded')) {
     TestBed.configureTestingModule({
-      providers: [{ provide: TokenService, useValue: { getToken: () => token } }],
+      providers: [
+        { provide: TokenService, useValue: { getToken: () => token, hasSession: () => !!token } },
+      ],
     });
     const load = vi.fn(() => reply);
     const result = firstValueFrom(TestBed.inject(IdlePreloading).preload(route, load));

@@ -26,7 +26,7 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return of(null);
     return defer(() => whenIdle()).pipe(
-      switchMap(() => (this.tokens.getToken() ? load() : of(null))),
+      switchMap(() => (this.tokens.hasSession() ? load() : of(null))),
       // Only a head start: a file that failed is fetched again when its screen is opened.
       catchError(() => of(null)),
     );

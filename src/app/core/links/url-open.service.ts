@@ -46,7 +46,7 @@ export class UrlOpenService {
     if (!parsed) return;
     // The bank's page set the waiting layer; any return ends that wait.
     this.layout.setBusy('showInfoLoading', false);
-    const signedIn = !!this.tokens.getToken();
+    const signedIn = this.tokens.hasSession();
     switch (parsed.kind) {
       case 'home':
         this.redirects.openHome();

@@ -31,6 +31,22 @@ describe('request logs and card or account numbers', () => {
     expect(logParams(body)).toEqual(logged);
   });
 
+  it.each([
+    [
+      'a national code at any depth and in any case',
+      { NationalCode: '0012345678', member: { nationalCode: '0012345679', name: 'x' } },
+      { NationalCode: '***', member: { nationalCode: '***', name: 'x' } },
+    ],
+    [
+      "a shared prescription's tracking code",
+      { trackingCode: 'TA1', tracking_code: 'TA2', tracking: 5 },
+      { trackingCode: '***', tracking_code: '***', tracking: 5 },
+    ],
+    ['an empty code stays as it was', { nationalCode: '' }, { nationalCode: '' }],
+  ])('%s is masked', (_, body, logged) => {
+    expect(logParams(body)).toEqual(logged);
+  });
+
   it('form data shows a card number masked', () => {
     const form = new FormData();
     form.append('cardNumber', '6037991234567893');
@@ -48,6 +64,16 @@ describe('request logs and card or account numbers', () => {
       'an account number among other parameters, which keep their order',
       'https://api.test/x?a=1&accountNumber=0102680020817909&b=2&token=t',
       'https://api.test/x?a=1&accountNumber=****7909&b=2',
+    ],
+    [
+      'a national code update',
+      'https://api.test/user/NationalCode?UserId=41&nationalCode=0012345678',
+      'https://api.test/user/NationalCode?UserId=41&nationalCode=***',
+    ],
+    [
+      'a tracking code lookup',
+      'https://api.test/ePrescription?trackingCode=TA1&x=1',
+      'https://api.test/ePrescription?trackingCode=***&x=1',
     ],
     ['an address without one', 'https://api.test/x?a=1&b=2', 'https://api.test/x?a=1&b=2'],
   ])('%s is logged with the number masked', (_, url, logged) => {

@@ -22,6 +22,23 @@ export function maskAccount(value: unknown): unknown {
   return `****${last}`;
 }
 
+// A personal identity number and the key of a shared prescription: logged as a mark only.
+const IDENTITY_NAMES = ['nationalcode', 'trackingcode'];
+
+export function isIdentityName(name: string): boolean {
+  return IDENTITY_NAMES.includes(name.toLowerCase().replace(/[^a-z]/g, ''));
+}
+
+/** What a log shows of a card, account or identity number. */
+function masked(name: string, value: unknown): unknown {
+  if (!isIdentityName(name)) return maskAccount(value);
+  return value === null || value === undefined || value === '' ? value : '***';
+}
+
+function isMasked(name: string): boolean {
+  return isAccountName(name) || isIdentityName(name);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
@@ -34,15 +51,15 @@ function scrub(value: unknown): unknown {
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
     if (isSecretName(name)) continue;
-    out[name] = isAccountName(name) ? maskAccount(field) : scrub(field);
+    out[name] = isMasked(name) ? masked(name, field) : scrub(field);
   }
   return out;
 }
 
 /**
  * The body as the request log shows it: form data as its fields (files as {}), a list of
- * records as {}, anything else as sent; secret fields are left out at every depth, and card and
- * account numbers keep only their last four digits.
+ * records as {}, anything else as sent; secret fields are left out at every depth, card and
+ * account numbers keep only their last four digits, national and tracking codes are masked.
  */
 export function logParams(body: unknown): unknown {
   if (body === null || body === undefined) return null;
@@ -51,7 +68,7 @@ export function logParams(body: unknown): unknown {
     body.forEach((value, name) => {
       if (isSecretName(name)) return;
       const text = typeof value === 'string' ? value : {};
-      fields[name] = isAccountName(name) ? maskAccount(text) : text;
+      fields[name] = isMasked(name) ? masked(name, text) : text;
     });
     return fields;
   }
@@ -59,18 +76,18 @@ export function logParams(body: unknown): unknown {
   return scrub(body);
 }
 
-/** The address without query parameters whose names carry secrets, card and account numbers masked. */
+/** The address without query parameters whose names carry secrets; card, account and identity numbers masked. */
 export function logAddress(url: string): string {
   const query = url.indexOf('?');
   if (query < 0) return url;
   const hash = url.indexOf('#', query);
   const search = new URLSearchParams(url.slice(query + 1, hash < 0 ? undefined : hash));
   const names = [...search.keys()];
-  if (!names.some((name) => isSecretName(name) || isAccountName(name))) return url;
+  if (!names.some((name) => isSecretName(name) || isMasked(name))) return url;
   const kept = new URLSearchParams();
   search.forEach((value, name) => {
     if (isSecretName(name)) return;
-    kept.append(name, isAccountName(name) ? String(maskAccount(value)) : value);
+    kept.append(name, isMasked(name) ? String(masked(name, value)) : value);
   });
   return `${url.slice(0, query)}?${kept.toString()}`;
 }

@@ -1,5 +1,7 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { AppDirectory, FileSystem } from './file-system';
+import { DOWNLOAD_TYPE, leadingBytes, sniffFileType } from './sniff-file-type';
 
 /** A saved file to show. */
 export interface OpenableFile {
@@ -7,6 +9,7 @@ export interface OpenableFile {
   /** Relative to `directory`. */
   path: string;
   directory: AppDirectory;
+  /** The server's word for it: kept for the name, never trusted for how the file is shown. */
   mimeType: string;
 }
 
@@ -20,8 +23,9 @@ export abstract class FileOpener {
 const OBJECT_URL_LIFETIME_MS = 60_000;
 
 /**
- * A browser has no file viewer: the file is read back and shown from an object address in a new
- * tab, or handed over as a download when the tab is blocked.
+ * A browser has no file viewer: a file whose first bytes are a picture, PDF, sound or film is
+ * shown from an object address of that type in a new tab (or downloaded when the tab is
+ * blocked); anything else is only downloaded, so no document runs in the app's own origin.
  */
 @Injectable()
 export class BrowserFileOpener extends FileOpener {
@@ -31,9 +35,10 @@ export class BrowserFileOpener extends FileOpener {
   async open(file: OpenableFile): Promise<void> {
     const base64 = await this.files.read(file.path, file.directory);
     const bytes = Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0));
-    const url = URL.createObjectURL(new Blob([bytes], { type: file.mimeType || undefined }));
+    const type = sniffFileType(bytes);
+    const url = URL.createObjectURL(new Blob([bytes], { type: type ?? DOWNLOAD_TYPE }));
     setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
-    const tab = this.document.defaultView?.open(url, '_blank');
+    const tab = type ? this.document.defaultView?.open(url, '_blank') : null;
     if (tab) {
       tab.opener = null;
       return;
@@ -45,5 +50,28 @@ export class BrowserFileOpener extends FileOpener {
     this.document.body.appendChild(link);
     link.click();
     link.remove();
+  }
+}
+
+export type FileOpenerPluginApi = Pick<FileOpenerPlugin, 'open'>;
+
+/** The plugin, loaded on first use. Tests put a fake here. */
+export const FILE_OPENER_PLUGIN = new InjectionToken<() => Promise<FileOpenerPluginApi>>(
+  'FILE_OPENER_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => () => import('@capacitor-community/file-opener').then((m) => m.FileOpener),
+  },
+);
+
+/** The phone hands the saved file to another app, by its sniffed type; never to the app's view. */
+@Injectable()
+export class CapacitorFileOpener extends FileOpener {
+  private readonly files = inject(FileSystem);
+  private readonly plugin = inject(FILE_OPENER_PLUGIN);
+
+  async open(file: OpenableFile): Promise<void> {
+    const type = sniffFileType(leadingBytes(await this.files.read(file.path, file.directory)));
+    await (await this.plugin()).open({ filePath: file.uri, contentType: type ?? DOWNLOAD_TYPE });
   }
 }

@@ -20,6 +20,8 @@ import { FakeInAppBrowser } from './in-app-browser.fake';
 import { InstallerInfo } from './installer-info';
 import { FakeInstallerInfo } from './installer-info.fake';
 import { KeyValueStore } from './key-value-store';
+import { SecretStore } from './secret-store';
+import { FakeSecretStore } from './secret-store.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { LiveChat } from './live-chat';
 import { FakeLiveChat } from './live-chat.fake';
@@ -50,6 +52,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: NetworkStatus, useValue: new FakeNetworkStatus() },
     { provide: SplashScreen, useValue: new FakeSplashScreen() },
     { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+    { provide: SecretStore, useValue: new FakeSecretStore() },
     { provide: NativeHttp, useValue: new FakeNativeHttp() },
     { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
     { provide: FileSystem, useValue: new FakeFileSystem() },

@@ -1,8 +1,9 @@
 import { ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BrowserDeviceCamera, CapacitorDeviceCamera, DeviceCamera } from './device-camera';
-import { DevicePlatform, PlatformName } from './device-platform';
+import { CapacitorDevicePlatform, DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { BrowserFileOpener, CapacitorFileOpener, FileOpener } from './file-opener';
 import {
   BrowserPickedFileReader,
   CapacitorPickedFileReader,
@@ -10,7 +11,9 @@ import {
 } from './file-reader';
 import { CapacitorInAppBrowser, InAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { AndroidInstallerInfo, InstallerInfo, NoInstallerInfo } from './installer-info';
+import { CapacitorNativeHttp, FetchNativeHttp, NativeHttp } from './native-http';
 import { providePlatformAdapters } from './provide-platform';
+import { KeychainSecretStore, SecretStore } from './secret-store';
 import { BrowserShareSheet, CapacitorShareSheet, ShareSheet } from './share-sheet';
 import { BrowserSystemBars, CapacitorSystemBarsAdapter, SystemBars } from './system-bars';
 
@@ -54,6 +57,22 @@ const CHOICES: [string, ProviderToken<unknown>, Record<PlatformName, Type<unknow
     InAppBrowser,
     { android: CapacitorInAppBrowser, ios: CapacitorInAppBrowser, web: WindowInAppBrowser },
   ],
+  [
+    'file opener',
+    FileOpener,
+    { android: CapacitorFileOpener, ios: CapacitorFileOpener, web: BrowserFileOpener },
+  ],
+  [
+    'lookup road',
+    NativeHttp,
+    { android: CapacitorNativeHttp, ios: CapacitorNativeHttp, web: FetchNativeHttp },
+  ],
+  // The token service decides whether the keychain is used; the store itself is one class.
+  [
+    'secret store',
+    SecretStore,
+    { android: KeychainSecretStore, ios: KeychainSecretStore, web: KeychainSecretStore },
+  ],
 ];
 
 const PLATFORMS: PlatformName[] = ['android', 'ios', 'web'];
@@ -69,5 +88,10 @@ describe('providePlatformAdapters', () => {
       });
       expect(TestBed.inject(token)).toBeInstanceOf(expected[platform]);
     });
+  });
+
+  it('binds the real platform by default', () => {
+    TestBed.configureTestingModule({ providers: [providePlatformAdapters()] });
+    expect(TestBed.inject(DevicePlatform)).toBeInstanceOf(CapacitorDevicePlatform);
   });
 });

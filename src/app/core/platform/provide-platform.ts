@@ -4,7 +4,7 @@ import { Captcha, ScriptCaptcha } from './captcha';
 import { BrowserDeviceCamera, CapacitorDeviceCamera, DeviceCamera } from './device-camera';
 import { CapacitorDeviceDetails, DeviceDetails } from './device-details';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
-import { BrowserFileOpener, FileOpener } from './file-opener';
+import { BrowserFileOpener, CapacitorFileOpener, FileOpener } from './file-opener';
 import {
   BrowserPickedFileReader,
   CapacitorPickedFileReader,
@@ -16,11 +16,12 @@ import { InstallerInfo, installerInfoFactory } from './installer-info';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { DisabledLiveChat, LiveChat } from './live-chat';
 import { DeviceLocalNotifications, LocalNotifications } from './local-notifications';
-import { FetchNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNativeHttp, FetchNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPushNotifications, PushNotifications } from './push-notifications';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
 import { BrowserShareSheet, CapacitorShareSheet, ShareSheet } from './share-sheet';
+import { KeychainSecretStore, SecretStore } from './secret-store';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { BrowserSystemBars, CapacitorSystemBarsAdapter, SystemBars } from './system-bars';
 import { CapacitorTextClipboard, TextClipboard } from './text-clipboard';
@@ -38,10 +39,9 @@ export function providePlatformAdapters(): EnvironmentProviders {
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
-    { provide: NativeHttp, useClass: FetchNativeHttp },
+    { provide: SecretStore, useClass: KeychainSecretStore },
     { provide: InAppBrowser, useFactory: inAppBrowserFactory },
     { provide: FileSystem, useClass: CapacitorFileSystem },
-    { provide: FileOpener, useClass: BrowserFileOpener },
     { provide: DeviceDetails, useClass: CapacitorDeviceDetails },
     { provide: LocalNotifications, useClass: DeviceLocalNotifications },
     { provide: LiveChat, useClass: DisabledLiveChat },
@@ -57,6 +57,14 @@ export function providePlatformAdapters(): EnvironmentProviders {
     {
       provide: PickedFileReader,
       useFactory: byShell<PickedFileReader>(CapacitorPickedFileReader, BrowserPickedFileReader),
+    },
+    {
+      provide: NativeHttp,
+      useFactory: byShell<NativeHttp>(CapacitorNativeHttp, FetchNativeHttp),
+    },
+    {
+      provide: FileOpener,
+      useFactory: byShell<FileOpener>(CapacitorFileOpener, BrowserFileOpener),
     },
     {
       provide: ShareSheet,

@@ -7,4 +7,4 @@ import { TokenService } from './token.service';
  * of pages whose every request would fail. The server still checks each request.
  */
 export const signedInGuard: CanMatchFn = () =>
-  inject(TokenService).getToken() ? true : inject(Router).parseUrl('/auth/login');
+  inject(TokenService).hasSession() ? true : inject(Router).parseUrl('/auth/login');

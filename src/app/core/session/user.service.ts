@@ -17,6 +17,7 @@ import { LocalNotifications } from '../platform/local-notifications';
 import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { SessionStorageService } from '../storage/session-storage.service';
+import { TokenService } from './token.service';
 import { DoctorClinic } from './doctor-clinic';
 import { FamilyMember } from './family-member';
 import { UserComplementary } from './user-complementary';
@@ -40,6 +41,8 @@ export type ComplementaryKind = 'birthDate' | 'nationalCode' | 'gender';
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly injector = inject(Injector);
+  /** Looked up on use: the token service reaches this one at sign-out. */
+  private readonly tokens = () => this.injector.get(TokenService);
   private readonly api = inject(ApiService);
   private readonly local = inject(LocalStorageService);
   private readonly session = inject(SessionStorageService);
@@ -84,7 +87,7 @@ export class UserService {
    * `resetMember` false keeps the chosen family member active through a forced reload.
    */
   async getUserInfo(force = false, resetMember = force): Promise<void> {
-    if (!this.local.get<string>(environment.accessTokenKey)) return;
+    if (!this.tokens().hasSession()) return;
     this.layout.setBusy('showInfoLoading', true);
     const stored = this.local.get<UserInfo>(environment.userInfoKey);
     if (stored && !force) {
@@ -285,8 +288,9 @@ export class UserService {
     } catch (error) {
       console.warn('Push token not removed at sign-out', error);
     }
-    this.local.remove(environment.accessTokenKey);
-    this.local.remove(environment.refreshTokenKey);
+    await this.tokens()
+      .clearTokens()
+      .catch((error: unknown) => console.warn('Tokens not cleared at sign-out', error));
     this.generation++;
     await this.router.navigateByUrl('/auth').catch(() => false);
     this._userInfo.set(null);

@@ -15,6 +15,6 @@ export class AuthComponent implements OnInit {
   private readonly router = inject(Router);
 
   ngOnInit(): void {
-    if (this.tokens.getToken()) void this.router.navigateByUrl('/panel', { replaceUrl: true });
+    if (this.tokens.hasSession()) void this.router.navigateByUrl('/panel', { replaceUrl: true });
   }
 }

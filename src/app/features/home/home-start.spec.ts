@@ -13,7 +13,7 @@ describe('startHomeLists', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: EarlyReplies, useValue: { ask, peek: () => bannerReply } },
-        { provide: TokenService, useValue: { getToken: () => token } },
+        { provide: TokenService, useValue: { getToken: () => token, hasSession: () => !!token } },
       ],
     });
     const segments = path.split('/').map((p) => new UrlSegment(p, {}));

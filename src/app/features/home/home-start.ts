@@ -19,7 +19,7 @@ const HOME_LISTS = [
  * banner's picture with them.
  */
 export const startHomeLists: CanMatchFn = (_route, segments) => {
-  if (segments[1]?.path === 'dashboard' && inject(TokenService).getToken()) {
+  if (segments[1]?.path === 'dashboard' && inject(TokenService).hasSession()) {
     const early = inject(EarlyReplies);
     early.ask(HOME_LISTS);
     // A failed list is home's to report; here it only means there is no picture to fetch.

@@ -19,15 +19,23 @@ import { ProgressButtonComponent } from './progress-button.component';
   ],
   template: `
     @let ok = state() === 'success';
-    <section class="card" [attr.aria-labelledby]="'ipg-heading'">
-      <img
-        class="picture"
-        [src]="ok ? '/assets/images/ipg-success.svg' : '/assets/images/ipg-error.svg'"
-        alt="icon"
-      />
-      <h2 id="ipg-heading" [class]="ok ? 'ok' : 'failed'">
-        {{ (ok ? 'IPG.SUCCESS' : 'IPG.ERROR') | translate }}
-      </h2>
+    @let waiting = state() === 'pending';
+    @let unsure = state() === 'unconfirmed';
+    <section class="card" [attr.aria-labelledby]="'ipg-heading'" [attr.aria-busy]="waiting">
+      @if (waiting || unsure) {
+        <h2 id="ipg-heading" class="pending" role="status">
+          {{ (waiting ? 'IPG.PENDING' : 'IPG.UNCONFIRMED') | translate }}
+        </h2>
+      } @else {
+        <img
+          class="picture"
+          [src]="ok ? '/assets/images/ipg-success.svg' : '/assets/images/ipg-error.svg'"
+          alt="icon"
+        />
+        <h2 id="ipg-heading" [class]="ok ? 'ok' : 'failed'">
+          {{ (ok ? 'IPG.SUCCESS' : 'IPG.ERROR') | translate }}
+        </h2>
+      }
       <dl>
         <div class="row">
           <dt>{{ 'IPG.DATE' | translate }}</dt>
@@ -50,6 +58,25 @@ import { ProgressButtonComponent } from './progress-button.component';
       </dl>
       @if (ok) {
         <app-progress-button [text]="backButtonTitle()" (redirect)="onRedirect.emit()" />
+      } @else if (waiting) {
+        <app-button
+          [stroke]="true"
+          [title]="backButtonTitle() | translate"
+          [routerLink]="homepageRoute()"
+        />
+      } @else if (unsure) {
+        <div class="actions">
+          <app-button
+            color="primary"
+            [title]="'IPG.PAYMENTS_LIST' | translate"
+            routerLink="/panel-pages/financial"
+          />
+          <app-button
+            [stroke]="true"
+            [title]="backButtonTitle() | translate"
+            [routerLink]="homepageRoute()"
+          />
+        </div>
       } @else {
         <div class="actions">
           <app-button
@@ -91,6 +118,9 @@ import { ProgressButtonComponent } from './progress-button.component';
     .ok {
       color: #0b7a3b;
     }
+    .pending {
+      padding: 24px 0;
+    }
     .failed {
       color: #b3261e;
     }
@@ -128,6 +158,7 @@ import { ProgressButtonComponent } from './progress-button.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IpgResultComponent {
+  /** "success", "pending" (the server is being asked), "unconfirmed" (no final word), or a failure. */
   readonly state = input<string | null | undefined>();
   readonly date = input<string | null | undefined>('');
   readonly reference = input<string | null | undefined>('');

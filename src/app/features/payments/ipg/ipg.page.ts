@@ -7,24 +7,38 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defaultIfEmpty,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+  switchMap,
+  timer,
+} from 'rxjs';
+import { ApiEndpoints } from '../../../core/api/api-endpoints';
+import { ApiService } from '../../../core/api/api.service';
 import { GatewayPaymentType } from '../../../core/enums';
 import { AppEvents } from '../../../core/platform/app-events';
+import { FinancialService } from '../financial/financial.service';
+import { PagedList } from '../../../core/api/paged-list';
+import { PaymentReceipt } from '../financial/payment-receipt';
+import { IpgOutcome, outcomeOf } from './ipg-outcome';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PaymentService } from '../payment.service';
 import { IpgResultComponent } from './ipg-result.component';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 
-/** The page's values, derived afresh from each query. */
+/**
+ * The page's keys, derived afresh from each query. The return link is only a key: whether the
+ * payment went through, and its amount, are the server's word (its payment receipts).
+ */
 export interface IpgPageValues {
-  /** The query's "state"; only "success" is a success. */
-  state: string | null;
-  succeeded: boolean;
   reference: string;
   date: string;
   type: number;
-  /** In Toman. */
-  price: number;
   appointmentId: number | null;
   ticketId: number | null;
 }
@@ -34,20 +48,29 @@ function numberOf(text: string | null): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** How often a receipt the bank has not settled yet is asked for again, and how long apart. */
+export const IPG_RECHECKS = 3;
+export const IPG_RECHECK_MS = 2000;
+/** The newest payments, where a return's own receipt stands. */
+const RECEIPTS_PAGE_SIZE = 20;
+
 export function ipgValues(query: ParamMap): IpgPageValues {
   const type = numberOf(query.get('type'));
   const tracking = query.get('tracking');
   const trackingId = tracking && Number.isFinite(Number(tracking)) ? Number(tracking) : null;
   return {
-    state: query.get('state'),
-    succeeded: query.get('state') === 'success',
-    reference: query.get('reference') ?? '',
+    reference: (query.get('reference') ?? '').trim(),
     date: query.get('date') ?? '',
     type,
-    price: numberOf(query.get('price')) / 10,
     appointmentId: type === GatewayPaymentType.Appointment ? trackingId : null,
     ticketId: type === GatewayPaymentType.TicketingRequest ? trackingId : null,
   };
+}
+
+const pending: IpgOutcome = { kind: 'pending' };
+
+interface PricedRecord {
+  appointmentType?: { price?: number | null } | null;
 }
 
 /** Above the page stack and the app's own back-key rules. */
@@ -77,14 +100,16 @@ export const IPG_BACK_PRIORITY = 9999;
     </ion-header>
     <ion-content class="ion-padding">
       @let v = values();
+      @let o = outcome();
+      @let receipt = o.kind === 'paid' || o.kind === 'failed' ? o.receipt : undefined;
       <main>
         <app-ipg
-          [state]="v.state"
-          [date]="v.date"
+          [state]="o.kind === 'paid' ? 'success' : o.kind"
+          [date]="receipt?.createDate ?? v.date"
           [reference]="v.reference"
           [appointmentId]="v.appointmentId"
           [ticketId]="v.ticketId"
-          [price]="v.price"
+          [price]="receipt?.amount ?? 0"
           backButtonTitle="ERROR.BACK_HOME"
           homepageRoute="/panel"
           (repayment)="repayment()"
@@ -105,12 +130,19 @@ export class IpgPageComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly payments = inject(PaymentService);
+  private readonly financial = inject(FinancialService);
+  private readonly api = inject(ApiService);
   private readonly appEvents = inject(AppEvents);
   // A new return while the page is open only changes the query. The page stack's route emits
   // after creation, so the first values come from the snapshot.
   protected readonly values = toSignal(this.route.queryParamMap.pipe(map(ipgValues)), {
     initialValue: ipgValues(this.route.snapshot.queryParamMap),
   });
+  /** The server's word on the latest return; a new return drops the asks of the one before. */
+  protected readonly outcome = toSignal(
+    this.route.queryParamMap.pipe(switchMap((q) => this.check(ipgValues(q).reference))),
+    { initialValue: { kind: 'pending' } as IpgOutcome },
+  );
   private removeBackHandler: (() => void) | null = null;
   /** Cleared once the page is left, so a late automatic return moves no one. */
   private shown = true;
@@ -132,17 +164,58 @@ export class IpgPageComponent {
     void this.router.navigateByUrl('/panel').catch(() => false);
   }
 
-  repayment(): Promise<void> {
+  /** The price is the visit's or the consultation's own, never the return link's. */
+  async repayment(): Promise<void> {
     const v = this.values();
-    return this.payments.prepareIPG({
-      id: v.appointmentId ?? v.ticketId ?? undefined,
-      price: v.price,
-      paymentType: v.type,
-    });
+    const id = v.appointmentId ?? v.ticketId ?? undefined;
+    const price = await this.priceOf(v);
+    if (price === null) return;
+    return this.payments.prepareIPG({ id, price, paymentType: v.type });
   }
 
   onBack(): void {
     void this.router.navigateByUrl('/panel').catch(() => false);
+  }
+
+  /** Pending at once, then the receipt's word; a receipt still waiting is asked for again. */
+  private check(reference: string): Observable<IpgOutcome> {
+    if (!reference) return of({ kind: 'failed' });
+    const ask = (asked: number): Observable<IpgOutcome> =>
+      this.financial.getPaymentReceipts(null, RECEIPTS_PAGE_SIZE, 1).pipe(
+        defaultIfEmpty(null as PagedList<PaymentReceipt> | null),
+        map((page) => (page ? outcomeOf(page.items, reference) : pending)),
+        // No answer is no verdict: the response parser has told the user.
+        catchError(() => of(pending)),
+        switchMap((o) => {
+          if (o.kind !== 'pending') return of(o);
+          if (asked > IPG_RECHECKS) return of<IpgOutcome>({ kind: 'unconfirmed' });
+          return timer(IPG_RECHECK_MS).pipe(switchMap(() => ask(asked + 1)));
+        }),
+      );
+    return concat(of(pending), ask(1));
+  }
+
+  /** The record's price in Toman; null when it could not be read (the parser has said why). */
+  private async priceOf(v: IpgPageValues): Promise<number | null> {
+    const endpoint =
+      v.appointmentId !== null
+        ? ApiEndpoints.appointments.getAppointmentInfo
+        : v.ticketId !== null
+          ? ApiEndpoints.appointments.getTicketById
+          : null;
+    const id = v.appointmentId ?? v.ticketId;
+    if (!endpoint || id === null) return 0;
+    try {
+      const record = await firstValueFrom(
+        this.api
+          .request<PricedRecord | null>({ ...endpoint, params: { id: String(id) } })
+          .pipe(defaultIfEmpty(null)),
+      );
+      if (!record) return null;
+      return Number(record.appointmentType?.price) || 0;
+    } catch {
+      return null;
+    }
   }
 
   checkBackButton(): void {

@@ -4,9 +4,13 @@ export interface ShareLink {
   href: string;
 }
 
-/** The post's public address: exactly one "/" between the site and "blog/". */
+/**
+ * The post's public address: exactly one "/" between the site and "blog/"; the id and the title
+ * are one path segment each, so a title cannot add a second link to what is shared.
+ */
 export function postLinkOf(webUrl: string, id: string | number, title: string): string {
-  return `${webUrl.replace(/\/+$/, '')}/blog/${id}/${title}`;
+  const segment = encodeURIComponent;
+  return `${webUrl.replace(/\/+$/, '')}/blog/${segment(String(id))}/${segment(title)}`;
 }
 
 /** The four share services; values are encoded, so a title with "&" or "#" arrives whole. */

@@ -38,7 +38,8 @@ describe('findActiveIndex', () => {
 describe('blog share links', () => {
   it('makes the post link with one slash before "blog/" and shares it under each key', () => {
     const link = postLinkOf('https://www.zerinto.example/', 9001, 'قلب & فشار');
-    expect(link).toBe('https://www.zerinto.example/blog/9001/قلب & فشار');
+    // The title is one encoded path segment.
+    expect(link).toBe(`https://www.zerinto.example/blog/9001/${encodeURIComponent('قلب & فشار')}`);
     const [facebook, telegram, twitter, whatsapp] = shareLinks(link, 'قلب & فشار').map(
       (s) => new URL(s.href),
     );

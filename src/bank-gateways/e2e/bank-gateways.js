@@ -1,0 +1,2 @@
+// The browser tests' gateways: the stand-in's bank pages, over plain http on this machine.
+self.bankGateways = { https: [], http: ['localhost'] };
