@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { BrowserContext, Page } from '@playwright/test';
 import { API, expect, test } from './support/stand-in';
 
@@ -213,7 +214,6 @@ test.describe('services and lists', () => {
 test.describe('ticket attachments', () => {
   test('a file keeps its bytes and its own name, a photo goes by the name "image"', async ({
     page,
-    context,
     request,
     standIn,
   }) => {
@@ -242,9 +242,13 @@ test.describe('ticket attachments', () => {
     await attach('گالری', 'e2e/fixtures/avatar-photo.png');
     await expect(files).toHaveCount(before + 2);
 
-    // The file opens with what was uploaded.
-    const [opened] = await Promise.all([context.waitForEvent('page'), files.nth(before).click()]);
-    await expect(opened.locator('body')).toContainText('BP 120/80, pulse 72');
+    // The text file comes back with what was uploaded, handed over as a download (only pictures,
+    // PDF and media open in a view of their own).
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      files.nth(before).click(),
+    ]);
+    expect(await readFile(await download.path(), 'utf8')).toBe('BP 120/80, pulse 72');
 
     const { accessToken } = await standIn.token(1001);
     const res = await request.get(`${API}dazuderedad/__test/tickets`, {
