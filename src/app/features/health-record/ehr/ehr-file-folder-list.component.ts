@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   Injector,
   inject,
@@ -57,10 +58,13 @@ export function defaultFolderIcon(position: number): string {
     EhrFilesPipe,
   ],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
+    @for (host of [hasViewport()]; track host) {
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
     }
     @if (isLoading()) {
       <app-placeholder />
@@ -97,7 +101,7 @@ export function defaultFolderIcon(position: number): string {
             itemSize="73"
             minBufferPx="365"
             maxBufferPx="730"
-            class="viewport"
+            class="viewport ion-content-scroll-host"
           >
             <app-ehr-item
               *cdkVirtualFor="let item of items(); trackBy: byKind"
@@ -182,6 +186,8 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
   readonly directories = signal<EhrDirectory[]>([]);
   readonly items = signal<EhrItem[]>([]);
+  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
+  protected readonly hasViewport = computed(() => !this.isLoading() && this.items().length > 0);
 
   protected readonly folderIcon = folder;
   protected readonly getDefaultIconColor = defaultFolderIcon;
