@@ -21,6 +21,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../../shared/pipes/count.pipe';
 import { folder } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -45,6 +46,7 @@ export function defaultFolderIcon(position: number): string {
 @Component({
   selector: 'app-ehr-file-folder-list',
   imports: [
+    CountPipe,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -80,7 +82,7 @@ export function defaultFolderIcon(position: number): string {
                   [icon]="folderIcon"
                 />
                 <bdi class="name">{{ d.name }}</bdi>
-                <span class="muted">{{ d.fileCount ?? 0 }} {{ 'EHR.FILE' | translate }}</span>
+                <span class="muted">{{ 'EHR.FILE_COUNT' | count: d.fileCount }}</span>
               </button>
             </li>
           }
