@@ -58,7 +58,15 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' } },
+    // A phone outside the service's zone (the stand-in stays in Tehran): visits, booking and home.
+    ...['America/Los_Angeles', 'UTC'].map((timezoneId) => ({
+      name: `chromium ${timezoneId}`,
+      testMatch: /(visits|booking|home)\.spec\.ts$/,
+      use: { browserName: 'chromium' as const, timezoneId },
+    })),
+  ],
   webServer: [
     {
       command: `node tools/janus.mjs --port ${JANUS_PORT}`,

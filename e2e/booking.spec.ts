@@ -191,9 +191,26 @@ test.describe('booking wizard', () => {
     const chosen = await days.first().innerText();
     expect(await days.count()).toBeGreaterThan(4);
     const scrolled = () => strip.evaluate((el) => Math.abs(el.scrollLeft));
+    // A browser may follow a mouse drag's release with a click on the card under it; so does this page.
+    await page.evaluate(() => {
+      const w = window as Window & { clickedAfterLift?: string[] };
+      const clicked: string[] = (w.clickedAfterLift = []);
+      const clickUnder = (x: number, y: number) => {
+        const card = document.elementFromPoint(x, y)?.closest<HTMLElement>('[role="option"]');
+        if (!card) return;
+        clicked.push(card.innerText);
+        card.click();
+      };
+      // After the strip's pointer handlers, as the click that follows a lift comes after them.
+      window.addEventListener('mouseup', (e) => clickUnder(e.clientX, e.clientY), true);
+    });
+    const clickedAfterLift = () =>
+      page.evaluate(
+        () => (window as Window & { clickedAfterLift?: string[] }).clickedAfterLift ?? [],
+      );
 
     // A mouse drag that starts and ends on day cards.
-    const box = (await days.nth(1).boundingBox())!;
+    const box = (await days.nth(2).boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
@@ -201,6 +218,9 @@ test.describe('booking wizard', () => {
       await page.mouse.move(box.x + box.width / 2 + step * 20, y);
     await page.mouse.up();
     await expect.poll(scrolled).toBeGreaterThan(100);
+    const [underMouse] = await clickedAfterLift();
+    expect(underMouse).toMatch(/\S/);
+    expect(underMouse).not.toBe(chosen);
     await expect(strip.getByRole('option', { selected: true })).toHaveText(chosen);
 
     // A finger swipe back.

@@ -300,3 +300,122 @@ test.describe('health record', () => {
     expect(new URL(created.url, API).search).toBe('?userid=1001');
   });
 });
+
+test.describe('pull to refresh on a long list', () => {
+  test.use({ hasTouch: true });
+
+  const many = (n: number, row: (i: number) => Record<string, unknown>) =>
+    Array.from({ length: n }, (_, i) => row(i));
+  const lists = [
+    {
+      name: 'prescriptions',
+      address: '/panel/receipts',
+      path: 'dazuderedad/User/User/PrescriptionList',
+      item: 'app-receipt-item',
+      rows: many(40, (i) => ({
+        ids: [9400 + i],
+        issuer: 2,
+        trackingCode: String(70000 + i),
+        doctorName: `دکتر ${i + 1}`,
+        specialties: [],
+        date: '2024-06-02T16:00:00',
+      })),
+    },
+    {
+      name: 'exercise orders',
+      address: '/panel/receipts?type=physical-exercises-list',
+      path: 'dazuderedad/Physiotherapy/PatientExercise/PatientExerciseList',
+      item: 'app-physical-exercise-item',
+      rows: many(40, (i) => ({
+        id: 500 + i,
+        doctor: { fullName: `دکتر ${i + 1}`, expertises: [] },
+        countOfExercises: 2,
+        date: '2024-07-20T11:00:00',
+      })),
+    },
+  ];
+
+  for (const list of lists) {
+    test(`${list.name}: a pull mid-list scrolls it, one at its top reloads it`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.override({
+        replies: { [list.path]: { status: 200, body: { result: list.rows } } },
+      });
+      await standIn.signIn(page);
+      await page.goto(list.address);
+      const viewport = page.locator('cdk-virtual-scroll-viewport');
+      await expect(page.locator(list.item).first()).toBeVisible();
+      await expect(page.locator('ion-refresher.hydrated')).toBeAttached();
+      const asked = async () => (await requests(standIn, 'GET', list.path.toLowerCase())).length;
+      expect(await asked()).toBe(1);
+      const scrollTop = () => viewport.evaluate((el) => el.scrollTop);
+
+      const box = (await viewport.boundingBox())!;
+      const x = box.x + box.width / 2;
+
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      const drag = async (by: number) => {
+        await touch('touchStart', box.y + 40);
+        for (let d = 10; d <= by; d += 10) await touch('touchMove', box.y + 40 + d);
+        await touch('touchEnd', box.y + 40 + by);
+      };
+      // The refresher sets its gesture up a while after it is drawn. A short pull at the top,
+      // too short to reload, shows it is listening once the pull has ended.
+      const refresher = page.locator('ion-refresher');
+      interface Counts {
+        lifts: number;
+        ended: number;
+        refreshed: number;
+      }
+      type Counted = HTMLElement & { counts: Counts };
+      await refresher.evaluate((el) => {
+        const counts = ((el as Counted).counts = { lifts: 0, ended: 0, refreshed: 0 });
+        document.addEventListener('touchend', () => counts.lifts++, true);
+        el.addEventListener('ionPullEnd', () => counts.ended++);
+        el.addEventListener('ionRefresh', () => counts.refreshed++);
+      });
+      const counts = () => refresher.evaluate((el) => ({ ...(el as Counted).counts }));
+      await expect(async () => {
+        await drag(50);
+        await expect.poll(async () => (await counts()).ended, { timeout: 2000 }).toBe(1);
+      }).toPass();
+      expect(await asked()).toBe(1);
+
+      await page.mouse.move(x, box.y + box.height / 2);
+      await page.mouse.wheel(0, 1500);
+      await expect.poll(scrollTop).toBeGreaterThanOrEqual(1400);
+      const before = await scrollTop();
+      // Mid-list the drag moves the list back, with no reload and no jump to the top.
+      const lifts = (await counts()).lifts;
+      await drag(300);
+      // The page takes the finger's moves after the browser: once it has the lift, and the gesture
+      // its moves a frame late, two frames on a refresh would have begun.
+      await expect.poll(async () => (await counts()).lifts).toBe(lifts + 1);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await counts()).toMatchObject({ ended: 1, refreshed: 0 });
+      await expect.poll(scrollTop).toBeLessThan(before - 100);
+      await expect(page.locator(list.item).first()).toBeVisible();
+      expect(await scrollTop()).toBeGreaterThan(500);
+
+      // Back to the top by the wheel, a turn at a time; a pull there reloads the list once.
+      await expect(async () => {
+        await page.mouse.wheel(0, -2000);
+        expect(await scrollTop()).toBe(0);
+      }).toPass();
+      await drag(300);
+      await expect.poll(asked).toBe(2);
+      await expect(page.locator(list.item).first()).toBeVisible();
+      expect(await asked()).toBe(2);
+      await cdp.detach();
+    });
+  }
+});

@@ -218,6 +218,16 @@ test.describe('links inside server HTML', () => {
       },
     });
     await standIn.signIn(page);
+    // The app's browser view is a new tab opened by script in a web browser: its calls are kept.
+    await page.addInitScript(() => {
+      const w = window as Window & { opened?: unknown[][] };
+      const open = window.open.bind(window);
+      w.opened = [];
+      window.open = (...args: Parameters<typeof window.open>) => {
+        w.opened!.push(args.map(String));
+        return open(...args);
+      };
+    });
     await page.goto(`/panel-pages/search/dr/${DOCTOR}`);
     const bio = page.locator('.rich');
     await expect(bio.getByRole('link', { name: 'تماس با مطب' })).toHaveAttribute(
@@ -231,6 +241,10 @@ test.describe('links inside server HTML', () => {
     const popup = page.waitForEvent('popup');
     await bio.getByRole('link', { name: 'اینجا' }).click();
     await expect.poll(async () => (await popup).url()).toBe('https://outside.example/about');
+    // Through the browser view, the link's own opening held back: one tab, with no way back.
+    const opened = await page.evaluate(() => (window as Window & { opened?: unknown[][] }).opened);
+    expect(opened).toEqual([['https://outside.example/about', '_blank', 'noopener']]);
+    expect(page.context().pages()).toHaveLength(2);
     // The app itself is still on the doctor's page.
     await expect(page).toHaveURL(new RegExp(`/panel-pages/search/dr/${DOCTOR}$`));
     await expect(page.getByRole('heading', { name: 'معرفی' })).toBeVisible();

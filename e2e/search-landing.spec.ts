@@ -93,8 +93,11 @@ test.describe('quick search', () => {
     );
 
     const field = modal.getByRole('textbox', { name: /نام پزشک، مرکز درمانی یا تخصص/ });
+    // The field has the caret as the sheet opens: typed letters go there.
+    await expect(field).toBeFocused();
     // One letter shows both sections at once, empty, and asks nothing.
-    await field.pressSequentially('ق');
+    await page.keyboard.type('ق');
+    await expect(field).toHaveValue('ق');
     await expect(modal.getByText('موردی برای نمایش نیست')).toHaveCount(2);
     // Past the typing pause on the page's clock.
     await page.clock.runFor(700);

@@ -271,3 +271,38 @@ test('the waiting layer covers the screen while the profile loads', async ({
   await expect(layer).toHaveCount(0);
   await expect(h1(page, 'خانه')).toBeVisible();
 });
+
+test.describe('icon sheets fetched at the start', () => {
+  for (const [address, sheets] of [
+    ['/panel/dashboard', ['home', 'tabs']],
+    ['/panel/receipts', ['tabs']],
+    ['/panel-pages/search/landing', []],
+  ] as const) {
+    test(`${address} preloads only the sheets it draws: ${sheets.join(', ') || 'none'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signIn(page);
+      await page.goto(address);
+      const preloaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'))
+          .map((l) => /mask-(\w+)\.svg$/.exec(l.href)?.[1])
+          .filter(Boolean),
+      );
+      expect(preloaded.sort()).toEqual([...sheets].sort());
+      // Each one is drawn by the page once it shows.
+      const drawn = () =>
+        page.evaluate(() => {
+          const names = new Set<string>();
+          for (const el of Array.from(document.querySelectorAll('*'))) {
+            const style = getComputedStyle(el);
+            const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
+            const name = /mask-(\w+)\.svg/.exec(mask)?.[1];
+            if (name) names.add(name);
+          }
+          return [...names].sort();
+        });
+      for (const sheet of sheets) await expect.poll(drawn).toContain(sheet);
+    });
+  }
+});

@@ -89,9 +89,30 @@ test.describe('video visit on the media server', () => {
       .poll(async () => (await doctor!.view()).remoteWidth, { timeout: 20_000 })
       .toBeGreaterThan(0);
 
+    // The patient's microphone is heard through the media server; muted, only silence arrives.
+    // Counted over a hundred packets (two seconds); after a press, 25 are let by first, so
+    // what was on its way is not counted.
+    const heardOver = async (packets: number) => {
+      const from = await doctor!.heard();
+      let to = from;
+      await expect
+        .poll(async () => (to = await doctor!.heard()).packets, { timeout: 15_000 })
+        .toBeGreaterThan(from.packets + packets);
+      return to.energy - from.energy;
+    };
+    const mic = call.getByRole('button', { name: 'Microphone off' });
+    expect(await heardOver(100)).toBeGreaterThan(10);
+    await mic.click();
+    await expect(mic).toHaveAttribute('aria-pressed', 'true');
+    await heardOver(25);
+    expect(await heardOver(100)).toBeLessThan(0.01);
+    await mic.click();
+    await expect(mic).toHaveAttribute('aria-pressed', 'false');
+    await heardOver(25);
+    expect(await heardOver(100)).toBeGreaterThan(10);
+
     // Microphone and camera: each button turns its own track off and on again.
     const own = call.locator('video.local');
-    const mic = call.getByRole('button', { name: 'Microphone off' });
     const camera = call.getByRole('button', { name: 'Camera off' });
     for (const [button, kind] of [
       [mic, 'audio'],

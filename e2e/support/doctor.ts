@@ -82,6 +82,28 @@ export class Doctor {
         };
         const names = new Map<number, string>();
         w['doctorView'] = view;
+        w['subscribers'] = [];
+        // What is heard, summed as the sound's energy: the square of each sample.
+        const heard = { energy: 0, samples: 0 };
+        w['heard'] = heard;
+        const listen = (track: MediaStreamTrack) => {
+          // The browser decodes a remote sound only for a media element, though a muted one.
+          const audio = document.createElement('audio');
+          audio.muted = true;
+          audio.autoplay = true;
+          audio.srcObject = new MediaStream([track]);
+          document.body.append(audio);
+          const context = new AudioContext();
+          const analyser = context.createAnalyser();
+          context.createMediaStreamSource(new MediaStream([track])).connect(analyser);
+          const block = new Float32Array(analyser.fftSize);
+          setInterval(() => {
+            analyser.getFloatTimeDomainData(block);
+            for (const x of block) heard.energy += x * x;
+            heard.samples += block.length;
+          }, 20);
+          void context.resume();
+        };
         const fail = (e: unknown) =>
           view.errors.push(typeof e === 'string' ? e : JSON.stringify(e));
         const plugin = 'janus.plugin.videoroom';
@@ -149,6 +171,7 @@ export class Doctor {
                 error: fail,
                 success: (s: Handle) => {
                   sub = s;
+                  (w['subscribers'] as Handle[]).push(s);
                   s.send({
                     message: {
                       request: 'join',
@@ -170,6 +193,7 @@ export class Doctor {
                   });
                 },
                 onremotetrack: (track: MediaStreamTrack, _mid: string, on: boolean) => {
+                  if (on && track.kind === 'audio') listen(track);
                   if (!on || track.kind !== 'video') return;
                   const video = document.createElement('video');
                   video.muted = true;
@@ -211,6 +235,28 @@ export class Doctor {
       const w = window as unknown as { doctorHandle: { send(o: object): void; hangup(): void } };
       w.doctorHandle.send({ message: { request: 'leave' } });
       w.doctorHandle.hangup();
+    });
+  }
+
+  /**
+   * The sound received from the others so far: the energy of what the doctor's page heard, and
+   * the packets its connections have had.
+   */
+  heard(): Promise<{ energy: number; packets: number }> {
+    return this.page.evaluate(async () => {
+      interface Handle {
+        webrtcStuff?: { pc?: RTCPeerConnection | null };
+      }
+      const w = window as unknown as { subscribers: Handle[]; heard: { energy: number } };
+      let packets = 0;
+      for (const pc of w.subscribers.map((h) => h.webrtcStuff?.pc).filter(Boolean)) {
+        (await pc!.getStats()).forEach((r: Record<string, unknown>) => {
+          if (r['type'] === 'inbound-rtp' && r['kind'] === 'audio') {
+            packets += Number(r['packetsReceived'] ?? 0);
+          }
+        });
+      }
+      return { energy: w.heard.energy, packets };
     });
   }
 

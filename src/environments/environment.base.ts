@@ -34,6 +34,8 @@ export const baseEnvironment = {
   appVersion: '1.2.3',
   versionCode: '8',
   defaultLang: 'fa',
+  /** The zone of the service's wall clock: visit days and times from the server are read in it. */
+  serviceTimeZone: 'Asia/Tehran',
 
   // Paths under the hosts
   configUrl: 'dazuderedad/application/Config/getappconfig',

@@ -239,11 +239,16 @@ describe('RedirectService', () => {
   it.each([
     ['123', 'Physiotherapy/PatientExercise/PatientExercise?id=123'],
     ['X1', 'Physiotherapy/PatientExercise/Hashcode?hashcode=X1'],
-  ])('fetches exercise code %s at %s', async (code, path) => {
+  ])('fetches exercise code %s at %s and opens the order it names', async (code, path) => {
     const env = setUp();
     env.service.openExerciseDetail(code);
-    (await pending(env.http, path)).flush({ result: { id: 123, patient: patients.own } });
+    const order = { id: 123, patient: patients.own };
+    (await pending(env.http, path)).flush({ result: order });
     await settle();
+    expect(env.opened.exercise).toHaveBeenCalledExactlyOnceWith(order);
+    expect(env.alerts.activeMember).not.toHaveBeenCalled();
+    expect(env.service.isExerciseLoading()).toBe(false);
+    env.http.verify();
   });
 
   it('opens the appointment by what the link named, not by the record', async () => {

@@ -5,6 +5,7 @@ import { GestureController } from '@ionic/angular/gesture-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import type { Animation } from '@ionic/core';
 import { LayoutService } from '../layout/layout.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
@@ -93,6 +94,41 @@ describe('ModalService', () => {
       expect(await close(host)).toBe(true);
       expect(await lower).toEqual(expected);
       expect(shown().map((m) => m.textContent?.trim())).toEqual(['upper']);
+    },
+  );
+
+  it.each([
+    ['cancel', () => service.cancel(), undefined],
+    ['confirm', () => service.confirm('mine'), 'mine'],
+  ])(
+    '%s while the top modal is still closing closes the one below it',
+    async (_, close, expected) => {
+      const lower = service.open({ component: Sheet, componentProps: { name: 'lower' } });
+      await vi.waitFor(() => expect(shown()).toHaveLength(1));
+      // The upper one's way out lasts until the test lets it end.
+      let leave!: () => void;
+      const leaving = new Promise<void>((done) => (leave = done));
+      const slowLeave = {
+        duration: () => slowLeave,
+        beforeAddWrite: () => slowLeave,
+        play: () => leaving,
+        destroy: () => undefined,
+      };
+      const upper = service.open({
+        component: Sheet,
+        componentProps: { name: 'upper' },
+        leaveAnimation: () => slowLeave as unknown as Animation,
+      });
+      await vi.waitFor(() => expect(shown()).toHaveLength(2));
+      const upperEl = shown()[1];
+      const upperGone = upperEl.dismiss(undefined, 'cancel');
+      await upper;
+      expect(await close()).toBe(true);
+      expect(await lower).toEqual(expected);
+      expect(shown()).toEqual([upperEl]);
+      leave();
+      expect(await upperGone).toBe(true);
+      expect(shown()).toHaveLength(0);
     },
   );
 

@@ -11,8 +11,9 @@ import {
 } from './visit-rules';
 
 const support = DefaultConfig.getDefaultConfig().supportConfig;
-// An appointment on 5 March 2024, 10:00 to 10:15 local time.
-const at = (d: number, h: number, m = 0, s = 0) => new Date(2024, 2, d, h, m, s);
+// An appointment on 5 March 2024, 10:00 to 10:15 on the service's clock (Tehran, UTC+3:30), and
+// the instants it is looked at, whatever the zone these tests run in.
+const at = (d: number, h: number, m = 0, s = 0) => new Date(Date.UTC(2024, 2, d, h, m - 210, s));
 const base: PatientAppointment = {
   date: '2024-03-05T00:00:00',
   startTime: '10:00:00',
@@ -140,5 +141,15 @@ describe('visit rules', () => {
     [TicketState.End, at(5, 11), false],
   ])('ticket support (state %s at %s): hours', (state, now, expected) => {
     expect(showTicketSupportButton({ ...ticket, state }, support, now)).toBe(expected);
+  });
+
+  it.each([
+    ['the service clock', '2024-03-05 10:00:00', at(7, 9, 59), at(7, 10)],
+    ['a stated zone', '2024-03-05T06:30:00Z', at(7, 9, 59), at(7, 10)],
+    ['an offset', '2024-03-05T10:00:00+03:30', at(7, 9, 59), at(7, 10)],
+  ])('ticket opening time read on %s', (_, dateTime, open, closed) => {
+    const t = { ...ticket, dateTime, state: TicketState.Accept };
+    expect(showTicketSupportButton(t, support, open)).toBe(true);
+    expect(showTicketSupportButton(t, support, closed)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { SupportConfig, SupportRule } from '../../core/config/app-config';
 import { AppointmentState, SupportState, VisitType } from '../../core/enums';
 import { PatientAppointment } from '../../core/domain/appointment/patient-appointment';
 import { Ticket } from '../../core/domain/ticket/ticket';
+import { serviceInstant } from '../../core/helpers/service-clock';
 
 /** Free appointments may be cancelled only this long before their start. */
 export const dayTime = 86_400_000;
@@ -12,11 +13,17 @@ const MINUTE_MS = 60_000;
 const DEFAULT_DOCUMENT_HOURS = 24;
 
 const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
-/** The local instant of the appointment's calendar day at a time of day; null when unreadable. */
+/**
+ * The instant of the appointment's calendar day at a time of day, both the service's wall clock;
+ * `dayAfter` moves it on by whole days of that clock. Null when unreadable.
+ */
 export function appointmentInstant(
   date: string | null | undefined,
   time: string | null | undefined,
+  dayAfter = 0,
 ): Date | null {
   if (!date) return null;
   let y: number, m: number, d: number;
@@ -29,7 +36,19 @@ export function appointmentInstant(
     [y, m, d] = [parsed.getFullYear(), parsed.getMonth(), parsed.getDate()];
   }
   const [hh = 0, mm = 0, ss = 0] = (time ?? '').split(':').map((p) => Number(p) || 0);
-  return new Date(y, m, d, hh, mm, ss);
+  return serviceInstant(y, m, d + dayAfter, hh, mm, ss);
+}
+
+/** A date-time the server wrote without a zone is the service's wall clock; one with a zone is kept. */
+export function serviceDateTime(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const match = HAS_ZONE.test(text) ? null : DATE_TIME.exec(text);
+  if (!match) {
+    const parsed = new Date(text);
+    return Number.isNaN(parsed.getTime()) ? null : parsed;
+  }
+  const [y, mo, d, hh, mm, ss] = match.slice(1).map((p) => Number(p ?? 0));
+  return serviceInstant(y, mo - 1, d, hh, mm, ss);
 }
 
 export function startInstant(a: PatientAppointment): Date | null {
@@ -44,7 +63,9 @@ export function endInstant(a: PatientAppointment): Date | null {
   const time = a.endTime || a.end;
   const end = appointmentInstant(a.date, time);
   const start = startInstant(a);
-  if (time && end && start && end.getTime() < start.getTime()) end.setDate(end.getDate() + 1);
+  if (time && end && start && end.getTime() < start.getTime()) {
+    return appointmentInstant(a.date, time, 1);
+  }
   return end;
 }
 
@@ -142,7 +163,6 @@ export function showTicketSupportButton(
 ): boolean {
   const rule = config?.ticketingRequest;
   const hours = num(rule?.deadline) ?? 0;
-  const opened = t.dateTime ? new Date(t.dateTime) : null;
-  const from = opened && !Number.isNaN(opened.getTime()) ? opened : null;
+  const from = serviceDateTime(t.dateTime);
   return supportOpen(rule, t.supportState, [t.state], from, hours * HOUR_MS, now);
 }

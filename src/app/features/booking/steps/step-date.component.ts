@@ -26,6 +26,7 @@ import { AppointmentWizardService } from '../appointment-wizard.service';
 import { BookingDay } from '../booking-day';
 import { BookingSchedule } from '../booking-schedule';
 import { ReserveRequest } from '../reserve-request';
+import { serviceNow } from '../../../core/helpers/service-clock';
 import {
   BookingWindow,
   isNextMonthDisabled,
@@ -69,7 +70,8 @@ export class AppointmentWizardStepDateComponent implements OnInit {
   readonly onFinish = output<void>();
 
   private readonly lang = this.layout.getLang();
-  private readonly createdAt = new Date();
+  // Days of the booking window are the service's, counted from its clock on any device.
+  private readonly createdAt = serviceNow();
   private window: BookingWindow;
 
   readonly firstMonthDay = signal<Date>(this.createdAt);
@@ -132,7 +134,7 @@ export class AppointmentWizardStepDateComponent implements OnInit {
       this.lastDay = held.lastDay ?? this.lastDay;
       this.window = {
         ...this.window,
-        ...rangeDates(held.clinic, this.lang, new Date(), this.createdAt),
+        ...rangeDates(held.clinic, this.lang, serviceNow(), this.createdAt),
         ...monthOf(this.firstDay.replace(/-/g, '/'), this.lang),
       };
       this.firstMonthDay.set(this.window.firstMonthDay);
@@ -146,7 +148,7 @@ export class AppointmentWizardStepDateComponent implements OnInit {
   fillDays(reset: boolean): void {
     this.window = {
       ...this.window,
-      ...rangeDates(this.wizard.tempData?.clinic, this.lang, new Date(), this.createdAt),
+      ...rangeDates(this.wizard.tempData?.clinic, this.lang, serviceNow(), this.createdAt),
     };
     if (reset) this.window = { ...this.window, ...monthOf(this.window.firstRangeDate, this.lang) };
     this.firstMonthDay.set(this.window.firstMonthDay);

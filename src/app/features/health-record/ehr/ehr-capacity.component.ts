@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../../shared/pipes/count.pipe';
 import { ProgressBarComponent } from '../../../shared/progress-bar/progress-bar.component';
 import { EhrCapacityInfo } from './ehr-records';
 import { FileSizePipe } from './file-size.pipe';
@@ -7,13 +8,13 @@ import { FileSizePipe } from './file-size.pipe';
 /** How much of the record's room is taken, and by how many files. */
 @Component({
   selector: 'app-ehr-capacity',
-  imports: [TranslatePipe, FileSizePipe, ProgressBarComponent],
+  imports: [TranslatePipe, CountPipe, FileSizePipe, ProgressBarComponent],
   template: `
     @let info = ehrCapacityInfo();
     <section class="card" [attr.aria-label]="'EHR.EHR_USAGE' | translate">
       <div class="line">
         <h2>{{ 'EHR.EHR_USAGE' | translate }}</h2>
-        <span>{{ info.fileCount ?? 0 }} {{ 'EHR.FILE' | translate }}</span>
+        <span>{{ 'EHR.FILE_COUNT' | count: info.fileCount }}</span>
       </div>
       <div class="line sizes">
         <span dir="ltr">{{ info.usage | fileSize }}</span>

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   Injector,
   inject,
@@ -20,6 +21,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../../shared/pipes/count.pipe';
 import { folder } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -44,6 +46,7 @@ export function defaultFolderIcon(position: number): string {
 @Component({
   selector: 'app-ehr-file-folder-list',
   imports: [
+    CountPipe,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -57,10 +60,13 @@ export function defaultFolderIcon(position: number): string {
     EhrFilesPipe,
   ],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
+    @for (host of [hasViewport()]; track host) {
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
     }
     @if (isLoading()) {
       <app-placeholder />
@@ -76,7 +82,7 @@ export function defaultFolderIcon(position: number): string {
                   [icon]="folderIcon"
                 />
                 <bdi class="name">{{ d.name }}</bdi>
-                <span class="muted">{{ d.fileCount ?? 0 }} {{ 'EHR.FILE' | translate }}</span>
+                <span class="muted">{{ 'EHR.FILE_COUNT' | count: d.fileCount }}</span>
               </button>
             </li>
           }
@@ -97,7 +103,7 @@ export function defaultFolderIcon(position: number): string {
             itemSize="73"
             minBufferPx="365"
             maxBufferPx="730"
-            class="viewport"
+            class="viewport ion-content-scroll-host"
           >
             <app-ehr-item
               *cdkVirtualFor="let item of items(); trackBy: byKind"
@@ -182,6 +188,8 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
   readonly directories = signal<EhrDirectory[]>([]);
   readonly items = signal<EhrItem[]>([]);
+  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
+  protected readonly hasViewport = computed(() => !this.isLoading() && this.items().length > 0);
 
   protected readonly folderIcon = folder;
   protected readonly getDefaultIconColor = defaultFolderIcon;

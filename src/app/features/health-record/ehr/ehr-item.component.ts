@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../../shared/pipes/count.pipe';
 import { ellipsisVertical, folder } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
 import { MimeTypeHelper } from '../../../core/files/mime-type-helper';
@@ -23,6 +24,7 @@ export interface EhrMenuEvent {
 @Component({
   selector: 'app-ehr-item',
   imports: [
+    CountPipe,
     IonIcon,
     TranslatePipe,
     JalaliDatePipe,
@@ -72,7 +74,7 @@ export interface EhrMenuEvent {
           <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
           <span class="lines">
             <bdi class="name">{{ d.name }}</bdi>
-            <span class="muted"> {{ itemCount() }} {{ 'EHR.FILE' | translate }} </span>
+            <span class="muted"> {{ 'EHR.FILE_COUNT' | count: itemCount() }} </span>
           </span>
         </button>
         <button

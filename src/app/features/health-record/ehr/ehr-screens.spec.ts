@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { FileService } from '../../../core/files/file.service';
@@ -61,6 +61,9 @@ describe('folder row', () => {
     ['a missing count', null, '4', '4'],
   ])('adds the folder’s item counts: %s', async (_, directoryCount, fileCount, shown) => {
     await setUp();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fa', { EHR: { FILE_COUNT: { other: '{{count}} فایل' } } });
+    translate.use('fa');
     const fixture = TestBed.createComponent(EhrItemComponent);
     fixture.componentRef.setInput('item', {
       id: 5,
@@ -71,7 +74,7 @@ describe('folder row', () => {
     } as EhrItem);
     fixture.detectChanges();
     const text = (fixture.nativeElement as HTMLElement).querySelector('.muted')?.textContent;
-    expect(text?.trim()).toBe(`${shown} EHR.FILE`);
+    expect(text?.trim()).toBe(`${shown} فایل`);
   });
 });
 

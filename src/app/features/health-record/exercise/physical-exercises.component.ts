@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   Injector,
   inject,
@@ -39,10 +40,13 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
     PhysicalExerciseItemComponent,
   ],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
+    @for (host of [hasViewport()]; track host) {
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
     }
     @if (isLoading()) {
       <app-placeholder [count]="2" />
@@ -53,7 +57,7 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
         itemSize="120"
         minBufferPx="480"
         maxBufferPx="960"
-        class="viewport"
+        class="viewport ion-content-scroll-host"
       >
         <app-physical-exercise-item
           *cdkVirtualFor="let item of list(); trackBy: byId"
@@ -80,6 +84,8 @@ export class PhysicalExercisesComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
 
   readonly list = signal<PhysicalExerciseOrder[]>([]);
+  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
+  protected readonly hasViewport = computed(() => !this.isLoading() && this.list().length > 0);
   readonly isLoading = signal(false);
   private loading?: Subscription;
   protected readonly byId = (_: number, o: PhysicalExerciseOrder) => o.id;

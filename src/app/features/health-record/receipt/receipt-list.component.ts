@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   inject,
@@ -50,10 +51,13 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
     SearchReceiptPipe,
   ],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
+    @for (host of [hasViewport()]; track host) {
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
     }
     <ion-searchbar
       [debounce]="200"
@@ -72,7 +76,7 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
           itemSize="120"
           minBufferPx="480"
           maxBufferPx="960"
-          class="viewport"
+          class="viewport ion-content-scroll-host"
         >
           <div *cdkVirtualFor="let item of list() | searchReceipt: term(); trackBy: byPosition">
             <app-receipt-item [item]="item" (onOpenDetail)="openDetail($event)" />
@@ -100,6 +104,8 @@ export class ReceiptListComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly list = signal<Receipt[]>([]);
+  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
+  protected readonly hasViewport = computed(() => !this.isLoading() && this.list().length > 0);
   readonly term = signal<string | undefined>(undefined);
   readonly isLoading = signal(false);
 

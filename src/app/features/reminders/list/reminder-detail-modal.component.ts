@@ -79,8 +79,8 @@ import { ModalService } from '../../../core/modals/modal.service';
             <h2 class="name">{{ title() || badge.title }}</h2>
             <p class="value">{{ item.originalReminder | reminderInterval }}</p>
             <p class="value">
-              ({{ item.reminder.startDate | jalaliDate: 'd MMMM yyyy' }} -
-              {{ item.reminder.endDate | jalaliDate: 'd MMMM yyyy' }})
+              (<bdi>{{ item.reminder.startDate | jalaliDate: 'd MMMM yyyy' }}</bdi> -
+              <bdi>{{ item.reminder.endDate | jalaliDate: 'd MMMM yyyy' }}</bdi>)
             </p>
           </div>
         </section>
@@ -112,13 +112,16 @@ import { ModalService } from '../../../core/modals/modal.service';
                 *cdkVirtualFor="let t of reminderDetail()!.times ?? []; trackBy: byTime"
                 class="line fixed"
               >
-                {{ t.datetTime | jalaliDate: 'EEEE،d MMMM yyyy | HH:mm' }}
+                <bdi>{{ t.datetTime | jalaliDate: 'EEEE' }}</bdi>،<bdi>{{
+                  t.datetTime | jalaliDate: 'd MMMM yyyy'
+                }}</bdi>
+                | <bdi>{{ t.datetTime | jalaliDate: 'HH:mm' }}</bdi>
               </li>
             </ul>
           </cdk-virtual-scroll-viewport>
         } @else {
           @for (group of historyGroupItems(); track group.date) {
-            <h3 class="day">{{ group.date | jalaliDate: 'd MMMM yyyy' }}</h3>
+            <h3 class="day" dir="auto">{{ group.date | jalaliDate: 'd MMMM yyyy' }}</h3>
             <ul class="lines">
               @for (t of group.items; track t.id) {
                 @let status = t.status | reminderStatus: item.originalReminder?.type;

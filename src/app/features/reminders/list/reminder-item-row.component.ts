@@ -23,8 +23,8 @@ import { ReminderIntervalPipe } from './reminder-interval.pipe';
         } @else {
           <span class="value">{{ item().originalReminder | reminderInterval }}</span>
           <span class="value"
-            >({{ item().reminder.startDate | jalaliDate: 'd MMMM yyyy' }} -
-            {{ item().reminder.endDate | jalaliDate: 'd MMMM yyyy' }})</span
+            >(<bdi>{{ item().reminder.startDate | jalaliDate: 'd MMMM yyyy' }}</bdi> -
+            <bdi>{{ item().reminder.endDate | jalaliDate: 'd MMMM yyyy' }}</bdi>)</span
           >
         }
       </span>

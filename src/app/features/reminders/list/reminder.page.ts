@@ -13,7 +13,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { AppFeature } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
@@ -83,7 +83,12 @@ import { weekOf } from '../form/week-strip';
       }
       <section id="week-days" class="week" aria-labelledby="week-heading">
         <div class="week-head">
-          <h2 id="week-heading" class="heading">{{ heading() }}</h2>
+          <h2 id="week-heading" class="heading">
+            @if (nearDay(); as near) {
+              {{ near | translate }}
+            }
+            <bdi>{{ selectedDate() | jalaliDate: 'd MMMM' }}</bdi>
+          </h2>
           @if (!isSameDate(today)) {
             <button type="button" class="link" (click)="goToday()">
               {{ 'BACK_TO_TODAY' | translate }}
@@ -218,8 +223,6 @@ export class ReminderPageComponent implements AfterViewInit {
   private readonly service = inject(ReminderService);
   private readonly datepicker = inject(DatepickerService);
   private readonly walkthrough = inject(WalkthroughService);
-  private readonly translate = inject(TranslateService);
-  private readonly jalali = inject(JalaliDatePipe);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Set<Subscription>();
 
@@ -229,11 +232,8 @@ export class ReminderPageComponent implements AfterViewInit {
   readonly reminders = signal<ReminderTimeItem[]>([]);
   readonly isLoading = signal(true);
 
-  protected readonly heading = computed(() => {
-    const near = DateHelper.getNearDay(this.selectedDate());
-    const date = this.jalali.transform(this.selectedDate(), 'd MMMM');
-    return near ? `${this.translate.instant(near)} ${date}` : date;
-  });
+  /** "Today", "yesterday" or "tomorrow" before the day's date; the date is isolated beside it. */
+  protected readonly nearDay = computed(() => DateHelper.getNearDay(this.selectedDate()));
 
   constructor() {
     inject(IconCache).provide(REMINDER_ICONS);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { LatinDigitsPipe } from '../../../shared/pipes/latin-digits.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddBaseUrlPipe } from '../../../core/api/add-base-url.pipe';
 import { ServerHtmlDirective } from '../../../shared/directives/server-html.directive';
@@ -8,7 +9,7 @@ import { DoctorProfile } from './doctor-profile';
 /** The text parts of a doctor's profile, each block shown whole when it has content. */
 @Component({
   selector: 'app-doctor-detail-info-tab',
-  imports: [TranslatePipe, IconComponent, AddBaseUrlPipe, ServerHtmlDirective],
+  imports: [LatinDigitsPipe, TranslatePipe, IconComponent, AddBaseUrlPipe, ServerHtmlDirective],
   template: `
     @let d = doctor();
     @if (d.biography) {
@@ -89,7 +90,10 @@ import { DoctorProfile } from './doctor-profile';
             <li>
               {{ r.title }}
               @if (r.comment) {
-                <small>({{ r.comment }})</small>
+                <small
+                  >(<bdi>{{ r.comment | latinDigits }}</bdi
+                  >)</small
+                >
               }
             </li>
           }

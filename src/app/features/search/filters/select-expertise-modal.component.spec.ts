@@ -110,8 +110,13 @@ describe('SelectExpertiseModalComponent', () => {
     expect(modal.expertises().every((e) => e.parentExpertiseCategory === heart)).toBe(true);
   });
 
-  it('cancels without a result', async () => {
-    await create().close();
-    expect(closes.cancel).toHaveBeenCalled();
+  it('cancels without a result, even with expertises ticked', async () => {
+    const modal = create();
+    modal.groupChange(heart);
+    fixture.detectChanges();
+    modal.expertiseChange(true, modal.expertises()[0]);
+    expect(await modal.close()).toBe(true);
+    expect(closes.cancel).toHaveBeenCalledExactlyOnceWith();
+    expect(closes.confirm).not.toHaveBeenCalled();
   });
 });

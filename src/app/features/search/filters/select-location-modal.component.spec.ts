@@ -100,11 +100,14 @@ describe('SelectLocationModalComponent', () => {
     expect(modal.cities()).toEqual([]);
   });
 
-  it('cancelling closes without a result', () => {
-    const { modal, closes } = setUp();
+  it('cancelling closes without a result and leaves the opener’s record as it was', () => {
+    const given: SelectedLocation = { id: 401, title: 'اصفهان', provinceId: 4 };
+    const { modal, closes } = setUp(given);
     modal.onSelectProvince({ id: 8, title: 'تهران' });
     modal.onSelectCity(801);
     modal.close();
-    expect(closes.cancel).toHaveBeenCalled();
+    expect(closes.cancel).toHaveBeenCalledExactlyOnceWith();
+    expect(closes.confirm).not.toHaveBeenCalled();
+    expect(given).toEqual({ id: 401, title: 'اصفهان', provinceId: 4 });
   });
 });

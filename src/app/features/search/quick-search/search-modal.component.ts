@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -42,6 +49,19 @@ import { SearchResultInnerComponent } from './search-result-inner.component';
 })
 export class SearchModalComponent {
   private readonly modals = inject(ModalService);
+  private readonly inner = viewChild.required(SearchResultInnerComponent);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // The sheet takes the focus itself as it opens; the field takes it once the sheet is up.
+    afterNextRender(() => {
+      const modal = host.closest('ion-modal');
+      if (!modal) return this.inner().focusField();
+      modal.addEventListener('ionModalDidPresent', () => this.inner().focusField(), {
+        once: true,
+      });
+    });
+  }
 
   close(): Promise<boolean> {
     return this.modals.confirm(true);

@@ -115,6 +115,11 @@ export class SearchResultInnerComponent implements AfterViewInit {
       });
   }
 
+  /** Puts the caret in the text field, so typing goes there. */
+  focusField(): void {
+    this.field().nativeElement.focus();
+  }
+
   /** One request for the term as typed, in the chosen city. */
   search(): void {
     const token = ++this.searchToken;

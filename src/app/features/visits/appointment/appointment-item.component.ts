@@ -32,7 +32,7 @@ import { AppointmentStatePipe } from '../../../shared/pipes/appointment-state.pi
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { AppointmentService } from '../appointment.service';
-import { isPastVisit } from '../visit-rules';
+import { isPastVisit, serviceDateTime } from '../visit-rules';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 
 /** A reservation may be paid again for this long after it was made. */
@@ -43,8 +43,8 @@ export function canRepay(a: PatientAppointment, now: Date): boolean {
   if (Number(a.appointmentState) !== AppointmentState.Reserved || a.appointmentState === null) {
     return false;
   }
-  const created = a.createDate ? new Date(a.createDate).getTime() : NaN;
-  return !Number.isNaN(created) && now.getTime() < created + REPAY_WINDOW_MS;
+  const created = serviceDateTime(a.createDate);
+  return !!created && now.getTime() < created.getTime() + REPAY_WINDOW_MS;
 }
 
 /** The card of one appointment, with the actions its rules allow right now. */

@@ -33,6 +33,7 @@ import { AppointmentService } from '../appointment.service';
 import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
+import { serviceNow } from '../../../core/helpers/service-clock';
 
 /** The active member's appointments page by page, or one clinic's appointments of one day. */
 @Component({
@@ -64,7 +65,8 @@ export class AppointmentListComponent implements OnInit {
   readonly clinicId = input<number | null | undefined>(null);
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
-  private readonly _selectedDate = signal<Date>(new Date());
+  // The day asked for is the service's, which may not be the device's own.
+  private readonly _selectedDate = signal<Date>(serviceNow());
   readonly selectedDate = this._selectedDate.asReadonly();
 
   /** Patient mode pages; a clinic's day arrives as one page, so it is never paged. */
@@ -183,7 +185,7 @@ export class AppointmentListComponent implements OnInit {
 
   async openDatepickerStart(): Promise<void> {
     const date = await this.datepicker.openDatepickerModal(
-      this._selectedDate() ?? new Date(),
+      this._selectedDate() ?? serviceNow(),
       false,
     );
     if (!date) return;

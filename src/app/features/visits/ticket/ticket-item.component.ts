@@ -48,7 +48,7 @@ import { TicketStatePipe } from './ticket-state.pipe';
       <div class="bottom">
         <span class="date">
           <ion-icon name="calendar-outline" aria-hidden="true" />
-          {{ t.dateTime | jalaliDate: 'd MMMM yyyy' }}
+          <bdi>{{ t.dateTime | jalaliDate: 'd MMMM yyyy' }}</bdi>
         </span>
         @if ((t.countOfUnreadMessages ?? 0) > 0) {
           <span

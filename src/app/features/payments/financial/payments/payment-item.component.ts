@@ -56,7 +56,10 @@ import { PaymentReceipt } from '../payment-receipt';
         } @else {
           <span class="heading state" [class]="badge.color">{{ badge.title }}</span>
         }
-        <span class="date">{{ p.createDate | jalaliDate: 'd MMMM yyyy | HH:mm' }}</span>
+        <span class="date"
+          ><bdi>{{ p.createDate | jalaliDate: 'd MMMM yyyy' }}</bdi> |
+          <bdi>{{ p.createDate | jalaliDate: 'HH:mm' }}</bdi></span
+        >
       </span>
       <span class="amount">{{ p.amount | number: '1.0-0' }} {{ 'IRT' | translate }}</span>
       <span class="wide chevron" aria-hidden="true">

@@ -13,7 +13,11 @@ import { RefundRecord } from '../refund-record';
     <div class="item">
       <div class="main">
         <span class="heading" dir="ltr">{{ r.cardNumber }}</span>
-        <span class="date">{{ r.date | jalaliDate: 'EEEE،d MMMM yyyy | HH:mm' }}</span>
+        <span class="date"
+          ><bdi>{{ r.date | jalaliDate: 'EEEE' }}</bdi
+          >،<bdi>{{ r.date | jalaliDate: 'd MMMM yyyy' }}</bdi> |
+          <bdi>{{ r.date | jalaliDate: 'HH:mm' }}</bdi></span
+        >
       </div>
       <span class="amount">{{ r.amount | number: '1.0-0' }} {{ 'IRT' | translate }}</span>
     </div>
