@@ -143,10 +143,14 @@ export class AppointmentModalComponent implements OnInit {
     const lng = Number(a?.clinic?.lng);
     if (Number(a?.visitType) !== VisitType.InPlace || !lat || !lng) return;
     const config = this.config.getConfig();
-    await drawClinicMap(this.document, 'clinic-map', lat, lng, {
-      url: config?.webURL ?? '',
-      name: config?.webURL ?? '',
-    }).catch(() => false);
+    await drawClinicMap(
+      this.document,
+      'clinic-map',
+      lat,
+      lng,
+      { url: config?.webURL ?? '', name: config?.webURL ?? '' },
+      this.destroyRef,
+    ).catch(() => false);
   }
 
   // Rules, read on every draw.
