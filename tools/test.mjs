@@ -79,6 +79,7 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     '--test-reporter-destination=test-results/mock-api.json',
     'mock-api/test/',
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
+    'tools/merge-chunks.test.mjs', // the build's merge of the first screens' files
   ]);
 }
 // The builds as `npm run build` makes them: fewer, larger shared chunks.
