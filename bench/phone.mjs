@@ -46,15 +46,20 @@ function startWatch({ storage, usable }) {
   };
   window.__shows = shows;
   if (!usable) return;
+  // The start skeleton: the sign-in page's picture, or the logo the root shows before its page.
+  const skeleton = () =>
+    [...document.querySelectorAll('#start-shell:not([hidden]), app-root > img')].some(shows);
   let skeletonSeen = false;
+  let blankBefore = false;
   let last = 0;
   const frame = (now) => {
-    const skeleton = document.getElementById('start-shell');
-    const skeletonShown = !!skeleton && !skeleton.hidden && !!shows(skeleton);
+    // The time since the last frame was blank when that frame was.
+    if (blankBefore) window.__blank += now - last;
+    last = now;
+    const skeletonShown = skeleton();
     skeletonSeen ||= skeletonShown;
     const controls = [...document.querySelectorAll(usable)];
-    if (skeletonSeen && !skeletonShown && !controls.some(shows)) window.__blank += now - last;
-    last = now;
+    blankBefore = skeletonSeen && !skeletonShown && !controls.some(shows);
     for (const el of controls) {
       const r = shows(el);
       if (!r) continue;
