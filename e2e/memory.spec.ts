@@ -13,6 +13,24 @@ async function counts(cdp: CDPSession): Promise<{ nodes: number; listeners: numb
 const home = (page: Page) => page.getByRole('navigation', { name: 'خدمات' });
 
 /**
+ * The counts once home has drawn its lists (a tab page is built anew each time it is entered)
+ * and two counts some frames apart agree: what is left then is what a round keeps.
+ */
+async function steadyCounts(page: Page, cdp: CDPSession) {
+  await expect(page.locator('app-home app-placeholder, app-home .banner-skeleton')).toHaveCount(0);
+  let last = await counts(cdp);
+  for (let tries = 0; tries < 20; tries++) {
+    await page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    const now = await counts(cdp);
+    if (now.nodes === last.nodes && now.listeners === last.listeners) return now;
+    last = now;
+  }
+  return last;
+}
+
+/**
  * Home → the search landing → all doctors → a doctor's profile with its clinic map → back home,
  * then the appointments tab with an in-person visit's detail and its map, closed, and home again.
  */
@@ -62,7 +80,7 @@ test.describe('memory', () => {
     const rounds: { nodes: number; listeners: number }[] = [];
     for (let round = 1; round <= 10; round++) {
       await test.step(`round ${round}`, () => roundTrip(page));
-      rounds.push(await counts(cdp));
+      rounds.push(await steadyCounts(page, cdp));
     }
     // The first round loads the screens' code and fills the caches; from the second on a round
     // that leaks adds hundreds of nodes each time.
