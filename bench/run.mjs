@@ -536,6 +536,11 @@ async function appRound(page) {
   await detail.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'خانه' }).tap();
   await visible(page, 'app-home').waitFor();
+  // Counted once home (built anew as a tab page) has drawn its lists.
+  await page
+    .locator('app-home app-placeholder, app-home .banner-skeleton')
+    .first()
+    .waitFor({ state: 'detached' });
   await settle(page);
 }
 async function referenceRound(page) {
