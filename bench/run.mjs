@@ -381,18 +381,28 @@ async function tileRoad(page) {
   return got;
 }
 
-/** The reference: tab 2 (its 200 rows) cold, tab 3, then tab 1 and tab 2 again, warm. */
+/**
+ * The reference's tab switches: to tab 3, a plain page (the figure the app's taps are held to),
+ * and to tab 2, its 200 rows; each cold (first visit), then warm (again, from tab 1).
+ */
 async function tabRoad(page) {
   const tab = (n) => page.locator(`ion-tab-button[tab="tab${n}"]`);
+  const plain = { selector: 'app-tab3 p', kept: true };
   const rows = { selector: 'app-tab2 ion-item', kept: true };
-  const cold = await tapTo(page, tab(2), rows);
-  await settle(page);
-  await tapTo(page, tab(3), { selector: 'app-tab3 p', kept: true });
-  await settle(page);
-  await tapTo(page, tab(1), { selector: 'app-tab1 p', kept: true });
-  await settle(page);
-  const warm = await tapTo(page, tab(2), rows);
-  return { 'cold tab': cold, 'warm tab': warm };
+  const home = { selector: 'app-tab1 p', kept: true };
+  const got = {};
+  for (const [warmth, [figure, n, content]] of [
+    ['cold', ['tab', 3, plain]],
+    ['cold', ['list tab', 2, rows]],
+    ['warm', ['tab', 3, plain]],
+    ['warm', ['list tab', 2, rows]],
+  ]) {
+    got[`${warmth} ${figure}`] = await tapTo(page, tab(n), content);
+    await settle(page);
+    await tapTo(page, tab(1), home);
+    await settle(page);
+  }
+  return got;
 }
 
 const searchTaps = ['search landing', 'search results', 'doctor profile'];
@@ -704,11 +714,11 @@ const rows = [
   ]),
   ...['cold', 'warm'].flatMap((warmth) =>
     tapNames.map((name) => [
-      `Touch tap to opaque content, ${warmth}: ${name} (the reference: a tab switch)`,
+      `Touch tap to opaque content, ${warmth}: ${name} (the reference: a switch to its plain tab)`,
       warmth === 'cold' ? '≤ 2.5×' : '≤ 2×',
       (t) =>
         t.reference
-          ? withRatio(t, `${warmth} tab`)
+          ? `${withRatio(t, `${warmth} tab`)} (to its list: ${ms(med(t, `${warmth} list tab`))})`
           : withRatio(t, `${warmth} ${name}`, `${warmth} tab`),
     ]),
   ),
