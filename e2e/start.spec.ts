@@ -94,6 +94,26 @@ test.describe('first screen', () => {
     await expect(page.locator('app-root > img')).toHaveCount(0);
   });
 
+  test('a signed-in start keeps the logo on screen while home loads, until home is drawn', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 1001);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/home-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    // The root has been drawn, its page not yet: the logo is still there, not a blank screen.
+    await expect(page.locator('ion-app')).toBeAttached();
+    await expect(page.locator('app-root > img')).toBeVisible();
+    release();
+    await expect(page.getByRole('navigation', { name: 'خدمات' })).toBeVisible();
+    await expect(page.locator('app-root > img')).toHaveCount(0);
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`follows the device's ${scheme} scheme when nothing is stored`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

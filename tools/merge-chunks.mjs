@@ -11,8 +11,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
 
-/** The sources of each start's first files, as `src/app/first-route.ts` loads them. */
-const FIRST_FILES = {
+/**
+ * The modules of each start's first files, as `src/app/first-route.ts` loads them, by their path
+ * in the build's stats.json. `{ loadedBy }` stands for the modules that module imports on demand:
+ * a library's internal file whose name carries a hash that an update changes. Every one must be
+ * in the build, or the merge fails.
+ */
+export const FIRST_FILES = {
   outlet: [
     'node_modules/@ionic/angular/dist/standalone/navigation/router-outlet.js',
     'src/app/core/layout/outlet-input-binding.directive.ts',
@@ -30,7 +35,7 @@ const FIRST_FILES = {
     'node_modules/@capacitor/device/dist/esm/web.js',
     'node_modules/@capacitor/network/dist/esm/web.js',
     'node_modules/@capacitor/splash-screen/dist/esm/web.js',
-    'node_modules/@ionic/core/components/p-CaLdTi8C.js',
+    { loadedBy: 'node_modules/@ionic/core/components/ion-router-outlet.js' },
     'src/app/shared/loading/ai-loading.component.ts',
   ],
 };
@@ -44,7 +49,7 @@ const EAGER_GROUPS = ['start', 'home', 'sign-in'];
 const staticImports = (code) =>
   [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
 
-export async function mergeChunks(folder) {
+export async function mergeChunks(folder, firstFiles = FIRST_FILES) {
   const browser = join(folder, 'browser');
   const stats = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
   const index = readFileSync(join(browser, 'index.html'), 'utf8');
@@ -71,17 +76,31 @@ export async function mergeChunks(folder) {
     seen.delete(main);
     return seen;
   };
-  const holding = (sources) => {
-    const found = Object.entries(stats.outputs)
-      .filter(([f, o]) => code.has(f) && sources.some((s) => s in o.inputs))
-      .map(([f]) => f);
-    if (found.length === 0) throw new Error(`no built file holds ${sources.join(', ')}`);
-    return found;
+  // Each listed module, by its path, to the built script file holding it.
+  const fileHolding = new Map();
+  for (const [f, o] of Object.entries(stats.outputs)) {
+    if (code.has(f)) for (const m of Object.keys(o.inputs)) fileHolding.set(m, f);
+  }
+  const missing = [];
+  const modulesOf = (entry) => {
+    if (typeof entry === 'string') return [entry];
+    const imports = stats.inputs[entry.loadedBy]?.imports ?? [];
+    const loaded = imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
+    if (!loaded.length) missing.push(`what ${entry.loadedBy} loads on demand`);
+    return loaded;
   };
-  const outlet = closure(holding(FIRST_FILES.outlet));
-  const home = closure(holding(FIRST_FILES.home));
-  const signIn = closure(holding(FIRST_FILES.signIn));
-  const startUp = closure(holding(FIRST_FILES.startUp));
+  const holding = (entries) =>
+    entries.flatMap(modulesOf).flatMap((m) => {
+      const f = fileHolding.get(m);
+      if (!f) missing.push(m);
+      return f ? [f] : [];
+    });
+  const outlet = closure(holding(firstFiles.outlet));
+  const home = closure(holding(firstFiles.home));
+  const signIn = closure(holding(firstFiles.signIn));
+  const startUp = closure(holding(firstFiles.startUp));
+  // A module renamed or gone would quietly leave its file out of the start's: fail instead.
+  if (missing.length) throw new Error(`no built script holds ${missing.join(', ')}`);
   const shared = (f) => outlet.has(f) || startUp.has(f) || (home.has(f) && signIn.has(f));
   const fileOf = (id) => id.replace(/^.*[\\/]/, '');
 
@@ -155,10 +174,10 @@ export async function mergeChunks(folder) {
   const tag = `<script src="${main}" type="module"></script>`;
   if (!index.includes(tag)) throw new Error(`index.html has no ${tag}`);
   const entry = output.find((o) => o.type === 'chunk' && o.isEntry).fileName;
-  const firstFiles = firstFilesScript(named('start'), named('home'));
+  const preloads = firstFilesScript(named('start'), named('home'));
   writeFileSync(
     join(browser, 'index.html'),
-    index.replace(tag, `<script src="${entry}" type="module"></script>\n${firstFiles}`),
+    index.replace(tag, `<script src="${entry}" type="module"></script>\n${preloads}`),
   );
   return { before: files.length, after };
 }

@@ -86,6 +86,7 @@ if (standInBuilt) {
     'mock-api/test/',
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
     'tools/native-check/', // the native check's cases
+    'tools/merge-chunks.test.mjs', // the build's merge of the first screens' files
   ]);
 }
 // The builds as `npm run build` makes them: fewer, larger shared chunks.

@@ -8,6 +8,7 @@ import {
   inject,
   Injector,
   OnInit,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -50,6 +51,12 @@ export const SPLASH_MS = 1000;
     TranslatePipe,
   ],
   template: `
+    <!-- index.html's logo, kept until the first page has been drawn (under the sign-in page's
+         picture): in between, the outlet's code loads and the page builds, and the screen would
+         be blank. -->
+    @if (!firstPageDrawn()) {
+      <img class="start-logo" src="assets/images/logo.svg" alt="" width="56" height="56" />
+    }
     <ion-app>
       <!-- The bar and the layers load on first use, to keep them out of the first download. -->
       @if (showLoading()) {
@@ -79,6 +86,13 @@ export const SPLASH_MS = 1000;
     </ion-app>
   `,
   styles: `
+    .start-logo {
+      position: fixed;
+      inset: 0;
+      z-index: 99999;
+      margin: auto;
+      pointer-events: none;
+    }
     .top-progress {
       position: fixed;
       inset-block-start: 0;
@@ -119,6 +133,8 @@ export class AppComponent implements OnInit {
 
   private networkListening = false;
   private startShellRemoved = false;
+  private readonly _firstPageDrawn = signal(false);
+  protected readonly firstPageDrawn = this._firstPageDrawn.asReadonly();
 
   constructor() {
     this.router.events
@@ -158,6 +174,7 @@ export class AppComponent implements OnInit {
       () => {
         showFirstPages(this.document);
         removeStartShell(this.document);
+        this._firstPageDrawn.set(true);
       },
       { injector: this.injector },
     );

@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
 export type Leaflet = typeof import('leaflet');
@@ -57,4 +58,17 @@ export function addTiles(library: Leaflet, map: import('leaflet').Map): void {
   library
     .tileLayer(environment.mapTileUrl, { subdomains: TILE_HOSTS, attribution: credit.outerHTML })
     .addTo(map);
+}
+
+/**
+ * Removes the map when its view goes: the library keeps a listener on the window for each map,
+ * which would hold the map's box, and the whole page around it, for as long as the app runs.
+ * A map made after its view went is removed at once.
+ */
+export function removeWithView(map: import('leaflet').Map, destroyRef: DestroyRef): void {
+  if (destroyRef.destroyed) {
+    map.remove();
+    return;
+  }
+  destroyRef.onDestroy(() => map.remove());
 }

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   DOCUMENT,
   ElementRef,
   inject,
@@ -10,7 +11,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addTiles, loadLeaflet, STILL_MAP } from '../../../shared/map/leaflet';
+import { addTiles, loadLeaflet, removeWithView, STILL_MAP } from '../../../shared/map/leaflet';
 
 /**
  * A clinic's position on a map. The library and its style sheet load with the first map only, so
@@ -46,6 +47,7 @@ import { addTiles, loadLeaflet, STILL_MAP } from '../../../shared/map/leaflet';
 })
 export class ClinicMapComponent {
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('area');
 
   readonly clinicId = input.required<number>();
@@ -60,11 +62,12 @@ export class ClinicMapComponent {
   async initMap(): Promise<void> {
     if (!this.lat() || !this.lng()) return;
     const library = await loadLeaflet(this.document).catch(() => null);
-    if (!library) return;
+    if (!library || this.destroyRef.destroyed) return;
     const el = this.area().nativeElement;
     if (!el.isConnected || el.classList.contains('leaflet-container')) return;
     const at: [number, number] = [this.lat(), this.lng()];
     const map = library.map(el, { ...STILL_MAP, zoomControl: false }).setView(at, 16);
+    removeWithView(map, this.destroyRef);
     addTiles(library, map);
     library
       .marker(at, {
