@@ -104,7 +104,7 @@ export class GeneralService {
     cancelText = 'CANCEL',
     showCancel = true,
   ): Promise<true | undefined> {
-    const { ConfirmModalComponent } = await import('./confirm-modal.component');
+    const { ConfirmModalComponent } = await import('../../shared/confirm/confirm-modal.component');
     const result = await this.modals.open<boolean>({
       ...sheet(),
       component: ConfirmModalComponent,
@@ -183,7 +183,8 @@ export class GeneralService {
     if (this._isUpdateModalActive()) return;
     this._isUpdateModalActive.set(true);
     try {
-      const { NewUpdateModalComponent } = await import('./new-update-modal.component');
+      const { NewUpdateModalComponent } =
+        await import('../../shared/version/new-update-modal.component');
       await this.modals.open({
         component: NewUpdateModalComponent,
         componentProps: { version },
@@ -202,7 +203,8 @@ export class GeneralService {
     if (this._isUpdateModalActive()) return;
     this._isUpdateModalActive.set(true);
     try {
-      const { ChangeLogModalComponent } = await import('./change-log-modal.component');
+      const { ChangeLogModalComponent } =
+        await import('../../shared/version/change-log-modal.component');
       await this.modals.open({
         ...sheet(),
         component: ChangeLogModalComponent,

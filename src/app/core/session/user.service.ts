@@ -315,7 +315,7 @@ export class UserService {
   async openUserComplementaryModal(userComplementary: UserComplementary): Promise<boolean> {
     // Loaded on demand, so the form and its fields stay out of the start bundle.
     const { UserComplementaryFormModalComponent } =
-      await import('../complementary/user-complementary-form-modal.component');
+      await import('../../shared/complementary/user-complementary-form-modal.component');
     const confirmed = await this.injector.get(ModalService).open<boolean>({
       component: UserComplementaryFormModalComponent,
       componentProps: { userComplementary },

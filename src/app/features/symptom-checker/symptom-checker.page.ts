@@ -20,7 +20,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { UserNotCompleteBoxComponent } from '../../core/complementary/user-not-complete-box.component';
+import { UserNotCompleteBoxComponent } from '../../shared/complementary/user-not-complete-box.component';
 import { AppFeature } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { AppEvents } from '../../core/platform/app-events';

@@ -40,7 +40,7 @@ import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { DiabetesComplication } from '../../../core/domain/diabetes/diabetes-complication';
 import { DiabetesType } from '../../../core/domain/diabetes/diabetes-type';
-import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../shared/complementary/user-complementary-form.component';
 import type { DiabetesData } from '../blood-sugar-records';
 import { BloodSugarTypeNamePipe } from '../records/blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';

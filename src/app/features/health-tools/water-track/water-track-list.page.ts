@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { UserNotCompleteBoxComponent } from '../../../core/complementary/user-not-complete-box.component';
+import { UserNotCompleteBoxComponent } from '../../../shared/complementary/user-not-complete-box.component';
 import { AppFeature, ReminderType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
