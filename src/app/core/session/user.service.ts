@@ -11,14 +11,15 @@ import { FamilyRelation, Gender, UserType } from '../enums';
 import { StringHelper } from '../helpers/string-helper';
 import { toWireDate } from '../helpers/wire-date';
 import { LayoutService } from '../layout/layout.service';
+import { MODAL_SCREENS } from '../modals/modal-screens';
 import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
 import { LocalNotifications } from '../platform/local-notifications';
-import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { SessionStorageService } from '../storage/session-storage.service';
 import { DoctorClinic } from './doctor-clinic';
 import { FamilyMember } from './family-member';
+import { SESSION_HOOKS } from './session-hooks';
 import { UserComplementary } from './user-complementary';
 import { UserInfo } from './user-info';
 
@@ -44,7 +45,7 @@ export class UserService {
   private readonly local = inject(LocalStorageService);
   private readonly session = inject(SessionStorageService);
   private readonly layout = inject(LayoutService);
-  private readonly fcm = inject(FcmService);
+  private readonly hooks = inject(SESSION_HOOKS);
   private readonly device = inject(DeviceDetails);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -117,7 +118,11 @@ export class UserService {
         { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
         resetMember,
       );
-      await this.fcm.initPush().catch((error: unknown) => console.warn('Push not set up', error));
+      for (const hook of this.hooks) {
+        await hook.userLoaded?.(this.injector, user).catch((error: unknown) => {
+          console.warn('Session step failed after loading the user', error);
+        });
+      }
       if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
     } finally {
       // The waiting overlay never outlives the load, whatever step failed.
@@ -280,10 +285,12 @@ export class UserService {
       .clearSavedFiles()
       .catch((error: unknown) => console.warn('Saved files not removed at sign-out', error));
     await this.unRegisterUser().catch(() => undefined);
-    try {
-      await this.fcm.removeFcmToken();
-    } catch (error) {
-      console.warn('Push token not removed at sign-out', error);
+    for (const hook of this.hooks) {
+      try {
+        await hook.signingOut?.(this.injector);
+      } catch (error) {
+        console.warn('Session step failed at sign-out', error);
+      }
     }
     this.local.remove(environment.accessTokenKey);
     this.local.remove(environment.refreshTokenKey);
@@ -314,10 +321,9 @@ export class UserService {
   /** The complementary form over the whole screen; true only when it was confirmed. */
   async openUserComplementaryModal(userComplementary: UserComplementary): Promise<boolean> {
     // Loaded on demand, so the form and its fields stay out of the start bundle.
-    const { UserComplementaryFormModalComponent } =
-      await import('../../shared/complementary/user-complementary-form-modal.component');
+    const component = await this.injector.get(MODAL_SCREENS).userComplementaryForm();
     const confirmed = await this.injector.get(ModalService).open<boolean>({
-      component: UserComplementaryFormModalComponent,
+      component,
       componentProps: { userComplementary },
       // Ionic names its dialog from aria-label only.
       htmlAttributes: {
