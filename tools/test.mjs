@@ -65,6 +65,7 @@ const env = {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
+step('import graph', 'node', ['tools/check-imports.mjs']);
 step('browser-test types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 step('licences', 'node', ['tools/check-licences.mjs']);
 step('mask icon sheet', 'node', ['tools/mask-icons.mjs', '--check']);
@@ -79,6 +80,7 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     '--test-reporter-destination=test-results/mock-api.json',
     'mock-api/test/',
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
+    'tools/check-imports.test.mjs',
   ]);
 }
 // The builds as `npm run build` makes them: fewer, larger shared chunks.

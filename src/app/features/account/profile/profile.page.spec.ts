@@ -12,7 +12,7 @@ import { provideFakePlatform } from '../../../core/platform/provide-platform.fak
 import { TokenService } from '../../../core/session/token.service';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
-import { AuthService } from '../auth.service';
+import { UploadAvatarDialog } from '../avatar/upload-avatar.dialog';
 import { ProfileComponent } from './profile.page';
 import { ProfileService } from './profile.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
@@ -61,7 +61,7 @@ describe('ProfileComponent', () => {
             shouldBackHome: signal(false),
           },
         },
-        { provide: AuthService, useValue: { openAvatarModal: () => avatarSheet() } },
+        { provide: UploadAvatarDialog, useValue: { openAvatarModal: () => avatarSheet() } },
         {
           provide: GeneralService,
           useValue: {
