@@ -51,17 +51,17 @@ export class UserService {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly _userInfo = signal<UserInfo | null>(null);
+  /** The one record of the active member: stored under `activeMemberKey`, read by requests. */
   private readonly _activeMember = signal<FamilyMember | null>(null);
   private readonly _doctorClinics = signal<readonly DoctorClinic[]>([]);
   private readonly _userInfoFetched = signal<UserInfo | null>(null);
   private readonly _familyMembersFetched = signal<FamilyMember[] | null>(null);
-  private readonly _activeUserSet = signal<FamilyMember | null>(null);
   private readonly _clinicsFetched = signal<DoctorClinic[] | null>(null);
   private readonly _complementaryFetched = signal<UserComplementary | null>(null);
 
   readonly userInfoFetchedSignal = this._userInfoFetched.asReadonly();
   readonly familyMembersFetchedSignal = this._familyMembersFetched.asReadonly();
-  readonly activeUserSetSignal = this._activeUserSet.asReadonly();
+  readonly activeUserSetSignal = this._activeMember.asReadonly();
   readonly clinicsFetchedSignal = this._clinicsFetched.asReadonly();
   readonly userComplementaryFetchedSignal = this._complementaryFetched.asReadonly();
 
@@ -139,7 +139,6 @@ export class UserService {
       this.local.set(environment.activeMemberKey, member);
       this._activeMember.set(this.local.get<FamilyMember>(environment.activeMemberKey) ?? member);
     }
-    this._activeUserSet.set(this._activeMember());
     await this.getComplementaryStatus(!!stored && stored.id === member.id);
   }
 
@@ -302,7 +301,6 @@ export class UserService {
     this._doctorClinics.set([]);
     this._userInfoFetched.set(null);
     this._familyMembersFetched.set(null);
-    this._activeUserSet.set(null);
     this._clinicsFetched.set(null);
     this._complementaryFetched.set(null);
   }
