@@ -81,6 +81,7 @@ if (step('stand-in build', 'node', ['tools/build-mock-api.mjs'])) {
     'mock-api/test/',
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
     'tools/check-imports.test.mjs',
+    'tools/test-summary.test.mjs',
   ]);
 }
 // The builds as `npm run build` makes them: fewer, larger shared chunks.
