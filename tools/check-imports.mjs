@@ -22,7 +22,6 @@ export const PENDING_OPENERS = [
   'src/app/features/period-tracker/period-tracker.service.ts',
   'src/app/features/reminders/reminder.service.ts',
   'src/app/features/search/search.service.ts',
-  'src/app/features/symptom-checker/symptom-checker.service.ts',
   'src/app/features/visits/appointment.service.ts',
   'src/app/features/visits/video-call.service.ts',
 ];
