@@ -14,7 +14,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // shrink: a service named here that is in no circle any more is a fault, to be struck off.
 export const PENDING_OPENERS = [
   'src/app/features/blood-sugar/blood-sugar.service.ts',
-  'src/app/features/health-record/ehr.service.ts',
   'src/app/features/health-record/physical-exercise.service.ts',
   'src/app/features/health-record/receipt.service.ts',
   'src/app/features/health-tools/health-tools.service.ts',
