@@ -10,7 +10,7 @@ import { ModalService } from '../../core/modals/modal.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { SymptomCheckerService } from './symptom-checker.service';
 import { BodySide } from './symptom-records';
-import { ChatBotDialog } from './chat-bot/chat-bot.dialog';
+import { SymptomCheckerAttachmentDialog } from './chat-bot/symptom-checker-attachment.dialog';
 import { SymptomPhysicalItemsDialog } from './steps/symptom-physical-items.dialog';
 
 const BASE = 'https://api.test/';
@@ -100,7 +100,10 @@ describe('SymptomCheckerService', () => {
           d: '',
         }),
     ],
-    ['attachment sheet', () => TestBed.inject(ChatBotDialog).openAttachmentsModal()],
+    [
+      'attachment sheet',
+      () => TestBed.inject(SymptomCheckerAttachmentDialog).openAttachmentsModal(),
+    ],
   ])(
     'the %s opens fully as a sheet and resolves with nothing when dragged away',
     async (_, open) => {

@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
-import { CloneHelper } from '../../../core/helpers/clone-helper';
-import { SexRecord, SexDetailKind } from '../period-tracker';
-import { PeriodModals, sheet } from '../period-modals';
+import { SexRecord } from '../period-tracker';
+import { PeriodModals } from '../period-modals';
 
-/** Opens the intercourse form and its detail choice. */
+/** Opens the intercourse form. */
 @Injectable({ providedIn: 'root' })
 export class SexDialog extends PeriodModals {
   openSexFormModal(record?: SexRecord): Promise<SexRecord | undefined> {
@@ -13,20 +12,6 @@ export class SexDialog extends PeriodModals {
       {
         componentProps: record ? { form: record } : {},
       },
-    );
-  }
-
-  openSexDetailSelectionModal(
-    type: SexDetailKind,
-    record: SexRecord,
-  ): Promise<SexRecord | undefined> {
-    return this.openLazy(
-      () =>
-        import('./sex-detail-selection-modal.component').then(
-          (m) => m.SexDetailSelectionModalComponent,
-        ),
-      'PERIOD.REGISTER_SEX_ADD_DETAIL',
-      { ...sheet(), componentProps: { sexDetail: CloneHelper.clone(record), type } },
     );
   }
 }

@@ -26,7 +26,7 @@ import {
   selectedIds,
   toggleSymptom,
 } from './symptom-selection';
-import { PeriodSymptomsDialog } from './period-symptoms.dialog';
+import { PeriodSymptomInfoDialog } from './period-symptom-info.dialog';
 
 /** Picks and saves one day's symptoms from the built-in catalog. */
 @Component({
@@ -214,7 +214,7 @@ import { PeriodSymptomsDialog } from './period-symptoms.dialog';
 })
 export class PeriodSymptomsModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
-  private readonly periodSymptomsDialog = inject(PeriodSymptomsDialog);
+  private readonly periodSymptomInfoDialog = inject(PeriodSymptomInfoDialog);
   private readonly modals = inject(ModalService);
   private readonly lang = inject(LayoutService).getLang();
 
@@ -279,7 +279,7 @@ export class PeriodSymptomsModalComponent implements OnInit {
   }
 
   openCategoryInfoModal(category: PeriodSymptomCategory): void {
-    void this.periodSymptomsDialog.openCategoryInfoModal(category);
+    void this.periodSymptomInfoDialog.openCategoryInfoModal(category);
   }
 
   confirm(): void {

@@ -9,7 +9,7 @@ import { ChatBotModalComponent } from './chat-bot-modal.component';
 import { SymptomCheckerService } from '../symptom-checker.service';
 import { AttachmentKind, PickedAttachment, SymptomCheckerResult } from '../symptom-records';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ChatBotDialog } from './chat-bot.dialog';
+import { SymptomCheckerAttachmentDialog } from './symptom-checker-attachment.dialog';
 
 const REPLY: SymptomCheckerResult = {
   illnesses: [{ title: 'Flu', description: 'd' }],
@@ -38,7 +38,7 @@ describe('ChatBotModalComponent', () => {
           provide: SymptomCheckerService,
           useValue: { sendTicketMessage, uploadFile },
         },
-        { provide: ChatBotDialog, useValue: { openAttachmentsModal } },
+        { provide: SymptomCheckerAttachmentDialog, useValue: { openAttachmentsModal } },
         { provide: UserService, useValue: { activeMember: { id: 0, child: { id: 1001 } } } },
         { provide: AnalyticsService, useValue: { trackEvent } },
         { provide: FileService, useValue: { getFilesystemAccess } },

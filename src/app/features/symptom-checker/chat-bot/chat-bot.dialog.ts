@@ -1,11 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalService } from '../../../core/modals/modal.service';
-import { PickedAttachment } from '../symptom-records';
 
-/** A sheet that opens fully; a fresh copy each time, since Ionic may keep the list. */
-const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
-
-/** Opens the medical chat bot and its attachment sheet. */
+/** Opens the medical chat bot. */
 @Injectable({ providedIn: 'root' })
 export class ChatBotDialog {
   private readonly modals = inject(ModalService);
@@ -13,14 +9,5 @@ export class ChatBotDialog {
   async openChatBotModal(): Promise<void> {
     const { ChatBotModalComponent } = await import('./chat-bot-modal.component');
     await this.modals.open({ component: ChatBotModalComponent });
-  }
-
-  async openAttachmentsModal(): Promise<PickedAttachment | undefined> {
-    const { SymptomCheckerAttachmentModalComponent } =
-      await import('./symptom-checker-attachment-modal.component');
-    return this.modals.open<PickedAttachment>({
-      component: SymptomCheckerAttachmentModalComponent,
-      ...sheet(),
-    });
   }
 }
