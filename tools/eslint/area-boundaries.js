@@ -54,7 +54,7 @@ module.exports = {
       ground:
         'core/ is the ground floor and may not import shared/ ({{name}}); let shared register through an injection token.',
       cycle:
-        'features/{{area}} imports features/{{from}} already; two areas may not import each other ({{name}}). Move the shared piece down, or let one area declare the shapes it takes.',
+        'features/{{area}} imports features/{{from}} already; two areas may not import each other ({{name}}). Move what both need down a layer, or let one area declare the shapes it takes.',
     },
   },
   create(context) {
