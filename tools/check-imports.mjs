@@ -16,7 +16,6 @@ export const PENDING_OPENERS = [
   'src/app/features/health-record/physical-exercise.service.ts',
   'src/app/features/health-record/receipt.service.ts',
   'src/app/features/health-tools/health-tools.service.ts',
-  'src/app/features/reminders/reminder.service.ts',
   'src/app/features/search/search.service.ts',
   'src/app/features/visits/appointment.service.ts',
   'src/app/features/visits/video-call.service.ts',

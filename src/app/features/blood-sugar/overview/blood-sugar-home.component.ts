@@ -33,7 +33,6 @@ import {
   type ToolsChartItem,
   withDistinctLabels,
 } from '../../../shared/tools-chart/tools-chart-item';
-import { ReminderService } from '../../reminders';
 import type {
   BloodSugarDashboard,
   BloodTestResult,
@@ -46,6 +45,7 @@ import { AddAction, BloodSugarService } from '../blood-sugar.service';
 import { groupDigits } from '../../../core/helpers/group-digits';
 import { BloodSugarRecordsDialog } from '../records/blood-sugar-records.dialog';
 import { IntakeDialog } from '../medication/intake.dialog';
+import { ReminderListDialog } from '../../reminders';
 
 const TOUR_DELAY_MS = 1000;
 
@@ -80,7 +80,7 @@ export class BloodSugarHomeComponent {
   private readonly service = inject(BloodSugarService);
   private readonly intakeDialog = inject(IntakeDialog);
   private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
-  private readonly reminders = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly walkthrough = inject(WalkthroughService);
   private readonly analytics = inject(AnalyticsService);
   private readonly jalali = inject(JalaliDatePipe);
@@ -219,7 +219,7 @@ export class BloodSugarHomeComponent {
         saved = await this.intakeDialog.openDrugFormModal();
         break;
       case 'reminder':
-        await this.reminders.openListModal(ReminderType.BloodSugar);
+        await this.reminderListDialog.openListModal(ReminderType.BloodSugar);
         return;
       default:
         return;
