@@ -14,8 +14,8 @@ import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { UploadAvatarDialog } from '../avatar/upload-avatar.dialog';
 import { ProfileComponent } from './profile.page';
-import { ProfileService } from './profile.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
+import { ProfileDialog } from './profile.dialog';
 
 describe('ProfileComponent', () => {
   let fixture: ComponentFixture<ProfileComponent>;
@@ -73,7 +73,7 @@ describe('ProfileComponent', () => {
         },
         { provide: TokenService, useValue: { signOut: async () => void calls.push('sign out') } },
         {
-          provide: ProfileService,
+          provide: ProfileDialog,
           useValue: {
             openEditProfileModal: async (u: UserInfo) => void calls.push(`edit ${u.id}`),
           },
