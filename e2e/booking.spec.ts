@@ -4,16 +4,7 @@ import { swipe } from './support/touch';
 import { API, expect, StandIn, test } from './support/stand-in';
 import { settled } from './support/settled';
 import { requestsIncluding as sent } from './support/journal';
-
-async function settings(page: Page, lang: string, theme: string): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('zerinto-lang', JSON.stringify(l));
-      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
-    },
-    [lang, theme] as const,
-  );
-}
+import { settings } from './support/storage';
 
 const wizard = (page: Page) => page.locator('app-appointment-wizard');
 

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test } from './support/stand-in';
 import { requests } from './support/journal';
+import { settings } from './support/storage';
 
 // The build's web site host is "localhost"; any other host is a short-link host.
 const site = (path: string) => `https://localhost${path}`;
@@ -12,16 +13,6 @@ const sara = {
   patientFamilyType: 1,
   child: { id: 1002, fullName: 'سارا احمدی' },
 };
-
-async function settings(page: Page, lang: string, theme: string): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('zerinto-lang', JSON.stringify(l));
-      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
-    },
-    [lang, theme] as const,
-  );
-}
 
 /** The diagnostic page hands links to the URL-open handling, as the phone's shell would. */
 async function openLinksPage(page: Page): Promise<void> {

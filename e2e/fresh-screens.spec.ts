@@ -2,16 +2,12 @@ import { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
 import { settled } from './support/settled';
+import { settings as startIn, storageKeys, storeBeforeStart } from './support/storage';
 
+/** The start settings, with the tours' question answered. */
 async function settings(page: Page, lang: string, theme: string): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('zerinto-lang', JSON.stringify(l));
-      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
-      localStorage.setItem('zerinto-show-intro-status', '"skipped"');
-    },
-    [lang, theme] as const,
-  );
+  await startIn(page, lang, theme);
+  await storeBeforeStart(page, { [storageKeys.showIntro]: 'skipped' });
 }
 
 const CANCEL_TEXTS = {

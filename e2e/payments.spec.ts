@@ -3,18 +3,9 @@ import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
 import { settledModals as settled } from './support/settled';
 import { requests } from './support/journal';
+import { settings } from './support/storage';
 
 const WALLET = '/panel-pages/financial';
-
-async function settings(page: Page, lang: string, theme: string): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('zerinto-lang', JSON.stringify(l));
-      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
-    },
-    [lang, theme] as const,
-  );
-}
 
 /** The host takes the tap; its inner tab carries the name. */
 const segment = (page: Page, name: string) =>

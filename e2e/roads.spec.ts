@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './support/a11y';
 import { API, expect, test } from './support/stand-in';
 import { requestsIncluding } from './support/journal';
 import { settled } from './support/settled';
+import { settings } from './support/storage';
 
 // The user's roads across the areas, through the real screens from the first tap to the last.
 
@@ -98,16 +99,6 @@ test.describe('booking from a doctor’s profile', () => {
     await bank.screenshot({ path: info.outputPath('road-home-fa.png') });
   });
 });
-
-async function settings(page: Page, lang: string, theme: string): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('zerinto-lang', JSON.stringify(l));
-      localStorage.setItem('zerinto-theme-v2', JSON.stringify(t));
-    },
-    [lang, theme] as const,
-  );
-}
 
 test.describe('a text consultation from a profile (English, dark)', () => {
   test('books it with the credit and lands in its conversation', async ({

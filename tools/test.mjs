@@ -70,6 +70,7 @@ const env = {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
+step('import graph', 'node', ['tools/check-imports.mjs']);
 step('browser-test types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 step('licences', 'node', ['tools/check-licences.mjs']);
 step('mask icon sheet', 'node', ['tools/mask-icons.mjs', '--check']);
@@ -87,6 +88,8 @@ if (standInBuilt) {
     'tools/eslint/', // the lint rule that keeps native plugins behind their adapters
     'tools/native-check/', // the native check's cases
     'tools/merge-chunks.test.mjs', // the build's merge of the first screens' files
+    'tools/check-imports.test.mjs',
+    'tools/test-summary.test.mjs',
   ]);
 }
 // The builds as `npm run build` makes them: fewer, larger shared chunks.

@@ -1,4 +1,5 @@
 import { APIRequestContext, BrowserContext, Page, test as base } from '@playwright/test';
+import { storageKeys } from './storage';
 
 export const API = `http://localhost:${Number(process.env['E2E_WEB_PORT'] ?? 4300) - 1199}/`;
 
@@ -45,13 +46,13 @@ export class StandIn {
   ): Promise<TokenPair> {
     const pair = await this.token(userId);
     await page.addInitScript(
-      ([p, u, consent]) => {
-        localStorage.setItem('zerinto-token', JSON.stringify(p.accessToken));
-        localStorage.setItem('zerinto-refresh-token', JSON.stringify(p.refreshToken));
-        if (u) localStorage.setItem('zerinto-user-info', JSON.stringify(u));
-        if (consent) localStorage.setItem('zerinto-show-intro-status', JSON.stringify(consent));
+      ([p, u, consent, keys]) => {
+        localStorage.setItem(keys.token, JSON.stringify(p.accessToken));
+        localStorage.setItem(keys.refreshToken, JSON.stringify(p.refreshToken));
+        if (u) localStorage.setItem(keys.userInfo, JSON.stringify(u));
+        if (consent) localStorage.setItem(keys.showIntro, JSON.stringify(consent));
       },
-      [pair, profile ?? null, introConsent] as const,
+      [pair, profile ?? null, introConsent, storageKeys] as const,
     );
     return pair;
   }

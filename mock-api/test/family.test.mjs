@@ -1,42 +1,12 @@
 // Family members: the code path, the no-code path and deletion, per session.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-
-let child;
-let base;
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.once('exit', (code) => reject(new Error(`mock-api exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(
-  () =>
-    new Promise((resolve) => {
-      child.removeAllListeners('exit');
-      child.once('exit', resolve);
-      child.kill('SIGTERM');
-    }),
-);
+const server = useStandIn();
 
 async function call(session, method, path, { token, body } = {}) {
-  const res = await fetch(base + path, {
+  const res = await fetch(server.base + path, {
     method,
     headers: {
       'X-Mock-Session': session,

@@ -1,43 +1,21 @@
 // The home page: banners with their pictures, active visits by patient, the referral answer.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-let child;
-let base;
-
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(() => child.kill('SIGTERM'));
+const server = useStandIn();
 
 async function signedIn(session, userId = 1001) {
   const headers = { 'X-Mock-Session': session };
   const pair = await (
-    await fetch(base + '__test/token', {
+    await fetch(server.base + '__test/token', {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId }),
     })
   ).json();
   return async (path, body) => {
-    const res = await fetch(base + 'dazuderedad/' + path, {
+    const res = await fetch(server.base + 'dazuderedad/' + path, {
       method: body === undefined ? 'GET' : 'POST',
       headers: {
         ...headers,
@@ -58,7 +36,10 @@ test('banners point at pictures the stand-in draws, without a token', async () =
   const picture = await fetch(json.result[0].imageURL);
   assert.equal(picture.status, 200);
   assert.match(picture.headers.get('content-type'), /^image\/svg\+xml/);
-  assert.equal((await fetch(base + 'dazuderedad/advertising/AppBanner/Picture/99')).status, 404);
+  assert.equal(
+    (await fetch(server.base + 'dazuderedad/advertising/AppBanner/Picture/99')).status,
+    404,
+  );
 });
 
 test('active visits belong to the asked-for patient', async () => {

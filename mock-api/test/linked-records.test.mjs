@@ -1,32 +1,12 @@
 // The records deep links and pushes open: by id and by hash, with the expiry flag and owners.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
 const session = { 'X-Mock-Session': 'linked-records' };
 
-let child;
-let base;
 let token;
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.once('exit', (code) => reject(new Error(`mock-api exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
+const server = useStandIn({}, async (base) => {
   const res = await fetch(`${base}__test/token`, {
     method: 'POST',
     headers: { ...session, 'Content-Type': 'application/json' },
@@ -34,17 +14,9 @@ before(async () => {
   });
   token = (await res.json()).accessToken;
 });
-after(
-  () =>
-    new Promise((resolve) => {
-      child.removeAllListeners('exit');
-      child.once('exit', resolve);
-      child.kill('SIGTERM');
-    }),
-);
 
 async function get(path, withToken = true) {
-  const res = await fetch(`${base}dazuderedad/${path}`, {
+  const res = await fetch(`${server.base}dazuderedad/${path}`, {
     headers: { ...session, ...(withToken ? { Authorization: `Bearer ${token}` } : {}) },
   });
   const body = await res.json().catch(() => null);

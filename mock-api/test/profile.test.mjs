@@ -1,38 +1,16 @@
 // The account's own changes: profile, password, profile picture and problem reports.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-let child;
-let base;
-
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(() => child.kill('SIGTERM'));
+const server = useStandIn();
 
 /** A signed-in caller in its own session: JSON bodies, or a FormData as it is. */
 async function signedIn(session, userId) {
   const headers = { 'X-Mock-Session': session };
   const pair = await (
-    await fetch(base + '__test/token', {
+    await fetch(server.base + '__test/token', {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId }),
@@ -40,7 +18,7 @@ async function signedIn(session, userId) {
   ).json();
   return async (path, body, method = body === undefined ? 'GET' : 'POST') => {
     const form = body instanceof FormData;
-    const res = await fetch(base + 'dazuderedad/' + path, {
+    const res = await fetch(server.base + 'dazuderedad/' + path, {
       method,
       headers: {
         ...headers,
@@ -140,7 +118,7 @@ test('the password changes only with the right current one, and then signs in', 
   assert.equal((await change('Zerinto@1234', 'short')).status, 422);
   assert.equal((await change('Zerinto@1234', 'Nargess@5678')).status, 200);
   const signIn = (password) =>
-    fetch(base + 'dazuderedad/account/SiteLogin', {
+    fetch(server.base + 'dazuderedad/account/SiteLogin', {
       method: 'POST',
       headers: { 'X-Mock-Session': 'password', 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: '09121234567', password }),

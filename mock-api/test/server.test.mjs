@@ -1,37 +1,9 @@
 // Runs the compiled stand-in (node tools/build-mock-api.mjs first) on a free port and talks HTTP to it.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
-
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-
-async function start(env = {}) {
-  const child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.once('exit', (code) => reject(new Error(`mock-api exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-  const stop = () =>
-    new Promise((resolve) => {
-      child.removeAllListeners('exit');
-      child.once('exit', (code, signal) => resolve({ code, signal }));
-      child.kill('SIGTERM');
-    });
-  return { base, stop };
-}
+import { startStandIn as start } from '../test-support/stand-in-process.mjs';
 
 let api;
 before(async () => {

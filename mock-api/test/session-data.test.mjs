@@ -1,44 +1,22 @@
 // The signed-in user's data: profile, family, clinics and the complementary state with its updates.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-let child;
-let base;
-
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', MOCK_API_TEST_ROUTES: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(() => child.kill('SIGTERM'));
+const server = useStandIn();
 
 /** A signed-in caller in its own session. */
 async function signedIn(session, userId) {
   const headers = { 'X-Mock-Session': session };
   const pair = await (
-    await fetch(base + '__test/token', {
+    await fetch(server.base + '__test/token', {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId }),
     })
   ).json();
   return async (path, method = 'GET') => {
-    const res = await fetch(base + path, {
+    const res = await fetch(server.base + path, {
       method,
       headers: { ...headers, Authorization: `Bearer ${pair.accessToken}` },
     });
@@ -107,7 +85,9 @@ test('the complementary state follows the member and its updates; strangers are 
 test('the latest version is older than the build by default, and the push unregistration answers', async () => {
   const call = await signedIn('version', 1001);
   const version = (
-    await fetch(base + 'dazuderedad/Application/config/GetLatestVersion').then((r) => r.json())
+    await fetch(server.base + 'dazuderedad/Application/config/GetLatestVersion').then((r) =>
+      r.json(),
+    )
   ).result;
   assert.deepEqual([version.version, version.versionCode], ['1.2.2', 7]);
   const gone = await call('dazuderedad/Application/Notification/Delete?deviceId=d-1', 'DELETE');

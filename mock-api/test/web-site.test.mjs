@@ -1,39 +1,12 @@
 // The web-site pages and pictures the app links to in development: the terms page, the expertise icons.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { useStandIn } from '../test-support/stand-in-process.mjs';
 
-const main = join(dirname(fileURLToPath(import.meta.url)), '../dist/main.js');
-let child;
-let base;
-
-before(async () => {
-  child = spawn(process.execPath, [main], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      MOCK_API_TEST_ROUTES: '1',
-      APP_ORIGIN: 'http://localhost:4310',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('mock-api did not start')), 5000);
-    child.stdout.on('data', (chunk) => {
-      const found = /listening on (http:\/\/localhost:\d+\/)/.exec(String(chunk));
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-  });
-});
-after(() => child.kill('SIGTERM'));
+const server = useStandIn({ APP_ORIGIN: 'http://localhost:4310' });
 
 test('the terms page is served without a sign-in, as a Persian page', async () => {
-  const res = await fetch(base + 'site/termsofuse');
+  const res = await fetch(server.base + 'site/termsofuse');
   assert.equal(res.status, 200);
   assert.match(res.headers.get('content-type'), /^text\/html/);
   const html = await res.text();
@@ -50,7 +23,7 @@ test('each expertise group has its icon; other names are not found', async () =>
     ['1.png', 404],
     ['..%2F..%2Fmain.js', 404],
   ]) {
-    const res = await fetch(base + icons + name);
+    const res = await fetch(server.base + icons + name);
     assert.equal(res.status, status, name);
     if (status === 200) {
       assert.match(res.headers.get('content-type'), /^image\/svg\+xml/);
@@ -67,9 +40,9 @@ test("the site hands the app's share links to the app, with their query", async 
     ['site/appointment/?h=AB55', 'http://localhost:4310/appointment/?h=AB55'],
   ];
   for (const [path, target] of cases) {
-    const res = await fetch(base + path, { redirect: 'manual' });
+    const res = await fetch(server.base + path, { redirect: 'manual' });
     assert.equal(res.status, 303, path);
     assert.equal(res.headers.get('location'), target, path);
   }
-  assert.equal((await fetch(base + 'site/elsewhere/?h=1', { redirect: 'manual' })).status, 404);
+  assert.equal((await fetch(server.base + 'site/elsewhere/?h=1', { redirect: 'manual' })).status, 404);
 });

@@ -19,6 +19,8 @@ import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
 import { provideStartTextsLoader } from './core/layout/start-texts-loader';
 import { provideLinkTargets } from './provide-link-targets';
+import { provideModalScreens } from './provide-modal-screens';
+import { providePushSession } from './core/push/provide-push-session';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -57,5 +59,7 @@ export const appConfig: ApplicationConfig = {
     provideAppConfig(),
     provideSessionStart(),
     provideLinkTargets(),
+    provideModalScreens(),
+    providePushSession(),
   ],
 };

@@ -36,7 +36,7 @@ export const routes: Routes = [
   {
     path: '',
     data: { preload: false },
-    loadChildren: () => import('./core/error/error.routes').then((m) => m.errorRoutes),
+    loadChildren: () => import('./shared/error/error.routes').then((m) => m.errorRoutes),
   },
   { path: '**', redirectTo: '/error/404' },
 ];

@@ -34,7 +34,7 @@ import { FcmService } from './core/push/fcm.service';
 import { UserService } from './core/session/user.service';
 import { WalkthroughService } from './core/tours/walkthrough.service';
 import { LocalNotificationService } from './features/reminders/local-notification.service';
-import { OutletInputBindingDirective } from './core/layout/outlet-input-binding.directive';
+import { OutletInputBindingDirective } from './shared/directives/outlet-input-binding.directive';
 import { AiLoadingComponent } from './shared/loading/ai-loading.component';
 
 export const SPLASH_MS = 1000;

@@ -26,7 +26,7 @@ export function firstRouteLoaders(path: string, signedIn: boolean): Loader[] {
 /** The root outlet's modules: the root view loads them after its first render, at every start. */
 const rootOutlet: Loader[] = [
   () => import('@ionic/angular/ion-router-outlet'),
-  () => import('./core/layout/outlet-input-binding.directive'),
+  () => import('./shared/directives/outlet-input-binding.directive'),
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PanelPagesComponent } from './core/layout/panel-pages.component';
+import { PanelPagesComponent } from './panel-pages.component';
 
 /** The feature areas, each loaded from its own routes on first entry. No default child. */
 export const panelPagesRoutes: Routes = [

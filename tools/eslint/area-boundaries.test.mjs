@@ -79,6 +79,37 @@ const cases = [
     0,
   ],
   [
+    'shared/ from core',
+    'src/app/core/session/x.ts',
+    "import { ButtonComponent } from '../../shared/button/button.component';\nexport const b = ButtonComponent;\n",
+    1,
+  ],
+  [
+    'shared/ from core, lazily',
+    'src/app/core/modals/x.ts',
+    "export const l = () => import('../../shared/lightbox/image-lightbox-modal.component');\n",
+    1,
+  ],
+  [
+    'core from shared',
+    'src/app/shared/confirm/x.ts',
+    "import { ModalService } from '../../core/modals/modal.service';\nexport const m = ModalService;\n",
+    0,
+  ],
+  [
+    // booking opens the invoice of payments, so payments may not use booking back
+    'an area that imports this one, through its index.ts',
+    'src/app/features/payments/invoice/x.ts',
+    "import type { ReserveRequest } from '../../booking';\nexport type R = ReserveRequest;\n",
+    1,
+  ],
+  [
+    'an area that this one alone imports',
+    'src/app/features/booking/x.ts',
+    "import { PaymentService } from '../payments';\nexport const p = PaymentService;\n",
+    0,
+  ],
+  [
     'core from an area',
     'src/app/features/visits/x.ts',
     "import { A } from '../../core/api/api.service';\nexport const a = A;\n",

@@ -21,7 +21,7 @@ import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { TextClipboard } from '../platform/text-clipboard';
 import { FakeTextClipboard } from '../platform/text-clipboard.fake';
 import { GeneralService } from './general.service';
-import { updateLinkFor } from './store-links';
+import { updateLinkFor } from '../../shared/version/store-links';
 import { changeLogKey, VersionInfo } from './version-info';
 import { provideConfigStub } from '../config/config.service.fake';
 

@@ -6,6 +6,7 @@ import { ApiEndpoints } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
 import { EndpointDescriptor } from '../api/endpoint-descriptor';
 import { NoticeService } from '../layout/notice.service';
+import { MODAL_SCREENS } from '../modals/modal-screens';
 import { ModalService } from '../modals/modal.service';
 import { AppEvents } from '../platform/app-events';
 import { DeviceDetails } from '../platform/device-details';
@@ -44,6 +45,7 @@ interface DeviceFactsForServer {
 export class GeneralService {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
+  private readonly screens = inject(MODAL_SCREENS);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
   private readonly local = inject(LocalStorageService);
@@ -104,10 +106,10 @@ export class GeneralService {
     cancelText = 'CANCEL',
     showCancel = true,
   ): Promise<true | undefined> {
-    const { ConfirmModalComponent } = await import('./confirm-modal.component');
+    const component = await this.screens.confirm();
     const result = await this.modals.open<boolean>({
       ...sheet(),
-      component: ConfirmModalComponent,
+      component,
       componentProps: { title, message, confirmText, cancelText, showCancel },
       htmlAttributes: { 'aria-labelledby': 'confirm-modal-title' },
     });
@@ -183,9 +185,9 @@ export class GeneralService {
     if (this._isUpdateModalActive()) return;
     this._isUpdateModalActive.set(true);
     try {
-      const { NewUpdateModalComponent } = await import('./new-update-modal.component');
+      const component = await this.screens.newUpdate();
       await this.modals.open({
-        component: NewUpdateModalComponent,
+        component,
         componentProps: { version },
         cssClass: 'modal-bg',
         canDismiss: async () => this._allowCloseUpdateModal(),
@@ -202,10 +204,10 @@ export class GeneralService {
     if (this._isUpdateModalActive()) return;
     this._isUpdateModalActive.set(true);
     try {
-      const { ChangeLogModalComponent } = await import('./change-log-modal.component');
+      const component = await this.screens.changeLog();
       await this.modals.open({
         ...sheet(),
-        component: ChangeLogModalComponent,
+        component,
         componentProps: { version },
         htmlAttributes: { 'aria-labelledby': 'change-log-title' },
       });

@@ -6,6 +6,7 @@ import type { GestureDetail } from '@ionic/core';
 import { LayoutService } from '../layout/layout.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { LazyModalController } from './lazy-modal-controller';
+import { MODAL_SCREENS } from './modal-screens';
 
 export type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -57,10 +58,9 @@ export class ModalService {
   /** A stored document as an image; `isHEIC` converts it first. The lightbox never confirms. */
   async openLightbox(src: string | number, title = '', isHEIC = false): Promise<unknown> {
     // Loaded on demand: the viewer and its pipes stay out of the start bundle.
-    const { ImageLightboxModalComponent } =
-      await import('../../shared/lightbox/image-lightbox-modal.component');
+    const component = await this.injector.get(MODAL_SCREENS).lightbox();
     return this.open({
-      component: ImageLightboxModalComponent,
+      component,
       componentProps: { src, title, isHEIC },
       cssClass: 'lightbox-modal',
       // The dialog is named after its document for screen readers.

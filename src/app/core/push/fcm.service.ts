@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { filter, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { appFeatureLink } from '../../shared/pipes/app-feature-links';
+import { appFeatureLink } from '../links/app-feature-links';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiEndpoints } from '../api/api-endpoints';

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { UserComplementaryFormModalComponent } from '../complementary/user-complementary-form-modal.component';
+import { UserComplementaryFormModalComponent } from '../../shared/complementary/user-complementary-form-modal.component';
 import { ModalOptions, ModalService } from '../modals/modal.service';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { FcmService } from '../push/fcm.service';

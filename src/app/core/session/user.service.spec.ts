@@ -202,6 +202,27 @@ describe('UserService active member', () => {
     expect(users.activeMember).toEqual(choice);
   });
 
+  it('holds the member once: both its names, its stored copy and the requests agree at every step', async () => {
+    const { users, tokens, requests } = setUp();
+    signInAs();
+    store(environment.userInfoKey, maryam);
+    await users.getUserInfo();
+    requests();
+    const agree = (id: number | undefined) => {
+      expect(users.activeUserSetSignal()).toBe(users.activeMember);
+      expect(users.activeMember?.child.id).toBe(id);
+      expect(stored(environment.activeMemberKey)?.child?.id).toBe(id);
+    };
+    agree(1001);
+    await users.setActiveMember(sara, true);
+    agree(1002);
+    const asked = requests().find((r) => addressOf(r) === COMPLEMENTARY);
+    expect(asked?.request.urlWithParams).toContain('userId=1002');
+    await tokens.signOut();
+    expect(users.activeUserSetSignal()).toBeNull();
+    agree(undefined);
+  });
+
   it('ignores an empty complementary reply', async () => {
     const { users, find } = setUp();
     signInAs();

@@ -11,15 +11,16 @@ import { FamilyRelation, Gender, UserType } from '../enums';
 import { StringHelper } from '../helpers/string-helper';
 import { toWireDate } from '../helpers/wire-date';
 import { LayoutService } from '../layout/layout.service';
+import { MODAL_SCREENS } from '../modals/modal-screens';
 import { ModalService } from '../modals/modal.service';
 import { DeviceDetails } from '../platform/device-details';
 import { LocalNotifications } from '../platform/local-notifications';
-import { FcmService } from '../push/fcm.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { SessionStorageService } from '../storage/session-storage.service';
 import { TokenService } from './token.service';
 import { DoctorClinic } from './doctor-clinic';
 import { FamilyMember } from './family-member';
+import { SESSION_HOOKS } from './session-hooks';
 import { UserComplementary } from './user-complementary';
 import { UserInfo } from './user-info';
 
@@ -47,23 +48,23 @@ export class UserService {
   private readonly local = inject(LocalStorageService);
   private readonly session = inject(SessionStorageService);
   private readonly layout = inject(LayoutService);
-  private readonly fcm = inject(FcmService);
+  private readonly hooks = inject(SESSION_HOOKS);
   private readonly device = inject(DeviceDetails);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly _userInfo = signal<UserInfo | null>(null);
+  /** The one record of the active member: stored under `activeMemberKey`, read by requests. */
   private readonly _activeMember = signal<FamilyMember | null>(null);
   private readonly _doctorClinics = signal<readonly DoctorClinic[]>([]);
   private readonly _userInfoFetched = signal<UserInfo | null>(null);
   private readonly _familyMembersFetched = signal<FamilyMember[] | null>(null);
-  private readonly _activeUserSet = signal<FamilyMember | null>(null);
   private readonly _clinicsFetched = signal<DoctorClinic[] | null>(null);
   private readonly _complementaryFetched = signal<UserComplementary | null>(null);
 
   readonly userInfoFetchedSignal = this._userInfoFetched.asReadonly();
   readonly familyMembersFetchedSignal = this._familyMembersFetched.asReadonly();
-  readonly activeUserSetSignal = this._activeUserSet.asReadonly();
+  readonly activeUserSetSignal = this._activeMember.asReadonly();
   readonly clinicsFetchedSignal = this._clinicsFetched.asReadonly();
   readonly userComplementaryFetchedSignal = this._complementaryFetched.asReadonly();
 
@@ -120,7 +121,11 @@ export class UserService {
         { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user },
         resetMember,
       );
-      await this.fcm.initPush().catch((error: unknown) => console.warn('Push not set up', error));
+      for (const hook of this.hooks) {
+        await hook.userLoaded?.(this.injector, user).catch((error: unknown) => {
+          console.warn('Session step failed after loading the user', error);
+        });
+      }
       if (user.type === UserType.Doctor) await this.getDoctorClinics(force);
     } finally {
       // The waiting overlay never outlives the load, whatever step failed.
@@ -137,7 +142,6 @@ export class UserService {
       this.local.set(environment.activeMemberKey, member);
       this._activeMember.set(this.local.get<FamilyMember>(environment.activeMemberKey) ?? member);
     }
-    this._activeUserSet.set(this._activeMember());
     await this.getComplementaryStatus(!!stored && stored.id === member.id);
   }
 
@@ -283,10 +287,12 @@ export class UserService {
       .clearSavedFiles()
       .catch((error: unknown) => console.warn('Saved files not removed at sign-out', error));
     await this.unRegisterUser().catch(() => undefined);
-    try {
-      await this.fcm.removeFcmToken();
-    } catch (error) {
-      console.warn('Push token not removed at sign-out', error);
+    for (const hook of this.hooks) {
+      try {
+        await hook.signingOut?.(this.injector);
+      } catch (error) {
+        console.warn('Session step failed at sign-out', error);
+      }
     }
     await this.tokens()
       .clearTokens()
@@ -299,7 +305,6 @@ export class UserService {
     this._doctorClinics.set([]);
     this._userInfoFetched.set(null);
     this._familyMembersFetched.set(null);
-    this._activeUserSet.set(null);
     this._clinicsFetched.set(null);
     this._complementaryFetched.set(null);
   }
@@ -318,10 +323,9 @@ export class UserService {
   /** The complementary form over the whole screen; true only when it was confirmed. */
   async openUserComplementaryModal(userComplementary: UserComplementary): Promise<boolean> {
     // Loaded on demand, so the form and its fields stay out of the start bundle.
-    const { UserComplementaryFormModalComponent } =
-      await import('../complementary/user-complementary-form-modal.component');
+    const component = await this.injector.get(MODAL_SCREENS).userComplementaryForm();
     const confirmed = await this.injector.get(ModalService).open<boolean>({
-      component: UserComplementaryFormModalComponent,
+      component,
       componentProps: { userComplementary },
       // Ionic names its dialog from aria-label only.
       htmlAttributes: {

@@ -9,6 +9,7 @@ import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { UrlOpenService } from '../../core/links/url-open.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { AuthService } from './auth.service';
+import { UploadAvatarDialog } from './avatar/upload-avatar.dialog';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Landing {}
@@ -134,7 +135,7 @@ describe('AuthService', () => {
   });
 
   it('openAvatarModal resolves with nothing once the sheet is dragged away', async () => {
-    const closed = service.openAvatarModal();
+    const closed = TestBed.inject(UploadAvatarDialog).openAvatarModal();
     const sheet = await vi.waitFor(() => {
       const modal = document.querySelector('ion-modal.semi-modal');
       expect(modal?.classList.contains('overlay-hidden')).toBe(false);

@@ -6,7 +6,6 @@ import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { UrlOpenService } from '../../core/links/url-open.service';
-import { ModalService } from '../../core/modals/modal.service';
 import { TokenPair } from '../../core/session/token-pair';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { initialRegisterForm, RegisterForm } from './register-form';
@@ -32,7 +31,6 @@ export class AuthService {
   private readonly router = inject(Router);
   private readonly local = inject(LocalStorageService);
   private readonly urlOpen = inject(UrlOpenService);
-  private readonly modals = inject(ModalService);
 
   /** Never stored on the device. */
   data: RegisterForm = initialRegisterForm();
@@ -79,18 +77,6 @@ export class AuthService {
     }
     // Removed also after a failed replay, so a bad link does not come back at every sign-in.
     this.local.remove(environment.appUrlOpenKey);
-  }
-
-  /** Resolves with nothing once the sheet closes, however it was closed. */
-  async openAvatarModal(): Promise<void> {
-    const { UploadAvatarModalComponent } = await import('./avatar/upload-avatar-modal.component');
-    await this.modals.open({
-      component: UploadAvatarModalComponent,
-      initialBreakpoint: 1,
-      breakpoints: [0, 1],
-      cssClass: 'semi-modal',
-      htmlAttributes: { 'aria-labelledby': 'upload-avatar-title' },
-    });
   }
 
   private send<T>(descriptor: EndpointDescriptor, body: unknown): Observable<T> {

@@ -1,6 +1,7 @@
 // The account area's public surface: what other areas may use. Screens load on demand.
 export { FamilySelectionComponent } from './family/family-selection.component';
 export { FamilyService } from './family/family.service';
+export { FamilyFormDialog } from './family/family-form.dialog';
 export { ProfileService } from './profile/profile.service';
 export { AuthService } from './auth.service';
 

@@ -8,6 +8,8 @@ import type { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalService } from '../../core/modals/modal.service';
 import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import { BloodSugarService } from './blood-sugar.service';
+import { IntakeDialog } from './medication/intake.dialog';
+import { BloodSugarRecordsDialog } from './records/blood-sugar-records.dialog';
 
 function setup() {
   const sent: EndpointDescriptor[] = [];
@@ -87,9 +89,9 @@ describe('BloodSugarService', () => {
   });
 
   it('hands a pick sheet a copy, so a dismissed sheet leaves the form as it was', async () => {
-    const { service, open } = setup();
+    const { open } = setup();
     const form = { diabeteDrugId: 1, doseId: 11, date: new Date(), description: '' };
-    expect(await service.openDrugItemsModal('dose', form)).toBeUndefined();
+    expect(await TestBed.inject(IntakeDialog).openDrugItemsModal('dose', form)).toBeUndefined();
     const props = (open.mock.calls[0] as unknown as [{ componentProps: { form: object } }])[0]
       .componentProps;
     expect(props.form).toEqual(form);
@@ -97,36 +99,39 @@ describe('BloodSugarService', () => {
   });
 
   it('opens a new blood test of the asked type with the value 0', async () => {
-    const { service, open } = setup();
-    await service.openBloodSugarFormModal(undefined, BloodTestType.PBS);
+    const { open } = setup();
+    await TestBed.inject(BloodSugarRecordsDialog).openBloodSugarFormModal(
+      undefined,
+      BloodTestType.PBS,
+    );
     const props = (open.mock.calls[0] as unknown as [{ componentProps: { form: object } }])[0]
       .componentProps;
     expect(props.form).toMatchObject({ type: BloodTestType.PBS, value: 0, description: '' });
   });
 
-  it.each<[string, (s: BloodSugarService) => Promise<unknown>, () => Promise<Type<unknown>>]>([
+  it.each<[string, () => Promise<unknown>, () => Promise<Type<unknown>>]>([
     [
       'the insulin form',
-      (s) => s.openInsulinFormModal(),
+      () => TestBed.inject(IntakeDialog).openInsulinFormModal(),
       () =>
         import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
     ],
     [
       'the drug form',
-      (s) => s.openDrugFormModal(),
+      () => TestBed.inject(IntakeDialog).openDrugFormModal(),
       () =>
         import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
     ],
     [
       'the report',
-      (s) => s.openBSReportModal(null),
+      () => TestBed.inject(BloodSugarRecordsDialog).openBSReportModal(null),
       () => import('./records/bs-report-modal.component').then((m) => m.BsReportModalComponent),
     ],
   ])(
     'opens %s with its component, not a helper the file exports first',
     async (_, opener, type) => {
-      const { service, open } = setup();
-      await opener(service);
+      const { open } = setup();
+      await opener();
       const options = (open.mock.calls[0] as unknown as [{ component: unknown }])[0];
       expect(options.component).toBe(await type());
     },

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal, Type } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, shareReplay } from 'rxjs';
 import { ApiEndpoints, EndpointGroup } from '../../core/api/api-endpoints';
@@ -6,7 +6,6 @@ import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor, EndpointParams } from '../../core/api/endpoint-descriptor';
 import { PagedList } from '../../core/api/paged-list';
 import { ChangeNotifier } from '../../core/helpers/change-notifier';
-import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { BloodSugarState } from '../../core/domain/diabetes/blood-sugar-state';
 import { BloodTestType } from '../../core/domain/diabetes/blood-test-type';
 import type {
@@ -26,9 +25,6 @@ import {
   stateComment,
 } from './blood-sugar-rules';
 
-/** A sheet that opens fully; a fresh copy each time, since Ionic may keep the arrays. */
-const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
-
 export type AddAction = 'bs' | 'insulin' | 'drug' | 'reminder';
 export type InsulinItemsMode = 'type' | 'condition' | 'site';
 export type DrugItemsMode = 'drug' | 'dose';
@@ -36,11 +32,10 @@ export type DrugItemsMode = 'drug' | 'dose';
 type DateArg = Date | string;
 const iso = (d: DateArg) => new Date(d).toISOString();
 
-/** The blood-sugar area's requests, shared state, modals and client-side figures. */
+/** The blood-sugar area's requests, shared state and client-side figures. */
 @Injectable({ providedIn: 'root' })
 export class BloodSugarService {
   private readonly api = inject(ApiService);
-  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
   readonly bloodSugarTypes = BLOOD_TEST_TYPES;
@@ -211,167 +206,10 @@ export class BloodSugarService {
     return dateClasses(day, marked);
   }
 
-  // ---- openers
-
-  openBloodSugarFormModal(
-    test?: BloodTestResult,
-    type: BloodTestType = BloodTestType.FBS,
-  ): Promise<unknown> {
-    const form: BloodTestResult = test ?? { type, value: 0, datetime: new Date(), description: '' };
-    return this.openLazy(
-      () =>
-        import('./records/blood-sugar-form-modal.component').then(
-          (m) => m.BloodSugarFormModalComponent,
-        ),
-      test?.id ? 'HEALTH_TOOLS.EDIT_BLOOD_TEST' : 'HEALTH_TOOLS.ADD_BLOOD_TEST',
-      { componentProps: { form } },
-    );
-  }
-
-  async openBSDetailModal(item: BloodTestResult): Promise<void> {
-    await this.openLazy(
-      () => import('./records/bs-detail-modal.component').then((m) => m.BsDetailModalComponent),
-      'DETAIL',
-      {
-        ...sheet(),
-        componentProps: { item },
-      },
-    );
-  }
-
-  openInsulinFormModal(injection?: InsulinInjection): Promise<unknown> {
-    return this.openLazy(
-      () =>
-        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
-      'BLOOD_SUGAR.ADD_INSULIN',
-      {
-        componentProps: { kind: 'insulin', ...(injection ? { form: injection } : {}) },
-      },
-    );
-  }
-
-  openInsulinItemsModal(
-    mode: InsulinItemsMode = 'condition',
-    form: InsulinInjection,
-  ): Promise<InsulinInjection | undefined> {
-    return this.openLazy(
-      () =>
-        import('./medication/intake-form-items-modal.component').then(
-          (m) => m.IntakeFormItemsModalComponent,
-        ),
-      'SELECT',
-      {
-        ...sheet(),
-        componentProps: { mode, form: { ...form } },
-      },
-    );
-  }
-
-  openDrugFormModal(usage?: DiabetesDrugUsage): Promise<unknown> {
-    return this.openLazy(
-      () =>
-        import('./medication/intake-form-modal.component').then((m) => m.IntakeFormModalComponent),
-      'BLOOD_SUGAR.ADD_DRUG',
-      { componentProps: { kind: 'drug', ...(usage ? { form: usage } : {}) } },
-    );
-  }
-
-  openDrugItemsModal(
-    mode: DrugItemsMode = 'drug',
-    form: DiabetesDrugUsage,
-  ): Promise<DiabetesDrugUsage | undefined> {
-    return this.openLazy(
-      () =>
-        import('./medication/intake-form-items-modal.component').then(
-          (m) => m.IntakeFormItemsModalComponent,
-        ),
-      'SELECT',
-      {
-        ...sheet(),
-        componentProps: { mode, form: { ...form } },
-      },
-    );
-  }
-
-  async openBloodSugarListModal(diabetesData: DiabetesData | null): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./records/blood-sugar-history-modal.component').then(
-          (m) => m.BloodSugarHistoryModalComponent,
-        ),
-      'HEALTH_TOOLS.BS_HISTORY',
-      { cssClass: 'modal-bg', componentProps: { diabetesData } },
-    );
-  }
-
-  async openBSReportModal(diabetesData: DiabetesData | null): Promise<void> {
-    await this.openLazy(
-      () => import('./records/bs-report-modal.component').then((m) => m.BsReportModalComponent),
-      'BLOOD_SUGAR.BS_REPORT',
-      {
-        componentProps: { diabetesData },
-      },
-    );
-  }
-
-  async openInsulinReportModal(): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./medication/insulin-report-modal.component').then(
-          (m) => m.InsulinReportModalComponent,
-        ),
-      'BLOOD_SUGAR.INSULIN_REPORT',
-      {},
-    );
-  }
-
-  async openOptimalRangeModal(
-    list: readonly BloodTestResult[] = [],
-    diabetesData: DiabetesData | null,
-  ): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./records/blood-sugar-optimal-range-modal.component').then(
-          (m) => m.BloodSugarOptimalRangeModalComponent,
-        ),
-      'BLOOD_SUGAR.OPTIMAL_RANGE_REPORT',
-      { componentProps: { list, diabetesData } },
-    );
-  }
-
-  openActionsModal(): Promise<AddAction | undefined> {
-    return this.openLazy(
-      () =>
-        import('./records/blood-sugar-actions-modal.component').then(
-          (m) => m.BloodSugarActionsModalComponent,
-        ),
-      'BLOOD_SUGAR.ADD',
-      {
-        ...sheet(),
-      },
-    );
-  }
-
   private send<T>(
     base: EndpointDescriptor,
     fill: Pick<EndpointDescriptor, 'body' | 'params'> = {},
   ): Observable<T> {
     return this.api.request<T>({ ...base, ...fill });
-  }
-
-  /** The modal's component loads with its first opening. */
-  private async openLazy<T>(
-    load: () => Promise<Type<unknown>>,
-    labelKey: string,
-    options: Omit<ModalOptions, 'component'>,
-  ): Promise<T | undefined> {
-    // Named by the caller: a modal file may export helper functions before its component.
-    const component = await load();
-    return this.modals.open<T>({
-      ...options,
-      component,
-      // Ionic names its dialog from aria-label only.
-      htmlAttributes: { 'aria-label': this.translate.instant(labelKey) },
-    });
   }
 }

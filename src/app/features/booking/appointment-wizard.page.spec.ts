@@ -14,6 +14,7 @@ import { BookingFinish } from './booking-finish';
 import { BookingReservation } from './booking-reservation';
 import { ReserveRequest } from './reserve-request';
 import { WizardTempData } from './wizard-temp-data';
+import { CancelReservationDialog } from './reservation-hold/cancel-reservation.dialog';
 
 /** Runs `press` with a sheet shown over the page. */
 function withSheetOpen(press: () => void): void {
@@ -72,6 +73,7 @@ describe('AppointmentWizardComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppointmentWizardService, useValue: wizard },
+        { provide: CancelReservationDialog, useValue: wizard },
         { provide: Router, useValue: { navigate, navigateByUrl: navigate } },
         { provide: ActivatedRoute, useValue: {} },
         { provide: TokenService, useValue: { isAuthorized: () => true } },

@@ -41,6 +41,7 @@ import { AppointmentWizardStepDateComponent } from './steps/step-date.component'
 import { AppointmentWizardStepFamilyMembersComponent } from './steps/step-family-members.component';
 import { AppointmentWizardStepInfoComponent } from './steps/step-info.component';
 import { unlessOverlayOpen } from '../../core/layout/page-back-key';
+import { CancelReservationDialog } from './reservation-hold/cancel-reservation.dialog';
 
 /** Priority of the page's own back-key handler, above the root's. */
 export const WIZARD_BACK_PRIORITY = 9999;
@@ -235,6 +236,7 @@ export const WIZARD_STEPS = [
 })
 export class AppointmentWizardComponent implements OnInit, AfterViewInit {
   readonly wizard = inject(AppointmentWizardService);
+  private readonly cancelReservationDialog = inject(CancelReservationDialog);
   private readonly router = inject(Router);
   private readonly tokens = inject(TokenService);
   private readonly users = inject(UserService);
@@ -346,7 +348,7 @@ export class AppointmentWizardComponent implements OnInit, AfterViewInit {
     if (index < 3) return this.prev();
     if (!isPriced(this.wizard.tempData?.service)) return;
     if (this.isTicketing()) return this.prev();
-    const cancelled = await this.wizard.openCancelReservationModal(
+    const cancelled = await this.cancelReservationDialog.openCancelReservationModal(
       this.reservation.ttl,
       this.wizard.tempData?.patientAppointmentId,
     );

@@ -172,21 +172,6 @@ export class AppointmentWizardService {
     );
   }
 
-  async openCancelReservationModal(
-    ttl: number,
-    patientAppointmentId: number | undefined,
-  ): Promise<true | undefined> {
-    const { AppointmentCancelReservationModalComponent } =
-      await import('./reservation-hold/appointment-cancel-reservation-modal.component');
-    const result = await this.modals.open<boolean>({
-      ...sheet(),
-      component: AppointmentCancelReservationModalComponent,
-      componentProps: { ttl, patientAppointmentId },
-      htmlAttributes: { 'aria-labelledby': 'cancel-reservation-title' },
-    });
-    return result === true ? true : undefined;
-  }
-
   async openExtraServiceModal(extraServiceInfo: ExtraServiceInfo): Promise<boolean | undefined> {
     const { AppointmentExtraServicesModalComponent } =
       await import('./extra-service/appointment-extra-services-modal.component');

@@ -3,6 +3,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { EhrDirectory, EhrFile } from './ehr/ehr-records';
 import { pathOf, setUpApi } from './api-test-bed';
 import { EhrService } from './ehr.service';
+import { EhrDialog } from './ehr/ehr.dialog';
 
 const folder: EhrDirectory = { id: 7, name: 'آزمایش‌ها', editable: true };
 const file: EhrFile = {
@@ -108,7 +109,7 @@ describe('EhrService openers', () => {
     const { modals } = setUpApi();
     modals.open.mockResolvedValueOnce(data);
     const service = TestBed.inject(EhrService);
-    await service.openEHRFolderFormModal(7, 'قدیمی');
+    await TestBed.inject(EhrDialog).openEHRFolderFormModal(7, 'قدیمی');
     expect(service.needRefreshList() !== null).toBe(reloads);
     expect(modals.open.mock.calls[0][0]).toMatchObject({
       id: 'folder-modal',
@@ -118,7 +119,7 @@ describe('EhrService openers', () => {
 
   it('opens a new-folder form without an id, and the sheets as full-height bottom sheets', async () => {
     const { modals } = setUpApi();
-    const service = TestBed.inject(EhrService);
+    const service = TestBed.inject(EhrDialog);
     await service.openEHRFolderFormModal();
     await service.openAddToolsModal(12);
     expect(modals.open.mock.calls[0][0]).toMatchObject({ componentProps: {} });

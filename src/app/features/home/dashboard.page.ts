@@ -35,7 +35,7 @@ import { EmptyBoxComponent } from '../../shared/empty-box/empty-box.component';
 import { MaskIconDirective } from '../../shared/icon/mask-icon.directive';
 import { RippleDirective } from '../../shared/directives/ripple.directive';
 import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
-import { appFeatureLink } from '../../shared/pipes/app-feature-links';
+import { appFeatureLink } from '../../core/links/app-feature-links';
 import { FamilySelectionComponent } from '../account';
 import { PaymentService } from '../payments';
 import { AppointmentService, loadVisitCards, VisitCards } from '../visits';

@@ -21,7 +21,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
 import { PeriodTrackerCalendarComponent } from './calendar/period-tracker-calendar.component';
 import { PeriodTrackerCircleComponent } from './cycle/period-tracker-circle.component';
 import { CycleConfig } from './period-tracker';
-import { PeriodTrackerService } from './period-tracker.service';
+import { PeriodDialog } from './period/period.dialog';
 
 const TOUR_DELAY_MS = 500;
 type Tab = 'cycle' | 'calendar';
@@ -136,7 +136,7 @@ type Tab = 'cycle' | 'calendar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PeriodTrackerTabsComponent {
-  private readonly service = inject(PeriodTrackerService);
+  private readonly periodDialog = inject(PeriodDialog);
   private readonly tours = inject(WalkthroughService);
 
   readonly periodData = input.required<CycleConfig>();
@@ -156,7 +156,7 @@ export class PeriodTrackerTabsComponent {
   }
 
   async openSettings(): Promise<void> {
-    const saved = await this.service.openPeriodSettingModal(this.data());
+    const saved = await this.periodDialog.openPeriodSettingModal(this.data());
     if (saved) this.data.set(saved);
   }
 }

@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { UserNotCompleteBoxComponent } from '../../core/complementary/user-not-complete-box.component';
+import { UserNotCompleteBoxComponent } from '../../shared/complementary/user-not-complete-box.component';
 import {
   calendarLocaleOf,
   provideJalaliDateAdapter,

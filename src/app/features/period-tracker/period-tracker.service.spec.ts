@@ -5,6 +5,9 @@ import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { PeriodTrackerService } from './period-tracker.service';
+import { DayDetailDialog } from './calendar/day-detail.dialog';
+import { PeriodDialog } from './period/period.dialog';
+import { SexDialog } from './sex/sex.dialog';
 
 class FakeApi {
   sent: EndpointDescriptor[] = [];
@@ -98,20 +101,20 @@ describe('PeriodTrackerService', () => {
   });
 
   it('opens the sex form without a form input when no record is given', async () => {
-    await service.openSexFormModal();
+    await TestBed.inject(SexDialog).openSexFormModal();
     expect(modals.opened[0].componentProps).toEqual({});
     expect(modals.opened[0].breakpoints).toBeUndefined();
   });
 
   it('opens the day detail as a sheet at 0.9 and hands the settings a copy', async () => {
-    await service.openDayDetailModal(new Date(2025, 4, 9));
+    await TestBed.inject(DayDetailDialog).openDayDetailModal(new Date(2025, 4, 9));
     expect(modals.opened[0]).toMatchObject({
       initialBreakpoint: 0.9,
       breakpoints: [0, 0.9, 1],
       cssClass: 'semi-modal',
     });
     const config = { averageLength: 7, cycleLength: 28 };
-    await service.openPeriodSettingModal(config);
+    await TestBed.inject(PeriodDialog).openPeriodSettingModal(config);
     const given = modals.opened[1].componentProps!['periodData'];
     expect(given).toEqual(config);
     expect(given).not.toBe(config);
@@ -127,7 +130,7 @@ describe('PeriodTrackerService', () => {
   });
 
   it('opens the cycle history with its component, not the helper its file exports first', async () => {
-    await service.openPeriodHistoryModal();
+    await TestBed.inject(PeriodDialog).openPeriodHistoryModal();
     const { PeriodHistoryModalComponent } = await import('./period/period-history-modal.component');
     expect(modals.opened[0].component).toBe(PeriodHistoryModalComponent);
   });

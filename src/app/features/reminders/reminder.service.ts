@@ -1,5 +1,4 @@
-import { inject, Injectable, Type } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
@@ -9,11 +8,8 @@ import { ReminderStatus, ReminderType } from '../../core/enums';
 import { ChangeNotifier } from '../../core/helpers/change-notifier';
 import { DateHelper } from '../../core/helpers/date-helper';
 import { LayoutService } from '../../core/layout/layout.service';
-import { ModalOptions, ModalService } from '../../core/modals/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { ReminderTypePipe } from '../../shared/pipes/reminder-type.pipe';
-import type { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
-import type { IssPrescription } from '../../core/domain/prescription/iss-prescription';
 import { LocalNotificationService } from './local-notification.service';
 import {
   Reminder,
@@ -25,9 +21,6 @@ import {
 } from './reminder';
 import { isScheduleComplete, isTimeIntervalComplete, localDateTime } from './reminder-rules';
 
-/** A sheet that opens fully; a fresh copy each time, since Ionic may keep the list. */
-const sheet = () => ({ initialBreakpoint: 1, breakpoints: [0, 1], cssClass: 'semi-modal' });
-
 export const REMINDER_TYPES: readonly ReminderTypeRow[] = [
   { title: 'REMINDER.DRUG', icon: 'reminder-drug', type: ReminderType.Drug },
   { title: 'REMINDER.BP', icon: 'reminder-bp', type: ReminderType.BloodPressure },
@@ -36,12 +29,10 @@ export const REMINDER_TYPES: readonly ReminderTypeRow[] = [
   { title: 'REMINDER.WT', icon: 'reminder-wt', type: ReminderType.WaterTrack },
 ];
 
-/** The reminders' requests, rules, notifications and modals. */
+/** The reminders' requests, rules and notifications. */
 @Injectable({ providedIn: 'root' })
 export class ReminderService {
   private readonly api = inject(ApiService);
-  private readonly modals = inject(ModalService);
-  private readonly translate = inject(TranslateService);
   private readonly layout = inject(LayoutService);
   private readonly user = inject(UserService);
   private readonly notifications = inject(LocalNotificationService);
@@ -123,165 +114,7 @@ export class ReminderService {
     await this.notifications.scheduleNotification(list);
   }
 
-  openTypesModal(): Promise<ReminderType | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-types-modal.component').then((m) => m.ReminderTypesModalComponent),
-      'REMINDER.ADD_TYPE',
-      {
-        ...sheet(),
-      },
-    );
-  }
-
-  openDayPeriodPickerModal(
-    title = 'REMINDER.SOME_DAYS',
-    prefix = 'DAY',
-    suffix = '',
-    selected = 7,
-  ): Promise<number | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-day-period-picker-modal.component').then(
-          (m) => m.ReminderDayPeriodPickerModalComponent,
-        ),
-      title,
-      {
-        ...sheet(),
-        componentProps: { title, prefix, suffix, selected },
-      },
-    );
-  }
-
-  openWeekDaysModal(form: Reminder): Promise<number[] | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-form-weekday-modal.component').then(
-          (m) => m.ReminderFormWeekdayModalComponent,
-        ),
-      'REMINDER.SELECT_WEEK_DAYS',
-      { ...sheet(), componentProps: { form } },
-    );
-  }
-
-  openFormModal(
-    type: ReminderType,
-    customMode = false,
-  ): Promise<ReminderDetail | Reminder | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-form-modal.component').then((m) => m.ReminderFormModalComponent),
-      'ADD_REMINDER',
-      {
-        componentProps: { type, customMode },
-      },
-    );
-  }
-
-  openDrugFormModal(
-    ISSPrescriptions: IssPrescription[] = [],
-    receiptDetail?: IhioReceiptDetail,
-  ): Promise<ReminderDetail[] | undefined> {
-    return this.openLazy(
-      () =>
-        import('./drug/reminder-drug-form-modal.component').then(
-          (m) => m.ReminderDrugFormModalComponent,
-        ),
-      'ADD_REMINDER',
-      {
-        componentProps: { ISSPrescriptions, receiptDetail },
-      },
-    );
-  }
-
-  async openDrugSettingFormModal(reminder: Reminder): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./drug/reminder-drug-setting-modal.component').then(
-          (m) => m.ReminderDrugSettingModalComponent,
-        ),
-      'SETTINGS',
-      {
-        componentProps: { reminder },
-      },
-    );
-  }
-
-  openScheduleModal(form: Reminder): Promise<Reminder | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-form-schedule-modal.component').then(
-          (m) => m.ReminderFormScheduleModalComponent,
-        ),
-      'REMINDER.SCHEDULE',
-      {
-        componentProps: { form },
-      },
-    );
-  }
-
-  openTimeIntervalModal(form: Reminder): Promise<Reminder | undefined> {
-    return this.openLazy(
-      () =>
-        import('./form/reminder-form-time-interval-modal.component').then(
-          (m) => m.ReminderFormTimeIntervalModalComponent,
-        ),
-      'REMINDER.TIME_INTERVAL',
-      { componentProps: { form } },
-    );
-  }
-
-  async openDetailModal(item: ReminderTimeItem): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./list/reminder-detail-modal.component').then(
-          (m) => m.ReminderDetailModalComponent,
-        ),
-      'DETAIL',
-      {
-        componentProps: { reminder: item },
-      },
-    );
-  }
-
-  openChangeStatusModal(time: ReminderTime, type: ReminderType): Promise<boolean | undefined> {
-    return this.openLazy(
-      () =>
-        import('./list/reminder-change-status-modal.component').then(
-          (m) => m.ReminderChangeStatusModalComponent,
-        ),
-      'REMINDER.CHANGE_STATUS',
-      { ...sheet(), componentProps: { reminder: time, type } },
-    );
-  }
-
-  async openListModal(type: ReminderType): Promise<void> {
-    await this.openLazy(
-      () =>
-        import('./list/reminder-list-modal.component').then((m) => m.ReminderListModalComponent),
-      'MENU.REMINDER',
-      {
-        componentProps: { type },
-      },
-    );
-  }
-
   private send<T>(descriptor: EndpointDescriptor): Observable<T> {
     return this.api.request<T>(descriptor);
-  }
-
-  /** Each modal file exports one component; it loads with its first opening. */
-  private async openLazy<T>(
-    load: () => Promise<Type<unknown>>,
-    labelKey: string,
-    options: Omit<ModalOptions, 'component'>,
-  ): Promise<T | undefined> {
-    const component = await load();
-    return this.modals.open<T>({
-      ...options,
-      component,
-      // Ionic names its dialog from aria-label only.
-      htmlAttributes: { 'aria-label': this.translate.instant(labelKey) },
-    });
   }
 }

@@ -15,6 +15,7 @@ import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { DASHBOARD, SYMPTOM_BACK_PRIORITY, SymptomCheckerComponent } from './symptom-checker.page';
 import { SymptomCheckerService } from './symptom-checker.service';
 import { SymptomCatalogItem } from './symptom-records';
+import { ChatBotDialog } from './chat-bot/chat-bot.dialog';
 
 /** Runs `press` with a sheet shown over the page. */
 function withSheetOpen(press: () => void): void {
@@ -63,9 +64,9 @@ describe('SymptomCheckerComponent', () => {
             getGeneralSymptoms: () => of(general),
             getMentalSymptoms: () => of(mental),
             submitSymptoms,
-            openChatBotModal: vi.fn(async () => undefined),
           },
         },
+        { provide: ChatBotDialog, useValue: { openChatBotModal: vi.fn(async () => undefined) } },
         {
           provide: UserService,
           useValue: { userComplementaryFetchedSignal: complementary, activeMember: null },

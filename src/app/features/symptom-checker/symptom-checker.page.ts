@@ -20,7 +20,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { UserNotCompleteBoxComponent } from '../../core/complementary/user-not-complete-box.component';
+import { UserNotCompleteBoxComponent } from '../../shared/complementary/user-not-complete-box.component';
 import { AppFeature } from '../../core/enums';
 import { LayoutService } from '../../core/layout/layout.service';
 import { AppEvents } from '../../core/platform/app-events';
@@ -44,6 +44,7 @@ import {
 import { SymptomResultStepComponent } from './steps/symptom-result-step.component';
 import { buildCheckRequest, isEmptyRequest, toSymptomItems } from './steps/symptom-selection';
 import { unlessOverlayOpen } from '../../core/layout/page-back-key';
+import { ChatBotDialog } from './chat-bot/chat-bot.dialog';
 
 export const SYMPTOM_STEPS: readonly { title: string; id: string }[] = [
   { title: 'SYMPTOM_CHECKER.PHYSICAL_SYMPTOMS', id: 'intro-16' },
@@ -80,6 +81,7 @@ export const DASHBOARD = '/panel/dashboard';
 })
 export class SymptomCheckerComponent implements AfterViewInit {
   private readonly service = inject(SymptomCheckerService);
+  private readonly chatBotDialog = inject(ChatBotDialog);
   private readonly user = inject(UserService);
   private readonly layout = inject(LayoutService);
   private readonly router = inject(Router);
@@ -222,7 +224,7 @@ export class SymptomCheckerComponent implements AfterViewInit {
   }
 
   openChatBot(): void {
-    void this.service.openChatBotModal();
+    void this.chatBotDialog.openChatBotModal();
   }
 
   fillIntroItems(force = false): void {

@@ -10,6 +10,8 @@ import { ModalService } from '../../core/modals/modal.service';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { SymptomCheckerService } from './symptom-checker.service';
 import { BodySide } from './symptom-records';
+import { SymptomCheckerAttachmentDialog } from './chat-bot/symptom-checker-attachment.dialog';
+import { SymptomPhysicalItemsDialog } from './steps/symptom-physical-items.dialog';
 
 const BASE = 'https://api.test/';
 const SC = `${BASE}dazuderedad/medicalai/SymptomChecker/`;
@@ -89,15 +91,24 @@ describe('SymptomCheckerService', () => {
   it.each([
     [
       'region sheet',
-      (s: SymptomCheckerService) =>
-        s.openPhysicalSectionModal({ id: 31, side: 1, title: 'T', subSections: [], d: '' }),
+      () =>
+        TestBed.inject(SymptomPhysicalItemsDialog).openPhysicalSectionModal({
+          id: 31,
+          side: 1,
+          title: 'T',
+          subSections: [],
+          d: '',
+        }),
     ],
-    ['attachment sheet', (s: SymptomCheckerService) => s.openAttachmentsModal()],
+    [
+      'attachment sheet',
+      () => TestBed.inject(SymptomCheckerAttachmentDialog).openAttachmentsModal(),
+    ],
   ])(
     'the %s opens fully as a sheet and resolves with nothing when dragged away',
     async (_, open) => {
-      const { service, modals } = setUp();
-      await expect(open(service)).resolves.toBeUndefined();
+      const { modals } = setUp();
+      await expect(open()).resolves.toBeUndefined();
       expect(modals.open).toHaveBeenCalledWith(
         expect.objectContaining({
           initialBreakpoint: 1,

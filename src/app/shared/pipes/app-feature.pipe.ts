@@ -1,7 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppFeature } from '../../core/enums';
-import { AppFeatureLink, appFeatureLink } from './app-feature-links';
+import { AppFeatureLink, appFeatureLink } from '../../core/links/app-feature-links';
 
 /** A feature number (or numeric text) as its translated title, icon and route. */
 @Pipe({ name: 'appFeature' })

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LayoutService } from '../../core/layout/layout.service';
 import { AppFeaturePipe } from './app-feature.pipe';
-import { appFeatureLink } from './app-feature-links';
+import { appFeatureLink } from '../../core/links/app-feature-links';
 import { AppointmentVisitTypePipe } from './appointment-visit-type.pipe';
 import { DisableLinkOnDragPipe } from './disable-link-on-drag.pipe';
 import { FamilyNamePipe } from './family-name.pipe';

@@ -11,6 +11,7 @@ import { UserService } from '../../../core/session/user.service';
 import { FamilyFormModalComponent } from './family-form-modal.component';
 import { FamilyMemberAddResult, FamilyMemberForm } from './family-member-form';
 import { FamilyService } from './family.service';
+import { FamilyMemberConfirmOtpDialog } from './family-member-confirm-otp.dialog';
 
 describe('FamilyFormModalComponent', () => {
   let sent: FamilyMemberForm[];
@@ -41,9 +42,9 @@ describe('FamilyFormModalComponent', () => {
               replies.push(reply);
               return reply;
             },
-            openConfirmOTPModal: sheet,
           },
         },
+        { provide: FamilyMemberConfirmOtpDialog, useValue: { openConfirmOTPModal: sheet } },
         { provide: ModalService, useValue: { closeAll } },
         { provide: ModalController, useValue: { getTop: async () => undefined } },
         { provide: UserService, useValue: { getUserInfo } },

@@ -28,6 +28,7 @@ import {
 } from './family-member-form';
 import { FamilyService } from './family.service';
 import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
+import { FamilyMemberConfirmOtpDialog } from './family-member-confirm-otp.dialog';
 
 type TextField = 'firstName' | 'lastName' | 'nationalCode';
 
@@ -168,6 +169,7 @@ const SHEET_CLOSE_WAIT_MS = 1500;
 })
 export class FamilyFormModalComponent {
   private readonly family = inject(FamilyService);
+  private readonly familyMemberConfirmOtpDialog = inject(FamilyMemberConfirmOtpDialog);
   private readonly modals = inject(ModalService);
   private readonly modalCtrl = inject(ModalController);
   private readonly notice = inject(NoticeService);
@@ -252,7 +254,7 @@ export class FamilyFormModalComponent {
   async openConfirmOtp(reply: FamilyMemberAddResult): Promise<void> {
     this.awaitingCode = true;
     try {
-      const confirmed = await this.family.openConfirmOTPModal(
+      const confirmed = await this.familyMemberConfirmOtpDialog.openConfirmOTPModal(
         reply,
         this.form().patientFamily.patientFamilyType,
       );

@@ -7,9 +7,9 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { FamilyMembersModalComponent } from './family-members-modal.component';
-import { FamilyService } from './family.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
 import { ModalService } from '../../../core/modals/modal.service';
+import { FamilyFormDialog } from './family-form.dialog';
 
 const user: UserInfo = { id: 1001, firstName: 'مریم', lastName: 'احمدی', fullName: 'مریم احمدی' };
 const self: FamilyMember = { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user };
@@ -46,7 +46,7 @@ describe('FamilyMembersModalComponent', () => {
             setActiveMember,
           },
         },
-        { provide: FamilyService, useValue: { openFamilyModal: vi.fn() } },
+        { provide: FamilyFormDialog, useValue: { openFamilyModal: vi.fn() } },
         { provide: ModalService, useValue: closes },
       ],
     });

@@ -18,7 +18,7 @@ import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { ownEntry } from './family-member-form';
-import { FamilyService } from './family.service';
+import { FamilyFormDialog } from './family-form.dialog';
 
 /** The member chooser: the user or a relative becomes the active member on "confirm" only. */
 @Component({
@@ -139,7 +139,7 @@ import { FamilyService } from './family.service';
 })
 export class FamilyMembersModalComponent {
   private readonly users = inject(UserService);
-  private readonly family = inject(FamilyService);
+  private readonly familyFormDialog = inject(FamilyFormDialog);
   private readonly modals = inject(ModalService);
 
   readonly activeMember = input<FamilyMember | null>(null);
@@ -168,6 +168,6 @@ export class FamilyMembersModalComponent {
   }
 
   openFamilyFormModal(): void {
-    void this.family.openFamilyModal();
+    void this.familyFormDialog.openFamilyModal();
   }
 }

@@ -5,8 +5,8 @@ import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserService } from '../../../core/session/user.service';
 import { FamilySelectionComponent } from './family-selection.component';
-import { FamilyService } from './family.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
+import { FamilyMembersDialog } from './family-members.dialog';
 
 const self: FamilyMember = {
   id: 0,
@@ -38,7 +38,7 @@ describe('FamilySelectionComponent', () => {
             },
           },
         },
-        { provide: FamilyService, useValue: { openFamilyMembersModal: chooser } },
+        { provide: FamilyMembersDialog, useValue: { openFamilyMembersModal: chooser } },
       ],
     });
     const fixture = TestBed.createComponent(FamilySelectionComponent);

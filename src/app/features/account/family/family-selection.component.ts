@@ -11,7 +11,7 @@ import { UserService } from '../../../core/session/user.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
-import { FamilyService } from './family.service';
+import { FamilyMembersDialog } from './family-members.dialog';
 
 /**
  * The bar at the top of a feature page: who the active member is; a tap opens the chooser. It
@@ -77,7 +77,7 @@ import { FamilyService } from './family.service';
 })
 export class FamilySelectionComponent {
   private readonly users = inject(UserService);
-  private readonly family = inject(FamilyService);
+  private readonly familyMembersDialog = inject(FamilyMembersDialog);
 
   readonly activeUserChanged = output<boolean>();
 
@@ -104,7 +104,7 @@ export class FamilySelectionComponent {
     this.opening = true;
     try {
       const before = this.activeId();
-      const chosen = await this.family.openFamilyMembersModal(this.users.activeMember);
+      const chosen = await this.familyMembersDialog.openFamilyMembersModal(this.users.activeMember);
       if (chosen && this.activeId() === before) this.activeUserChanged.emit(true);
     } finally {
       this.opening = false;

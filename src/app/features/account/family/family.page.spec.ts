@@ -12,6 +12,7 @@ import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { FamilyComponent } from './family.page';
 import { FamilyService } from './family.service';
+import { FamilyFormDialog } from './family-form.dialog';
 
 const user: UserInfo = { id: 1001, fullName: 'مریم احمدی', phoneNumber: '09121234567' };
 const self: FamilyMember = { id: 0, patientFamilyType: FamilyRelation.MySelf, child: user };
@@ -70,9 +71,9 @@ describe('FamilyComponent', () => {
               deleted.push(member);
               return deleteReply();
             },
-            openFamilyModal: vi.fn(async () => undefined),
           },
         },
+        { provide: FamilyFormDialog, useValue: { openFamilyModal: vi.fn(async () => undefined) } },
         {
           provide: GeneralService,
           useValue: { openConfirmModal: async () => confirmed || undefined },

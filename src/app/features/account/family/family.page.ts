@@ -25,6 +25,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { ownEntry } from './family-member-form';
 import { FamilyMemberItemComponent } from './family-member-item.component';
 import { FamilyService } from './family.service';
+import { FamilyFormDialog } from './family-form.dialog';
 
 /** The user's family: the list, pull to refresh, delete after a confirmation, add. */
 @Component({
@@ -125,6 +126,7 @@ import { FamilyService } from './family.service';
 export class FamilyComponent {
   private readonly users = inject(UserService);
   private readonly family = inject(FamilyService);
+  private readonly familyFormDialog = inject(FamilyFormDialog);
   private readonly general = inject(GeneralService);
 
   readonly familyItems = signal<FamilyMember[]>([]);
@@ -203,7 +205,7 @@ export class FamilyComponent {
   }
 
   async openFamilyFormModal(): Promise<void> {
-    await this.family.openFamilyModal().catch(() => undefined);
+    await this.familyFormDialog.openFamilyModal().catch(() => undefined);
     this.getList();
   }
 

@@ -9,6 +9,8 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { UserService } from '../../../core/session/user.service';
 import { initialFamilyMemberForm } from './family-member-form';
 import { FamilyService } from './family.service';
+import { FamilyFormDialog } from './family-form.dialog';
+import { FamilyMembersDialog } from './family-members.dialog';
 
 const hasan: FamilyMember = {
   id: 12,
@@ -87,14 +89,14 @@ describe('FamilyService', () => {
     ['failing to open', async () => Promise.reject(new Error('no modal'))],
   ])('fetches the family list again once the form has %s', async (_what, opened) => {
     open.mockImplementation(opened);
-    await TestBed.inject(FamilyService)
+    await TestBed.inject(FamilyFormDialog)
       .openFamilyModal()
       .catch(() => undefined);
     expect(users.getFamilyMembers).toHaveBeenCalledTimes(1);
   });
 
   it('reports only a confirmed choice of the chooser', async () => {
-    const family = TestBed.inject(FamilyService);
+    const family = TestBed.inject(FamilyMembersDialog);
     open.mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
     expect(await family.openFamilyMembersModal(hasan)).toBe(true);
     expect(await family.openFamilyMembersModal(hasan)).toBeUndefined();

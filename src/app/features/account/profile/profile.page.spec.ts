@@ -12,10 +12,10 @@ import { provideFakePlatform } from '../../../core/platform/provide-platform.fak
 import { TokenService } from '../../../core/session/token.service';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
-import { AuthService } from '../auth.service';
+import { UploadAvatarDialog } from '../avatar/upload-avatar.dialog';
 import { ProfileComponent } from './profile.page';
-import { ProfileService } from './profile.service';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
+import { ProfileDialog } from './profile.dialog';
 
 describe('ProfileComponent', () => {
   let fixture: ComponentFixture<ProfileComponent>;
@@ -61,7 +61,7 @@ describe('ProfileComponent', () => {
             shouldBackHome: signal(false),
           },
         },
-        { provide: AuthService, useValue: { openAvatarModal: () => avatarSheet() } },
+        { provide: UploadAvatarDialog, useValue: { openAvatarModal: () => avatarSheet() } },
         {
           provide: GeneralService,
           useValue: {
@@ -73,7 +73,7 @@ describe('ProfileComponent', () => {
         },
         { provide: TokenService, useValue: { signOut: async () => void calls.push('sign out') } },
         {
-          provide: ProfileService,
+          provide: ProfileDialog,
           useValue: {
             openEditProfileModal: async (u: UserInfo) => void calls.push(`edit ${u.id}`),
           },

@@ -29,8 +29,8 @@ import { PageAnimations } from '../../../shared/animations/page-animations';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { AuthService } from '../auth.service';
-import { ProfileService } from './profile.service';
+import { UploadAvatarDialog } from '../avatar/upload-avatar.dialog';
+import { ProfileDialog } from './profile.dialog';
 
 interface ProfileEntry {
   title: string;
@@ -176,8 +176,8 @@ export class ProfileComponent {
   private readonly users = inject(UserService);
   private readonly layout = inject(LayoutService);
   private readonly chat = inject(LiveChat);
-  private readonly auth = inject(AuthService);
-  private readonly profile = inject(ProfileService);
+  private readonly uploadAvatarDialog = inject(UploadAvatarDialog);
+  private readonly profileDialog = inject(ProfileDialog);
   private readonly general = inject(GeneralService);
   private readonly tokens = inject(TokenService);
   private readonly nav = inject(NavController);
@@ -215,7 +215,7 @@ export class ProfileComponent {
   /** Whatever way the sheet closed, the profile is loaded anew so a new picture shows. */
   async openAvatarModal(): Promise<void> {
     try {
-      await this.auth.openAvatarModal();
+      await this.uploadAvatarDialog.openAvatarModal();
     } catch (error) {
       console.warn('Avatar sheet not opened', error);
     }
@@ -223,15 +223,15 @@ export class ProfileComponent {
   }
 
   openEditModal(): Promise<void> {
-    return this.profile.openEditProfileModal(this.users.userInfo);
+    return this.profileDialog.openEditProfileModal(this.users.userInfo);
   }
 
   openSettingModal(): Promise<void> {
-    return this.profile.openSettingsModal();
+    return this.profileDialog.openSettingsModal();
   }
 
   openBugReportModal(): Promise<void> {
-    return this.profile.openBugReportModal();
+    return this.profileDialog.openBugReportModal();
   }
 
   openChat(): void {

@@ -5,6 +5,7 @@ import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
 import { ModalOptions, ModalService } from '../../../core/modals/modal.service';
 import { UserInfo } from '../../../core/session/user-info';
 import { ProfileService } from './profile.service';
+import { ProfileDialog } from './profile.dialog';
 
 describe('ProfileService', () => {
   let service: ProfileService;
@@ -68,8 +69,8 @@ describe('ProfileService', () => {
       confirmUser: false,
       email: 'm@example.com',
     };
-    await service.openEditProfileModal(user);
-    await service.openEditProfileModal(undefined);
+    await TestBed.inject(ProfileDialog).openEditProfileModal(user);
+    await TestBed.inject(ProfileDialog).openEditProfileModal(undefined);
     const [copy, empty] = opened.map((o) => o.componentProps?.['userInfo'] as object);
     expect(copy).toEqual({
       id: 1001,

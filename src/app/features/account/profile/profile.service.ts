@@ -5,15 +5,12 @@ import { ApiService } from '../../../core/api/api.service';
 import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
 import { ReferralType } from '../../../core/enums';
 import { toWireDate } from '../../../core/helpers/wire-date';
-import { ModalService } from '../../../core/modals/modal.service';
-import { UserInfo } from '../../../core/session/user-info';
-import { profileRecordOf, ProfileRecord } from './profile-record';
+import { ProfileRecord } from './profile-record';
 
 /** The account's change requests, and the openers of the profile modals. */
 @Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly api = inject(ApiService);
-  private readonly modals = inject(ModalService);
 
   /** The texts go as typed: a password may begin or end with a blank. */
   updatePassword(current: string, next: string, confirmed: string): Observable<unknown> {
@@ -34,42 +31,6 @@ export class ProfileService {
     const body =
       birthDate instanceof Date ? { ...record, birthDate: toWireDate(birthDate) } : record;
     return this.send(ApiEndpoints.auth.updateProfile, body);
-  }
-
-  async openChangePassModal(): Promise<void> {
-    const { ChangePasswordModalComponent } = await import('./change-password-modal.component');
-    await this.modals.open({
-      component: ChangePasswordModalComponent,
-      htmlAttributes: { 'aria-labelledby': 'change-password-title' },
-    });
-  }
-
-  async openSettingsModal(): Promise<void> {
-    const { SettingsModalComponent } = await import('./settings-modal.component');
-    await this.modals.open({
-      component: SettingsModalComponent,
-      cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'settings-title' },
-    });
-  }
-
-  async openBugReportModal(): Promise<void> {
-    const { BugReportModalComponent } = await import('./bug-report-modal.component');
-    await this.modals.open({
-      component: BugReportModalComponent,
-      cssClass: 'modal-bg',
-      htmlAttributes: { 'aria-labelledby': 'bug-report-title' },
-    });
-  }
-
-  /** The modal edits a copy: cancelling leaves the held user untouched. */
-  async openEditProfileModal(user?: UserInfo | null): Promise<void> {
-    const { EditProfileModalComponent } = await import('./edit-profile-modal.component');
-    await this.modals.open({
-      component: EditProfileModalComponent,
-      componentProps: { userInfo: profileRecordOf(user) },
-      htmlAttributes: { 'aria-labelledby': 'edit-profile-title' },
-    });
   }
 
   private send(descriptor: EndpointDescriptor, body: unknown): Observable<unknown> {

@@ -6,8 +6,8 @@ import { LayoutService } from '../../../core/layout/layout.service';
 import { Theme } from '../../../core/layout/theme';
 import { ModalService } from '../../../core/modals/modal.service';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
-import { ProfileService } from './profile.service';
 import { SettingsModalComponent } from './settings-modal.component';
+import { ChangePasswordDialog } from './change-password.dialog';
 
 describe('SettingsModalComponent', () => {
   let calls: string[];
@@ -50,7 +50,7 @@ describe('SettingsModalComponent', () => {
             setLang: (lang: string) => calls.push(`lang ${lang}`),
           },
         },
-        { provide: ProfileService, useValue: { openChangePassModal: async () => undefined } },
+        { provide: ChangePasswordDialog, useValue: { openChangePassModal: async () => undefined } },
       ],
     });
   });

@@ -10,8 +10,8 @@ import { chevronForward, keyOutline, languageOutline, moonOutline } from 'ionico
 import { LayoutService } from '../../../core/layout/layout.service';
 import { LanguageCode } from '../../../core/layout/theme';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
-import { ProfileService } from './profile.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { ChangePasswordDialog } from './change-password.dialog';
 
 interface LanguageChoice {
   code: LanguageCode;
@@ -155,7 +155,7 @@ interface LanguageChoice {
 export class SettingsModalComponent {
   private readonly modals = inject(ModalService);
   private readonly layout = inject(LayoutService);
-  private readonly profile = inject(ProfileService);
+  private readonly changePasswordDialog = inject(ChangePasswordDialog);
 
   protected readonly icons = {
     moon: moonOutline,
@@ -183,7 +183,7 @@ export class SettingsModalComponent {
   }
 
   openChangePassword(): Promise<void> {
-    return this.profile.openChangePassModal();
+    return this.changePasswordDialog.openChangePassModal();
   }
 
   /** Also for the language in use: the app reloads either way. */

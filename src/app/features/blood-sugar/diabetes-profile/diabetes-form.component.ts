@@ -10,6 +10,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,7 +41,7 @@ import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { DiabetesComplication } from '../../../core/domain/diabetes/diabetes-complication';
 import { DiabetesType } from '../../../core/domain/diabetes/diabetes-type';
-import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../shared/complementary/user-complementary-form.component';
 import type { DiabetesData } from '../blood-sugar-records';
 import { BloodSugarTypeNamePipe } from '../records/blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
@@ -68,6 +69,7 @@ const BACK_PRIORITY = 9999;
 @Component({
   selector: 'app-diabetes-form',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -122,6 +124,25 @@ export class DiabetesFormComponent implements OnInit, OnDestroy {
   readonly complications = signal(
     COMPLICATIONS.map((type) => ({ type, isSelected: false as boolean })),
   );
+  /** The yes/no questions, each drawn by the one template from its entry here. */
+  readonly questions = {
+    family: {
+      name: 'family',
+      legend: 'BLOOD_SUGAR.STEP_2_Q1',
+      answer: this.hasFamilyDiabetes,
+      set: (yes: boolean) => this.setFamilyAnswer(yes),
+    },
+    other: {
+      name: 'other',
+      legend: 'BLOOD_SUGAR.STEP_2_Q2',
+      answer: this.hasOtherDisease,
+      set: (yes: boolean) => this.hasOtherDisease.set(yes),
+    },
+  };
+  readonly answers = [
+    { key: 'NO', yes: false },
+    { key: 'YES', yes: true },
+  ] as const;
   userComplementary: UserComplementary = {};
   readonly isCheckingUserData = signal(true);
   readonly isUserComplete = signal(false);

@@ -33,6 +33,7 @@ import {
   IntakeRecord,
   newInsulinInjection,
 } from './intake-kinds';
+import { IntakeDialog } from './intake.dialog';
 
 type NumberField = 'unit' | 'preeBloodsugare';
 type DateField = IntakeFormSetup['dateField'];
@@ -112,6 +113,7 @@ type DateField = IntakeFormSetup['dateField'];
 })
 export class IntakeFormModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
+  private readonly intakeDialog = inject(IntakeDialog);
   private readonly datepicker = inject(DatepickerService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -164,7 +166,7 @@ export class IntakeFormModalComponent implements OnInit {
       void this.notice.open('warning', this.translate.instant(blocked));
       return;
     }
-    const copy = await this.setup().pick(this.service, mode, this._record());
+    const copy = await this.setup().pick(this.intakeDialog, mode, this._record());
     if (copy) this._record.set(copy);
   }
 

@@ -6,6 +6,7 @@ import type { DiabetesDrug, DiabetesDrugUsage, InsulinInjection } from '../blood
 import type { BloodSugarService, DrugItemsMode, InsulinItemsMode } from '../blood-sugar.service';
 import { diabetesDrugText } from './diabetes-drug.pipe';
 import { insulinNameKey, InsulinNameForm, InsulinNameKind } from './insulin-name.pipe';
+import type { IntakeDialog } from './intake.dialog';
 
 /** What the member took: an insulin injection or a diabetes drug. */
 export type IntakeKind = 'insulin' | 'drug';
@@ -82,7 +83,7 @@ export interface IntakeFormSetup {
   blockedPick?(mode: IntakeItemsMode, record: IntakeRecord): string | null;
   submit(service: BloodSugarService, record: IntakeRecord): Observable<unknown>;
   pick(
-    service: BloodSugarService,
+    dialog: IntakeDialog,
     mode: IntakeItemsMode,
     record: IntakeRecord,
   ): Promise<IntakeRecord | undefined>;
@@ -133,8 +134,7 @@ export const INTAKE_FORMS: Readonly<Record<IntakeKind, IntakeFormSetup>> = {
     isValid: (r) => isInsulinValid(injection(r)),
     dateField: 'dateTime',
     submit: (service, r) => service.submitInsulin(injection(r)),
-    pick: (service, mode, r) =>
-      service.openInsulinItemsModal(mode as InsulinItemsMode, injection(r)),
+    pick: (dialog, mode, r) => dialog.openInsulinItemsModal(mode as InsulinItemsMode, injection(r)),
   },
   drug: {
     addTitle: 'BLOOD_SUGAR.ADD_DRUG',
@@ -161,7 +161,7 @@ export const INTAKE_FORMS: Readonly<Record<IntakeKind, IntakeFormSetup>> = {
     blockedPick: (mode, r) =>
       mode === 'dose' && !usage(r).diabeteDrugId ? 'BLOOD_SUGAR.PLEASE_SELECT_DRUG_FIRST' : null,
     submit: (service, r) => service.submitDiabetesDrug(usage(r)),
-    pick: (service, mode, r) => service.openDrugItemsModal(mode as DrugItemsMode, usage(r)),
+    pick: (dialog, mode, r) => dialog.openDrugItemsModal(mode as DrugItemsMode, usage(r)),
   },
 };
 

@@ -33,7 +33,6 @@ import {
   type ToolsChartItem,
   withDistinctLabels,
 } from '../../../shared/tools-chart/tools-chart-item';
-import { ReminderService } from '../../reminders';
 import type {
   BloodSugarDashboard,
   BloodTestResult,
@@ -44,6 +43,9 @@ import { chartTests } from '../blood-sugar-rules';
 import { bloodSugarStateStyle } from '../records/blood-sugar-state.pipe';
 import { AddAction, BloodSugarService } from '../blood-sugar.service';
 import { groupDigits } from '../../../core/helpers/group-digits';
+import { BloodSugarRecordsDialog } from '../records/blood-sugar-records.dialog';
+import { IntakeDialog } from '../medication/intake.dialog';
+import { ReminderListDialog } from '../../reminders';
 
 const TOUR_DELAY_MS = 1000;
 
@@ -76,7 +78,9 @@ export const HOME_ITEM_COUNT = 10;
 })
 export class BloodSugarHomeComponent {
   private readonly service = inject(BloodSugarService);
-  private readonly reminders = inject(ReminderService);
+  private readonly intakeDialog = inject(IntakeDialog);
+  private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
+  private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly walkthrough = inject(WalkthroughService);
   private readonly analytics = inject(AnalyticsService);
   private readonly jalali = inject(JalaliDatePipe);
@@ -194,25 +198,28 @@ export class BloodSugarHomeComponent {
   }
 
   async addNewTest(): Promise<void> {
-    const saved = await this.service.openBloodSugarFormModal(undefined, this._selectedType().value);
+    const saved = await this.bloodSugarRecordsDialog.openBloodSugarFormModal(
+      undefined,
+      this._selectedType().value,
+    );
     if (saved) this.load();
   }
 
   async openActions(): Promise<void> {
-    const action: AddAction | undefined = await this.service.openActionsModal();
+    const action: AddAction | undefined = await this.bloodSugarRecordsDialog.openActionsModal();
     let saved: unknown;
     switch (action) {
       case 'bs':
-        saved = await this.service.openBloodSugarFormModal();
+        saved = await this.bloodSugarRecordsDialog.openBloodSugarFormModal();
         break;
       case 'insulin':
-        saved = await this.service.openInsulinFormModal();
+        saved = await this.intakeDialog.openInsulinFormModal();
         break;
       case 'drug':
-        saved = await this.service.openDrugFormModal();
+        saved = await this.intakeDialog.openDrugFormModal();
         break;
       case 'reminder':
-        await this.reminders.openListModal(ReminderType.BloodSugar);
+        await this.reminderListDialog.openListModal(ReminderType.BloodSugar);
         return;
       default:
         return;
@@ -221,7 +228,7 @@ export class BloodSugarHomeComponent {
   }
 
   openHistory(): void {
-    void this.service.openBloodSugarListModal(this.diabetesData());
+    void this.bloodSugarRecordsDialog.openBloodSugarListModal(this.diabetesData());
   }
 
   fillIntroItems(force: boolean): void {

@@ -46,6 +46,8 @@ import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.
 import { IntakeItemComponent } from '../medication/intake-item.component';
 import { monthBounds } from './month-bounds';
 import { ModalService } from '../../../core/modals/modal.service';
+import { BloodSugarRecordsDialog } from './blood-sugar-records.dialog';
+import { IntakeDialog } from '../medication/intake.dialog';
 
 const TOUR_DELAY_MS = 500;
 
@@ -127,6 +129,8 @@ const TOUR_DELAY_MS = 500;
 })
 export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   private readonly service = inject(BloodSugarService);
+  private readonly intakeDialog = inject(IntakeDialog);
+  private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
   private readonly layout = inject(LayoutService);
   private readonly walkthrough = inject(WalkthroughService);
   private readonly modals = inject(ModalService);
@@ -270,11 +274,11 @@ export class BloodSugarHistoryModalComponent implements OnInit, AfterViewInit {
   }
 
   openBSReport(): void {
-    void this.service.openBSReportModal(this.diabetesData());
+    void this.bloodSugarRecordsDialog.openBSReportModal(this.diabetesData());
   }
 
   openInsulinReport(): void {
-    void this.service.openInsulinReportModal();
+    void this.intakeDialog.openInsulinReportModal();
   }
 
   fillIntroItems(force: boolean): void {

@@ -20,6 +20,7 @@ import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { BloodSugarRecordsDialog } from './blood-sugar-records.dialog';
 
 const CLOSE_AFTER_DELETE_MS = 100;
 
@@ -99,6 +100,7 @@ const CLOSE_AFTER_DELETE_MS = 100;
 })
 export class BsDetailModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
+  private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
   private readonly general = inject(GeneralService);
   private readonly layout = inject(LayoutService);
   private readonly modals = inject(ModalService);
@@ -146,6 +148,6 @@ export class BsDetailModalComponent implements OnInit {
 
   async openFormModal(): Promise<void> {
     await this.modals.cancel(this.host);
-    await this.service.openBloodSugarFormModal(this.item());
+    await this.bloodSugarRecordsDialog.openBloodSugarFormModal(this.item());
   }
 }

@@ -5,7 +5,7 @@ import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult } from '../blood-sugar-records';
 import { BloodSugarStatePipe } from './blood-sugar-state.pipe';
 import { BloodSugarTypeNamePipe } from './blood-sugar-type-name.pipe';
-import { BloodSugarService } from '../blood-sugar.service';
+import { BloodSugarRecordsDialog } from './blood-sugar-records.dialog';
 
 /** One blood test in a list; a tap opens its detail sheet. */
 @Component({
@@ -81,13 +81,13 @@ import { BloodSugarService } from '../blood-sugar.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BsItemComponent {
-  private readonly service = inject(BloodSugarService);
+  private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
 
   readonly item = input.required<BloodTestResult>();
   readonly hasBorder = input(true);
   readonly unit = computed(() => (this.item().type === BloodTestType.HbA1c ? '%' : 'Mg/dL'));
 
   open(): void {
-    void this.service.openBSDetailModal(this.item());
+    void this.bloodSugarRecordsDialog.openBSDetailModal(this.item());
   }
 }

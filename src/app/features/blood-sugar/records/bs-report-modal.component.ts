@@ -27,6 +27,7 @@ import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { BloodSugarReport, bloodSugarReport, reportFigure } from './report-figures';
 import { ModalService } from '../../../core/modals/modal.service';
+import { BloodSugarRecordsDialog } from './blood-sugar-records.dialog';
 
 const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, BloodTestType.HbA1c];
 
@@ -79,6 +80,7 @@ const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, B
 })
 export class BsReportModalComponent implements OnInit {
   private readonly service = inject(BloodSugarService);
+  private readonly bloodSugarRecordsDialog = inject(BloodSugarRecordsDialog);
   private readonly layout = inject(LayoutService);
   private readonly modals = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -145,7 +147,7 @@ export class BsReportModalComponent implements OnInit {
   }
 
   openOptimalRange(): void {
-    void this.service.openOptimalRangeModal(this.list(), this.diabetesData());
+    void this.bloodSugarRecordsDialog.openOptimalRangeModal(this.list(), this.diabetesData());
   }
 
   close(): void {

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
-import { FamilyService } from '../../account';
+import { FamilyFormDialog } from '../../account';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { ReserveRequest } from '../reserve-request';
 import { WizardTempData } from '../wizard-temp-data';
@@ -33,7 +33,7 @@ describe('AppointmentWizardStepFamilyMembersComponent', () => {
         provideTranslateService(),
         provideRouter([]),
         { provide: AppointmentWizardService, useValue: wizard },
-        { provide: FamilyService, useValue: { openFamilyModal: vi.fn() } },
+        { provide: FamilyFormDialog, useValue: { openFamilyModal: vi.fn() } },
       ],
     });
   });

@@ -17,8 +17,8 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
-import { FamilyService } from '../../account';
 import { AppointmentWizardService } from '../appointment-wizard.service';
+import { FamilyFormDialog } from '../../account';
 
 /** The user's own entry: record id 0, the person being the user. */
 export function selfEntry(user: UserInfo): FamilyMember {
@@ -205,7 +205,7 @@ export function selfEntry(user: UserInfo): FamilyMember {
 })
 export class AppointmentWizardStepFamilyMembersComponent {
   private readonly wizard = inject(AppointmentWizardService);
-  private readonly family = inject(FamilyService);
+  private readonly familyFormDialog = inject(FamilyFormDialog);
 
   readonly showActions = input(false);
   readonly isAuthorized = input(false);
@@ -267,7 +267,7 @@ export class AppointmentWizardStepFamilyMembersComponent {
   }
 
   async openFamilyMemberFormModal(): Promise<void> {
-    await this.family.openFamilyModal();
+    await this.familyFormDialog.openFamilyModal();
   }
 
   openAuth(): void {

@@ -19,6 +19,7 @@ import { GeneralService } from '../../../core/general/general.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { EhrFile, EhrItem, ehrFileFormat, isEhrFile } from './ehr-records';
 import { EhrService } from '../ehr.service';
+import { EhrDialog } from './ehr.dialog';
 
 /** What can be done with one file or folder: preview, download, rename, remove. */
 @Component({
@@ -109,6 +110,7 @@ import { EhrService } from '../ehr.service';
 })
 export class EhrActionsModalComponent {
   private readonly ehr = inject(EhrService);
+  private readonly ehrDialog = inject(EhrDialog);
   private readonly files = inject(FileService);
   private readonly modals = inject(ModalService);
   private readonly general = inject(GeneralService);
@@ -178,7 +180,7 @@ export class EhrActionsModalComponent {
     const item = this.item();
     if (isEhrFile(item)) return;
     await this.close();
-    await this.ehr.openEHRFolderFormModal(item.id, item.name);
+    await this.ehrDialog.openEHRFolderFormModal(item.id, item.name);
   }
 
   /** After a yes, the removal runs on even though the sheet has closed. */
@@ -194,7 +196,7 @@ export class EhrActionsModalComponent {
 
   /** Not offered as a row; other screens may open the share list through it. */
   openDoctorsListModal(item: EhrItem, onlyShowList = false): Promise<void> {
-    return this.ehr.openEHRDoctorsListModal(item, onlyShowList);
+    return this.ehrDialog.openEHRDoctorsListModal(item, onlyShowList);
   }
 
   private savedRef(file: EhrFile): SavedFileRef {

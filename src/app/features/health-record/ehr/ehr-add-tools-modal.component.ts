@@ -11,8 +11,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { DeviceCamera } from '../../../core/platform/device-camera';
 import { PickedFile } from './ehr-upload';
-import { EhrService } from '../ehr.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { EhrDialog } from './ehr.dialog';
 
 /** Size given to a camera photo, whose real size the camera does not tell. */
 const PHOTO_SIZE = 1000;
@@ -105,7 +105,7 @@ export function pickedFileOf(file: File): PickedFile {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EhrAddToolsModalComponent {
-  private readonly ehr = inject(EhrService);
+  private readonly ehrDialog = inject(EhrDialog);
   private readonly modals = inject(ModalService);
   private readonly camera = inject(DeviceCamera);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
@@ -144,11 +144,11 @@ export class EhrAddToolsModalComponent {
 
   async openFileModal(): Promise<void> {
     await this.modals.cancel();
-    await this.ehr.openEHRFileFormModal(this.files, this.directoryId());
+    await this.ehrDialog.openEHRFileFormModal(this.files, this.directoryId());
   }
 
   async openFolderModal(): Promise<void> {
     await this.modals.cancel();
-    await this.ehr.openEHRFolderFormModal();
+    await this.ehrDialog.openEHRFolderFormModal();
   }
 }

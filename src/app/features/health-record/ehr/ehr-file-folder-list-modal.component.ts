@@ -11,6 +11,7 @@ import { addCircleOutline, chevronBack } from 'ionicons/icons';
 import { EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrService } from '../ehr.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { EhrDialog } from './ehr.dialog';
 
 /** One folder of the record, full screen. */
 @Component({
@@ -62,6 +63,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 })
 export class EhrFileFolderListModalComponent implements OnDestroy {
   private readonly ehr = inject(EhrService);
+  private readonly ehrDialog = inject(EhrDialog);
   private readonly modals = inject(ModalService);
 
   readonly directoryId = input<number | null>(null);
@@ -69,7 +71,7 @@ export class EhrFileFolderListModalComponent implements OnDestroy {
   protected readonly icons = { back: chevronBack, add: addCircleOutline };
 
   openAddToolsModal(): Promise<unknown> {
-    return this.ehr.openAddToolsModal(this.directoryId());
+    return this.ehrDialog.openAddToolsModal(this.directoryId());
   }
 
   cancel(): void {

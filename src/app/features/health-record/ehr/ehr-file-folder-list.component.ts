@@ -32,6 +32,7 @@ import { EhrFilesPipe } from './ehr-files.pipe';
 import { EhrItemComponent, EhrMenuEvent } from './ehr-item.component';
 import { EhrDirectory, EhrItem, ehrFileFormat, ehrRows, isEhrFile } from './ehr-records';
 import { EhrService } from '../ehr.service';
+import { EhrDialog } from './ehr.dialog';
 
 /** Lists reload this long after a refresh signal. */
 export const EHR_REFRESH_DELAY_MS = 100;
@@ -180,6 +181,7 @@ export function defaultFolderIcon(position: number): string {
 })
 export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   private readonly ehr = inject(EhrService);
+  private readonly ehrDialog = inject(EhrDialog);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -241,26 +243,26 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   /** A file opens its actions; a folder its own list. */
   async open(item: EhrItem): Promise<void> {
     if (isEhrFile(item)) {
-      await this.ehr.openActionsModal(item);
+      await this.ehrDialog.openActionsModal(item);
       return;
     }
     this.ehr.directoryId = item.id;
-    await this.ehr.openFileFoldersModal(item.id, item.name);
+    await this.ehrDialog.openFileFoldersModal(item.id, item.name);
   }
 
   async openMenu({ item }: EhrMenuEvent): Promise<void> {
-    await this.ehr.openActionsModal(item);
+    await this.ehrDialog.openActionsModal(item);
   }
 
   openAddToolsModal(): Promise<unknown> {
-    return this.ehr.openAddToolsModal(this.directoryId());
+    return this.ehrDialog.openAddToolsModal(this.directoryId());
   }
 
   /** "file" opens the upload form with no files, "folder" the form of a new folder. */
   openFolderFormModal(kind: 'file' | 'folder' = 'folder'): Promise<void> {
     return kind === 'file'
-      ? this.ehr.openEHRFileFormModal([], this.ehr.directoryId)
-      : this.ehr.openEHRFolderFormModal();
+      ? this.ehrDialog.openEHRFileFormModal([], this.ehr.directoryId)
+      : this.ehrDialog.openEHRFolderFormModal();
   }
 
   ngOnDestroy(): void {

@@ -17,6 +17,7 @@ import { EhrItemComponent } from './ehr-item.component';
 import { EhrFile, EhrItem } from './ehr-records';
 import { PickedFile } from './ehr-upload';
 import { EhrService } from '../ehr.service';
+import { EhrDialog } from './ehr.dialog';
 
 const pdf: EhrFile = { id: 61, documentId: 'ehr61', title: 'نوار', mimeType: 'application/pdf' };
 const heic: EhrFile = { id: 62, documentId: 'ehr62', title: 'عکس', mimeType: 'image/heic' };
@@ -304,7 +305,7 @@ describe('file list', () => {
   it('opens a folder in its own list after recording it as the open one', async () => {
     const { ehr } = await setUp();
     vi.spyOn(ehr, 'getList').mockReturnValue(of(null));
-    const opened = vi.spyOn(ehr, 'openFileFoldersModal').mockResolvedValue();
+    const opened = vi.spyOn(TestBed.inject(EhrDialog), 'openFileFoldersModal').mockResolvedValue();
     const list = TestBed.createComponent(EhrFileFolderListComponent).componentInstance;
     await list.open({ id: 7, name: 'قلب', editable: true });
     expect(ehr.directoryId).toBe(7);

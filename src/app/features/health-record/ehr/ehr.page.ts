@@ -26,6 +26,7 @@ import { EhrCapacityComponent } from './ehr-capacity.component';
 import { EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrCapacityInfo } from './ehr-records';
 import { EhrService } from '../ehr.service';
+import { EhrDialog } from './ehr.dialog';
 
 const TOUR_DELAY_MS = 500;
 
@@ -97,6 +98,7 @@ export function capacityProgress(info: EhrCapacityInfo | null | undefined): numb
 })
 export class EhrPageComponent implements AfterViewInit {
   private readonly ehr = inject(EhrService);
+  private readonly ehrDialog = inject(EhrDialog);
   private readonly tours = inject(WalkthroughService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -148,13 +150,13 @@ export class EhrPageComponent implements AfterViewInit {
   }
 
   openAddToolsModal(): Promise<unknown> {
-    return this.ehr.openAddToolsModal(this.ehr.directoryId);
+    return this.ehrDialog.openAddToolsModal(this.ehr.directoryId);
   }
 
   openFolderFormModal(kind: 'file' | 'folder' = 'folder'): Promise<void> {
     return kind === 'file'
-      ? this.ehr.openEHRFileFormModal([], this.ehr.directoryId)
-      : this.ehr.openEHRFolderFormModal();
+      ? this.ehrDialog.openEHRFileFormModal([], this.ehr.directoryId)
+      : this.ehrDialog.openEHRFolderFormModal();
   }
 
   emitRefresh(): void {

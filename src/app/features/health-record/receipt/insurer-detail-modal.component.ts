@@ -26,7 +26,7 @@ import { Receipt, ReceiptInfo } from '../../../core/domain/prescription/receipt'
 import { InsuranceServiceType, PrescriptionItemType } from '../../../core/enums';
 import { ModalService } from '../../../core/modals/modal.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { ReminderService } from '../../reminders';
+import { ReminderDrugDialog } from '../../reminders';
 import { ReceiptService } from '../receipt.service';
 import { IssServiceNamePipe } from './iss-service-name.pipe';
 import { ReceiptInfoComponent } from './receipt-info.component';
@@ -86,7 +86,7 @@ export interface InsurerDetailSetup<T> {
   /** The summary's expiry, for an insurer that has one. */
   expirationDate?(detail: T | null): string | undefined;
   canSetReminder(detail: T | null, activeSegment: string | undefined): boolean;
-  openReminder(reminders: ReminderService, detail: T | null): Promise<unknown>;
+  openReminder(reminders: ReminderDrugDialog, detail: T | null): Promise<unknown>;
   /** Where the share message goes: the text alone, or the title beside the doctor's name. */
   shareMessageAs: 'text' | 'title';
 }
@@ -222,7 +222,7 @@ const IMPORTS = [
 @Directive()
 export abstract class InsurerDetailModal<T> implements OnInit {
   private readonly receipts = inject(ReceiptService);
-  private readonly reminders = inject(ReminderService);
+  private readonly reminders = inject(ReminderDrugDialog);
   private readonly sharer = inject(ReceiptShareService);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalService);

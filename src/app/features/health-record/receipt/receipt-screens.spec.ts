@@ -5,7 +5,7 @@ import { Observable, of, Subject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { InsuranceIssuer } from '../../../core/enums';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
-import { ReminderService } from '../../reminders';
+import { ReminderDrugDialog } from '../../reminders';
 import { PhysicalExerciseOrder } from '../exercise/physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { PhysicalExercisesComponent } from '../exercise/physical-exercises.component';
@@ -43,7 +43,7 @@ async function setUp(reply: () => Observable<unknown>) {
         useValue: { confirm: vi.fn(async () => true), cancel: vi.fn(async () => true) },
       },
       {
-        provide: ReminderService,
+        provide: ReminderDrugDialog,
         useValue: { openDrugFormModal: vi.fn(async (...a: unknown[]) => calls.reminders.push(a)) },
       },
     ],

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { UserComplementaryFormComponent } from '../../../core/complementary/user-complementary-form.component';
+import { UserComplementaryFormComponent } from '../../../shared/complementary/user-complementary-form.component';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';

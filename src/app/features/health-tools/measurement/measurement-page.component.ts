@@ -32,11 +32,11 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
-import { ReminderService } from '../../reminders';
 import { Completable } from './history-list-modal';
 import { injectMeasurementContext } from './measurement-context';
 import { MeasurementItemComponent } from './measurement-item.component';
 import { MeasurementRecord, MeasurementTool } from './measurement-tool';
+import { ReminderListDialog } from '../../reminders';
 
 const NO_ITEMS: ToolsChartItem[] = [];
 
@@ -163,7 +163,7 @@ const NO_ITEMS: ToolsChartItem[] = [];
 })
 export class MeasurementPageComponent implements OnInit, AfterViewInit {
   private readonly ctx = injectMeasurementContext();
-  private readonly reminders = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly analytics = inject(AnalyticsService);
   private readonly tours = inject(WalkthroughService);
   private readonly destroyRef = inject(DestroyRef);
@@ -240,7 +240,7 @@ export class MeasurementPageComponent implements OnInit, AfterViewInit {
   }
 
   openReminderForm(): void {
-    void this.reminders.openListModal(this.tool().page.reminder);
+    void this.reminderListDialog.openListModal(this.tool().page.reminder);
   }
 
   fillIntroItems(force = false): void {

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { UserNotCompleteBoxComponent } from '../../../core/complementary/user-not-complete-box.component';
+import { UserNotCompleteBoxComponent } from '../../../shared/complementary/user-not-complete-box.component';
 import { AppFeature, ReminderType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
@@ -30,7 +30,6 @@ import { FamilyMemberNameComponent } from '../../../shared/family-member-name/fa
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { ReminderService } from '../../reminders';
 import { ComplementaryGate } from '../complementary-gate';
 import { WaterTrackDay } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
@@ -38,6 +37,7 @@ import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
 import { WaterGaugeComponent } from './water-gauge.component';
 import { dayGoal, glassesOf, waterChartItems, weekWindow } from './water-track-math';
+import { ReminderListDialog } from '../../reminders';
 
 interface Completable {
   target: { complete(): unknown };
@@ -208,7 +208,7 @@ const UNIT = environment.waterTrackUnit;
 })
 export class WaterTrackListComponent implements AfterViewInit {
   private readonly tools = inject(HealthToolsService);
-  private readonly reminders = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly tours = inject(WalkthroughService);
   private readonly translate = inject(TranslateService);
   private readonly lang = inject(LayoutService).getLang();
@@ -346,7 +346,7 @@ export class WaterTrackListComponent implements AfterViewInit {
   }
 
   openReminders(): void {
-    void this.reminders.openListModal(ReminderType.WaterTrack);
+    void this.reminderListDialog.openListModal(ReminderType.WaterTrack);
   }
 
   private moveWeek(days: number): void {

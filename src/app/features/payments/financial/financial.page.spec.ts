@@ -11,6 +11,8 @@ import { provideFakePlatform } from '../../../core/platform/provide-platform.fak
 import { BankAccount } from './bank-account';
 import { FinancialComponent } from './financial.page';
 import { FinancialService } from './financial.service';
+import { AccountingCardDialog } from './card/accounting-card.dialog';
+import { RefundConfirmDialog } from './refund/refund-confirm.dialog';
 
 describe('FinancialComponent', () => {
   let balance: Observable<unknown>;
@@ -46,9 +48,12 @@ describe('FinancialComponent', () => {
             getRefundableBalance: () => (calls.push('balance'), balance),
             getBankAccountInfo: () => (calls.push('card'), account),
             getPaymentReceipts: () => NEVER,
-            openRefundConfirmModal: refundSheet,
-            openAccountingCardModal: vi.fn(async () => undefined),
           },
+        },
+        { provide: RefundConfirmDialog, useValue: { openRefundConfirmModal: refundSheet } },
+        {
+          provide: AccountingCardDialog,
+          useValue: { openAccountingCardModal: vi.fn(async () => undefined) },
         },
       ],
     });

@@ -35,6 +35,8 @@ import { FinancialService } from './financial.service';
 import { PaymentListComponent } from './payments/payment-list.component';
 import { RefundListQueueComponent } from './queue/refund-list-queue.component';
 import { RefundListComponent } from './refunds/refund-list.component';
+import { AccountingCardDialog } from './card/accounting-card.dialog';
+import { RefundConfirmDialog } from './refund/refund-confirm.dialog';
 
 export type FinancialSegment = 'payments' | 'payments-refund' | 'refunds' | 'queue';
 
@@ -155,6 +157,8 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
 })
 export class FinancialComponent implements AfterViewInit {
   private readonly financial = inject(FinancialService);
+  private readonly refundConfirmDialog = inject(RefundConfirmDialog);
+  private readonly accountingCardDialog = inject(AccountingCardDialog);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
   private readonly walkthrough = inject(WalkthroughService);
@@ -218,11 +222,11 @@ export class FinancialComponent implements AfterViewInit {
         this.translate.instant('FINANCIAL.INVALID_BANK_ACCOUNT_INFO'),
       );
     }
-    return this.financial.openRefundConfirmModal(this._balance() ?? 0, cardNumber);
+    return this.refundConfirmDialog.openRefundConfirmModal(this._balance() ?? 0, cardNumber);
   }
 
   openCardModal(): Promise<void> {
-    return this.financial.openAccountingCardModal(this._bankAccount()?.cardNumber ?? '');
+    return this.accountingCardDialog.openAccountingCardModal(this._bankAccount()?.cardNumber ?? '');
   }
 
   onSegmentChanges(event: CustomEvent<{ value?: unknown }>): void {

@@ -7,6 +7,9 @@ import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
 import { PaymentState } from '../../../core/enums';
 import { ModalService } from '../../../core/modals/modal.service';
 import { FinancialService } from './financial.service';
+import { AccountingCardDialog } from './card/accounting-card.dialog';
+import { PaymentDetailDialog } from './payments/payment-detail.dialog';
+import { RefundConfirmDialog } from './refund/refund-confirm.dialog';
 
 describe('FinancialService', () => {
   let sent: EndpointDescriptor[];
@@ -83,21 +86,21 @@ describe('FinancialService', () => {
   it('gives every confirmed card change a new value, and a cancelled one none', async () => {
     const s = service();
     expect(s.cardUpdatedSignal()).toBeNull();
-    await s.openAccountingCardModal();
+    await TestBed.inject(AccountingCardDialog).openAccountingCardModal();
     expect(open.mock.calls[0][0].componentProps).toEqual({ card_number: '' });
     const first = s.cardUpdatedSignal();
-    await s.openRefundConfirmModal(5000, '6037991234567893');
+    await TestBed.inject(RefundConfirmDialog).openRefundConfirmModal(5000, '6037991234567893');
     const second = s.cardUpdatedSignal();
     expect(first).not.toBeNull();
     expect(second).not.toBe(first);
     closeWith = undefined;
-    await s.openRefundConfirmModal(5000, '6037991234567893');
+    await TestBed.inject(RefundConfirmDialog).openRefundConfirmModal(5000, '6037991234567893');
     expect(s.cardUpdatedSignal()).toBe(second);
   });
 
   it('opens the payment details on a copy of the payment', async () => {
     const payment = { id: 1, amount: 2, createDate: '', type: 1, state: 3 } as const;
-    await service().openPaymentDetailModal(payment);
+    await TestBed.inject(PaymentDetailDialog).openPaymentDetailModal(payment);
     const given = open.mock.calls[0][0].componentProps.payment;
     expect(given).toEqual(payment);
     expect(given).not.toBe(payment);

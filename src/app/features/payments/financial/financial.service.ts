@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { ApiService } from '../../../core/api/api.service';
@@ -7,22 +6,18 @@ import { EndpointDescriptor } from '../../../core/api/endpoint-descriptor';
 import { PagedList } from '../../../core/api/paged-list';
 import { PaymentState } from '../../../core/enums';
 import { ChangeNotifier } from '../../../core/helpers/change-notifier';
-import { ModalService } from '../../../core/modals/modal.service';
 import { BankAccount } from './bank-account';
 import { CardOwner } from './card-owner';
 import { PaymentReceipt } from './payment-receipt';
 import { RefundRecord } from './refund-record';
-import { sheetOptions } from '../sheet-options';
 
 export const LIST_FROM_DATE = '2014-01-01';
 export const LIST_TO_DATE = '2040-02-17';
 
-/** The wallet's requests, its two refresh channels and the openers of its modals. */
+/** The wallet's requests and its two refresh channels. */
 @Injectable({ providedIn: 'root' })
 export class FinancialService {
   private readonly api = inject(ApiService);
-  private readonly modals = inject(ModalService);
-  private readonly translate = inject(TranslateService);
 
   private readonly listChanges = new ChangeNotifier();
   /** The lists reload from page 1 on each new value. */
@@ -83,38 +78,13 @@ export class FinancialService {
     });
   }
 
-  async openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {
-    const { PaymentDetailModalComponent } =
-      await import('./payments/payment-detail-modal.component');
-    await this.modals.open({
-      component: PaymentDetailModalComponent,
-      componentProps: { payment: { ...payment } },
-      ...sheetOptions(),
-      htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.PAYMENT_DETAIL') },
-    });
-  }
-
-  async openAccountingCardModal(cardNumber = ''): Promise<void> {
-    const { AccountingCardModalComponent } = await import('./card/accounting-card-modal.component');
-    const saved = await this.modals.open<boolean>({
-      component: AccountingCardModalComponent,
-      componentProps: { card_number: cardNumber },
-      htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.EDIT_BANK_INFO') },
-    });
-    if (saved) this.cardChanges.notifyChanged();
-  }
-
-  async openRefundConfirmModal(balance = 0, cardNumber?: string | null): Promise<void> {
-    const { RefundConfirmModalComponent } = await import('./refund/refund-confirm-modal.component');
-    const sent = await this.modals.open<boolean>({
-      component: RefundConfirmModalComponent,
-      componentProps: { balance, cardNumber },
-      ...sheetOptions(),
-      htmlAttributes: { 'aria-label': this.translate.instant('FINANCIAL.REFUND_REQUEST') },
-    });
-    if (!sent) return;
+  /** A confirmed card change or refund request: the wallet reads the card and balance again. */
+  notifyCardChanged(): void {
     this.cardChanges.notifyChanged();
-    // The request joins the queue: an open list shows it at once.
+  }
+
+  /** Open lists reload from page 1. */
+  notifyListChanged(): void {
     this.listChanges.notifyChanged();
   }
 

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitType } from '../../../core/enums';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ReserveRequest } from '../../booking';
-import { WizardTempData } from '../../booking';
 import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
 import {
   InvoiceClinic,
@@ -11,6 +9,7 @@ import {
   InvoiceService,
 } from '../../../core/domain/payment-request/invoice-parties';
 import { InvoiceResult } from './invoice-result';
+import { InvoiceRequest, InvoiceTempData } from './invoice-inputs';
 
 /** The invoice as a bottom sheet; it confirms only through the pay button. */
 @Component({
@@ -58,8 +57,8 @@ export class AppointmentWizardInvoiceModalComponent {
   readonly visitType = input<VisitType | null | undefined>();
   readonly clinic = input<InvoiceClinic | null | undefined>();
   readonly service = input<InvoiceService | null | undefined>();
-  readonly request = input<ReserveRequest | null | undefined>();
-  readonly tempData = input<WizardTempData | null | undefined>();
+  readonly request = input<InvoiceRequest | null | undefined>();
+  readonly tempData = input<InvoiceTempData | null | undefined>();
 
   submit(result: InvoiceResult): Promise<boolean> {
     return this.modals.confirm(result);

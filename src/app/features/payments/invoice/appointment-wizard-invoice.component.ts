@@ -11,8 +11,6 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BankGateway, VisitType } from '../../../core/enums';
-import { ReserveRequest } from '../../booking';
-import { WizardTempData } from '../../booking';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
@@ -25,6 +23,7 @@ import {
   InvoiceService,
 } from '../../../core/domain/payment-request/invoice-parties';
 import { InvoiceResult } from './invoice-result';
+import { InvoiceRequest, InvoiceTempData } from './invoice-inputs';
 
 const money = new DecimalPipe('en-US');
 
@@ -247,8 +246,8 @@ export class AppointmentWizardInvoiceComponent {
   readonly visitType = input<VisitType | null | undefined>();
   readonly clinic = input<InvoiceClinic | null | undefined>();
   readonly service = input<InvoiceService | null | undefined>();
-  readonly request = input<ReserveRequest | null | undefined>();
-  readonly tempData = input<WizardTempData | null | undefined>();
+  readonly request = input<InvoiceRequest | null | undefined>();
+  readonly tempData = input<InvoiceTempData | null | undefined>();
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the openers' binding name
   readonly onSubmit = output<InvoiceResult>();

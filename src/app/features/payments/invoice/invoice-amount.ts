@@ -1,26 +1,24 @@
-import { ExtraServiceInfo } from '../../booking';
-import { ReserveRequest } from '../../booking';
-import { WizardTempData } from '../../booking';
+import { InvoiceExtraService, InvoiceRequest, InvoiceTempData } from './invoice-inputs';
 
 /** The extra service's offer when the user took it, else nothing. */
 export function takenExtraService(
-  request: ReserveRequest | null | undefined,
-  tempData: WizardTempData | null | undefined,
-): ExtraServiceInfo | null {
+  request: InvoiceRequest | null | undefined,
+  tempData: InvoiceTempData | null | undefined,
+): InvoiceExtraService | null {
   return request?.extraService?.summarize === true && tempData?.extraServiceInfo
     ? tempData.extraServiceInfo
     : null;
 }
 
 /** The extra service's own cost: its price less its discount. */
-export function extraServiceCost(info: ExtraServiceInfo): number {
+export function extraServiceCost(info: InvoiceExtraService): number {
   return (info.price ?? 0) - (info.discount ?? 0);
 }
 
 /** What is left to pay: never below 0, the credit spent first when chosen. */
 export function payableAmount(
   price: number | null | undefined,
-  extra: ExtraServiceInfo | null,
+  extra: InvoiceExtraService | null,
   balance: number | null | undefined,
   useCredit: boolean,
 ): number {

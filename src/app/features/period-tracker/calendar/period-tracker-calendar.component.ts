@@ -19,6 +19,8 @@ import { monthBounds, wireText, yearRange } from './period-months';
 import { CycleConfig, CycleDay, PeriodCalendarDay, SexCalendarDay } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
 import { PregnantProbablyPipe } from '../cycle/pregnant-probably.pipe';
+import { PeriodDialog } from '../period/period.dialog';
+import { DayDetailDialog } from './day-detail.dialog';
 
 type Segment = 'month' | 'year';
 
@@ -147,6 +149,8 @@ type Segment = 'month' | 'year';
 })
 export class PeriodTrackerCalendarComponent {
   private readonly service = inject(PeriodTrackerService);
+  private readonly dayDetailDialog = inject(DayDetailDialog);
+  private readonly periodDialog = inject(PeriodDialog);
   private readonly lang = inject(LayoutService).getLang();
 
   readonly periodData = input<CycleConfig | null>(null);
@@ -203,13 +207,13 @@ export class PeriodTrackerCalendarComponent {
   }
 
   async openDayDetail(): Promise<void> {
-    await this.service.openDayDetailModal(this.selectedDate());
+    await this.dayDetailDialog.openDayDetailModal(this.selectedDate());
     // The user may have changed the day's records.
     this.getMonth();
   }
 
   async openHistory(): Promise<void> {
-    await this.service.openPeriodHistoryModal();
+    await this.periodDialog.openPeriodHistoryModal();
   }
 
   private async dateChange(): Promise<void> {

@@ -23,6 +23,8 @@ import { DailySymptoms, SexCalendarDay, SexRecord } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
 import { newSexRecord } from '../sex/sex-record-rules';
 import { emptySymptoms } from '../symptoms/symptom-selection';
+import { PeriodSymptomsDialog } from '../symptoms/period-symptoms.dialog';
+import { SexDialog } from '../sex/sex.dialog';
 
 /** One day: its intercourse records and its symptoms, with the two ways to add more. */
 @Component({
@@ -198,6 +200,8 @@ import { emptySymptoms } from '../symptoms/symptom-selection';
 })
 export class PeriodTrackerDayDetailModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
+  private readonly sexDialog = inject(SexDialog);
+  private readonly periodSymptomsDialog = inject(PeriodSymptomsDialog);
   private readonly general = inject(GeneralService);
   private readonly layout = inject(LayoutService);
 
@@ -247,12 +251,12 @@ export class PeriodTrackerDayDetailModalComponent implements OnInit {
 
   async openSymptomsModal(): Promise<void> {
     const record = this.selectedSymptoms() ?? emptySymptoms(this.date());
-    if (await this.service.openMentalSymptomModal(record)) this.getSymptoms();
+    if (await this.periodSymptomsDialog.openMentalSymptomModal(record)) this.getSymptoms();
   }
 
   async openSexForm(record?: SexRecord): Promise<void> {
     const form = record ? CloneHelper.clone(record) : newSexRecord(this.date());
-    if (await this.service.openSexFormModal(form)) this.getSexDetailOfDate();
+    if (await this.sexDialog.openSexFormModal(form)) this.getSexDetailOfDate();
   }
 
   async removeSex(id: number): Promise<void> {

@@ -22,6 +22,8 @@ import { PeriodSymptomPipe } from '../symptoms/period-symptom.pipe';
 import { CycleConfig, CycleDay, DailySymptoms } from '../period-tracker';
 import { emptySymptoms } from '../symptoms/symptom-selection';
 import { PeriodTrackerService } from '../period-tracker.service';
+import { PeriodDialog } from '../period/period.dialog';
+import { PeriodSymptomsDialog } from '../symptoms/period-symptoms.dialog';
 
 /** The cycle tab: the ring, the legend, the period edit and the day's symptoms. */
 @Component({
@@ -185,6 +187,8 @@ import { PeriodTrackerService } from '../period-tracker.service';
 })
 export class PeriodTrackerCircleComponent {
   private readonly service = inject(PeriodTrackerService);
+  private readonly periodSymptomsDialog = inject(PeriodSymptomsDialog);
+  private readonly periodDialog = inject(PeriodDialog);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
@@ -264,7 +268,10 @@ export class PeriodTrackerCircleComponent {
   }
 
   async submitPeriod(isBleeding: boolean): Promise<void> {
-    const date = await this.service.openSubmitPeriodConfirmModal(isBleeding, this.activeDate());
+    const date = await this.periodDialog.openSubmitPeriodConfirmModal(
+      isBleeding,
+      this.activeDate(),
+    );
     if (!date) return;
     const day = this.dayOf(date);
     if (!day || !acceptsRecord(day.dayTypeId, date, isBleeding)) {
@@ -289,7 +296,7 @@ export class PeriodTrackerCircleComponent {
   }
 
   async editPeriod(): Promise<void> {
-    const saved = await this.service.openEditPeriodModal(
+    const saved = await this.periodDialog.openEditPeriodModal(
       this.periodFromDate(),
       this.periodToDate(),
     );
@@ -299,7 +306,7 @@ export class PeriodTrackerCircleComponent {
   async openSymptoms(): Promise<void> {
     if (this.isAfterToday()) return;
     const record = this.selectedSymptoms() ?? emptySymptoms(this.activeDate());
-    const saved = await this.service.openMentalSymptomModal(record);
+    const saved = await this.periodSymptomsDialog.openMentalSymptomModal(record);
     if (saved) this.loadSymptoms();
   }
 

@@ -17,6 +17,7 @@ import { PeriodTrackerService } from '../period-tracker.service';
 import { RegisterMoodNamePipe } from '../symptoms/register-mood-name.pipe';
 import { RegisterSexTypesPipe } from './register-sex-types.pipe';
 import { hasDetails, newSexRecord, normaliseMoods } from './sex-record-rules';
+import { SexDetailSelectionDialog } from './sex-detail-selection.dialog';
 
 type Rating = 'bleeding' | 'pain' | 'pleasure';
 
@@ -216,6 +217,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
 })
 export class SexFormModalComponent implements OnInit {
   protected readonly service = inject(PeriodTrackerService);
+  private readonly sexDetailSelectionDialog = inject(SexDetailSelectionDialog);
   private readonly modals = inject(ModalService);
 
   readonly form = input<SexRecord | null>(null);
@@ -248,7 +250,10 @@ export class SexFormModalComponent implements OnInit {
   }
 
   async openSelectionModal(kind: SexDetailKind = 'sexType'): Promise<void> {
-    const chosen = await this.service.openSexDetailSelectionModal(kind, this.record());
+    const chosen = await this.sexDetailSelectionDialog.openSexDetailSelectionModal(
+      kind,
+      this.record(),
+    );
     if (chosen) this.record.set(chosen);
   }
 

@@ -26,6 +26,7 @@ import {
   selectedIds,
   toggleSymptom,
 } from './symptom-selection';
+import { PeriodSymptomInfoDialog } from './period-symptom-info.dialog';
 
 /** Picks and saves one day's symptoms from the built-in catalog. */
 @Component({
@@ -213,6 +214,7 @@ import {
 })
 export class PeriodSymptomsModalComponent implements OnInit {
   private readonly service = inject(PeriodTrackerService);
+  private readonly periodSymptomInfoDialog = inject(PeriodSymptomInfoDialog);
   private readonly modals = inject(ModalService);
   private readonly lang = inject(LayoutService).getLang();
 
@@ -277,7 +279,7 @@ export class PeriodSymptomsModalComponent implements OnInit {
   }
 
   openCategoryInfoModal(category: PeriodSymptomCategory): void {
-    void this.service.openCategoryInfoModal(category);
+    void this.periodSymptomInfoDialog.openCategoryInfoModal(category);
   }
 
   confirm(): void {

@@ -30,6 +30,8 @@ import { ReminderIntervalPipe } from '../list/reminder-interval.pipe';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { isReminderComplete } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
+import { ReminderFormDialog } from '../form/reminder-form.dialog';
+import { ReminderDrugDialog } from './reminder-drug.dialog';
 
 /** Drug reminders built from one prescription, adjusted and saved together. */
 @Component({
@@ -164,6 +166,8 @@ import { ReminderService } from '../reminder.service';
 export class ReminderDrugFormModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderDrugDialog = inject(ReminderDrugDialog);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
   private readonly datepicker = inject(DatepickerService);
   private readonly general = inject(GeneralService);
   private readonly notice = inject(NoticeService);
@@ -206,7 +210,7 @@ export class ReminderDrugFormModalComponent implements OnInit {
 
   async openSetting(event: Event | null, row: Reminder): Promise<void> {
     event?.stopPropagation();
-    await this.service.openDrugSettingFormModal(row);
+    await this.reminderDrugDialog.openDrugSettingFormModal(row);
     // The settings change the row in place; a new list lets the summaries read it again.
     this.reminders.update((rows) => rows.map((r) => (r === row ? { ...r } : r)));
   }
@@ -221,7 +225,7 @@ export class ReminderDrugFormModalComponent implements OnInit {
   }
 
   async setCustomReminder(row: Reminder): Promise<void> {
-    const returned = (await this.service.openFormModal(ReminderType.Drug, true)) as
+    const returned = (await this.reminderFormDialog.openFormModal(ReminderType.Drug, true)) as
       Reminder | undefined;
     if (!returned) return;
     this.reminders.update((rows) =>

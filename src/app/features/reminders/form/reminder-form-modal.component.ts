@@ -27,6 +27,7 @@ import { ReminderPeriodTypeNamePipe } from '../list/reminder-period-type-name.pi
 import { isReminderComplete } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
 import { TimePickerService } from './time-picker.service';
+import { ReminderFormDialog } from './reminder-form.dialog';
 
 /** Composes one reminder; saves it, or in custom mode hands it back unsaved. */
 @Component({
@@ -170,6 +171,7 @@ import { TimePickerService } from './time-picker.service';
 export class ReminderFormModalComponent {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
   private readonly timePicker = inject(TimePickerService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -206,15 +208,15 @@ export class ReminderFormModalComponent {
   }
 
   async openSchedule(): Promise<void> {
-    this.take(await this.service.openScheduleModal(this.form));
+    this.take(await this.reminderFormDialog.openScheduleModal(this.form));
   }
 
   async openTimeInterval(): Promise<void> {
-    this.take(await this.service.openTimeIntervalModal(this.form));
+    this.take(await this.reminderFormDialog.openTimeIntervalModal(this.form));
   }
 
   async openHourPickerModal(): Promise<void> {
-    const hours = await this.service.openDayPeriodPickerModal(
+    const hours = await this.reminderFormDialog.openDayPeriodPickerModal(
       'REMINDER.REMINDER_TIME_INTERVAL',
       'HOUR',
       'EVERY',

@@ -12,6 +12,7 @@ import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { Reminder } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderService } from '../reminder.service';
+import { ReminderFormDialog } from './reminder-form.dialog';
 
 const startOfDay = (d: Date | string) => {
   const day = new Date(d);
@@ -67,6 +68,7 @@ const startOfDay = (d: Date | string) => {
 export class ReminderFormScheduleModalComponent {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
   private readonly datepicker = inject(DatepickerService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -105,7 +107,7 @@ export class ReminderFormScheduleModalComponent {
     } else {
       delete r.endDate;
       this.changed();
-      const days = await this.service.openDayPeriodPickerModal();
+      const days = await this.reminderFormDialog.openDayPeriodPickerModal();
       if (days) r.endDateDays = days;
       this.changed();
     }

@@ -7,6 +7,7 @@ import { Reminder, ReminderTimeSlot } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderPeriodTypeNamePipe } from '../list/reminder-period-type-name.pipe';
 import { ReminderService } from '../reminder.service';
+import { ReminderFormDialog } from './reminder-form.dialog';
 
 export const SUGGESTED_TIMES = ['08:00', '12:00', '16:00'];
 const suggested = (): ReminderTimeSlot[] =>
@@ -42,6 +43,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class ReminderFormTimeIntervalModalComponent {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
 
   readonly form = input<Reminder>({ startDate: new Date() });
   protected readonly periodTypes = [
@@ -68,7 +70,7 @@ export class ReminderFormTimeIntervalModalComponent {
       r.times = suggested();
     }
     if (type === ReminderPeriodType.SomeDays) {
-      const days = await this.service.openDayPeriodPickerModal(
+      const days = await this.reminderFormDialog.openDayPeriodPickerModal(
         'REMINDER.SOME_DAYS_INTERVAL',
         'DAY_ONE_TIME',
         'EVERY',
@@ -78,7 +80,7 @@ export class ReminderFormTimeIntervalModalComponent {
       r.intervalDay = days;
       await wait(100);
     } else if (type === ReminderPeriodType.WeekDays) {
-      const days = await this.service.openWeekDaysModal(r);
+      const days = await this.reminderFormDialog.openWeekDaysModal(r);
       if (!days) return;
       r.weekDays = days;
       await wait(100);

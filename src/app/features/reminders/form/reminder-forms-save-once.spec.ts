@@ -13,6 +13,7 @@ import { ReminderFormModalComponent } from './reminder-form-modal.component';
 import { ReminderService } from '../reminder.service';
 import { TimePickerService } from './time-picker.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { ReminderFormDialog } from './reminder-form.dialog';
 
 const complete = (): Reminder => ({
   type: ReminderType.Drug,
@@ -44,6 +45,7 @@ function setUp() {
       provideFakePlatform(),
       JalaliDatePipe,
       { provide: ReminderService, useValue: service },
+      { provide: ReminderFormDialog, useValue: service },
       { provide: ModalService, useValue: closes },
       { provide: NoticeService, useValue: { open: vi.fn(async () => undefined) } },
       { provide: GeneralService, useValue: {} },

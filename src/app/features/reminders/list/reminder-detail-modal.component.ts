@@ -40,6 +40,7 @@ import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.
 import { ReminderStatusPipe } from './reminder-status.pipe';
 import { ReminderService } from '../reminder.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { ReminderListDialog } from './reminder-list.dialog';
 
 /** One reminder with all its times and their answers; it can be removed from here. */
 @Component({
@@ -242,6 +243,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 export class ReminderDetailModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly notifications = inject(LocalNotificationService);
   private readonly general = inject(GeneralService);
   private readonly destroyRef = inject(DestroyRef);
@@ -300,7 +302,7 @@ export class ReminderDetailModalComponent implements OnInit {
 
   async openChangeStatusModal(time: ReminderTime): Promise<void> {
     const type = this.reminderDetail()?.type ?? ReminderType.Drug;
-    if (await this.service.openChangeStatusModal(time, type)) this.getHistory(true);
+    if (await this.reminderListDialog.openChangeStatusModal(time, type)) this.getHistory(true);
   }
 
   async openConfirm(): Promise<void> {

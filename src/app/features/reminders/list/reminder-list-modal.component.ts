@@ -32,6 +32,8 @@ import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.
 import { firstOfEachReminder, withOriginalReminders } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { ReminderFormDialog } from '../form/reminder-form.dialog';
+import { ReminderListDialog } from './reminder-list.dialog';
 
 /** Every reminder of one type, one row each. */
 @Component({
@@ -164,6 +166,8 @@ import { ModalService } from '../../../core/modals/modal.service';
 export class ReminderListModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly service = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -235,11 +239,11 @@ export class ReminderListModalComponent implements OnInit {
   }
 
   openDetail(item: ReminderTimeItem): void {
-    void this.service.openDetailModal(item);
+    void this.reminderListDialog.openDetailModal(item);
   }
 
   openReminderForm(): void {
-    void this.service.openFormModal(this.type(), false);
+    void this.reminderFormDialog.openFormModal(this.type(), false);
   }
 
   cancel(): void {

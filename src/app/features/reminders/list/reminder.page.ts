@@ -36,6 +36,8 @@ import { withOriginalReminders } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
 import { SortByDateTimePipe } from './sort-by-date-time.pipe';
 import { weekOf } from '../form/week-strip';
+import { ReminderFormDialog } from '../form/reminder-form.dialog';
+import { ReminderListDialog } from './reminder-list.dialog';
 
 /** The reminders of one day, chosen in a Saturday-first week strip. */
 @Component({
@@ -221,6 +223,8 @@ import { weekOf } from '../form/week-strip';
 })
 export class ReminderPageComponent implements AfterViewInit {
   private readonly service = inject(ReminderService);
+  private readonly reminderListDialog = inject(ReminderListDialog);
+  private readonly reminderFormDialog = inject(ReminderFormDialog);
   private readonly datepicker = inject(DatepickerService);
   private readonly walkthrough = inject(WalkthroughService);
   private readonly destroyRef = inject(DestroyRef);
@@ -320,12 +324,12 @@ export class ReminderPageComponent implements AfterViewInit {
   }
 
   async openTypesModal(): Promise<void> {
-    const type = await this.service.openTypesModal();
-    if (type) await this.service.openFormModal(type, false);
+    const type = await this.reminderFormDialog.openTypesModal();
+    if (type) await this.reminderFormDialog.openFormModal(type, false);
   }
 
   openDetail(item: ReminderTimeItem): void {
-    void this.service.openDetailModal(item);
+    void this.reminderListDialog.openDetailModal(item);
   }
 
   initTutorial(force = false): void {

@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { AddBaseUrlPipe } from '../../../core/api/add-base-url.pipe';
+import { AddBaseUrlPipe } from '../../../shared/pipes/add-base-url.pipe';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { GeneralService } from '../../../core/general/general.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';

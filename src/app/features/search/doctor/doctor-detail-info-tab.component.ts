@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { LatinDigitsPipe } from '../../../shared/pipes/latin-digits.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AddBaseUrlPipe } from '../../../core/api/add-base-url.pipe';
+import { AddBaseUrlPipe } from '../../../shared/pipes/add-base-url.pipe';
 import { ServerHtmlDirective } from '../../../shared/directives/server-html.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { DoctorProfile } from './doctor-profile';

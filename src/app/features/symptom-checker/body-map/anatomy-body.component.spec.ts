@@ -5,9 +5,9 @@ import { UserService } from '../../../core/session/user.service';
 import { AnatomyBodyComponent } from './anatomy-body.component';
 import { BodyRegion } from './body-region';
 import { MALE_FRONT_SECTIONS } from './body-regions';
-import { SymptomCheckerService } from '../symptom-checker.service';
 import { BodySide, PartSymptoms, PhysicalSelection, SymptomItem } from '../symptom-records';
 import { toggleSymptom } from '../steps/symptom-selection';
+import { SymptomPhysicalItemsDialog } from '../steps/symptom-physical-items.dialog';
 
 /** What the user does in the sheet: ticks (edited in place), then how the sheet closes. */
 type SheetRun = (
@@ -37,7 +37,7 @@ describe('AnatomyBodyComponent', () => {
           },
         },
         {
-          provide: SymptomCheckerService,
+          provide: SymptomPhysicalItemsDialog,
           useValue: {
             openPhysicalSectionModal: async (
               region: BodyRegion,

@@ -20,9 +20,9 @@ import {
   MALE_BACK_SECTIONS,
   MALE_FRONT_SECTIONS,
 } from './body-regions';
-import { SymptomCheckerService } from '../symptom-checker.service';
 import { BodySide, PartSymptoms, PhysicalSelection, SymptomItem } from '../symptom-records';
 import { removeChosenSymptom } from '../steps/symptom-selection';
+import { SymptomPhysicalItemsDialog } from '../steps/symptom-physical-items.dialog';
 
 /** The body map: tap a region, tick its symptoms in a sheet, see them as chips. */
 @Component({
@@ -198,7 +198,7 @@ import { removeChosenSymptom } from '../steps/symptom-selection';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnatomyBodyComponent {
-  private readonly service = inject(SymptomCheckerService);
+  private readonly symptomPhysicalItemsDialog = inject(SymptomPhysicalItemsDialog);
   private readonly user = inject(UserService);
   private readonly translate = inject(TranslateService);
 
@@ -250,7 +250,7 @@ export class AnatomyBodyComponent {
   async selectSection(region: BodyRegion, viewSide: BodySide): Promise<void> {
     region.isPending = true;
     this.touch();
-    const data = await this.service.openPhysicalSectionModal(
+    const data = await this.symptomPhysicalItemsDialog.openPhysicalSectionModal(
       region,
       this.selectedSymptoms,
       this.partSymptoms,

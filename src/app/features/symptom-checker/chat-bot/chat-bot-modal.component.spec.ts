@@ -9,6 +9,7 @@ import { ChatBotModalComponent } from './chat-bot-modal.component';
 import { SymptomCheckerService } from '../symptom-checker.service';
 import { AttachmentKind, PickedAttachment, SymptomCheckerResult } from '../symptom-records';
 import { ModalService } from '../../../core/modals/modal.service';
+import { SymptomCheckerAttachmentDialog } from './symptom-checker-attachment.dialog';
 
 const REPLY: SymptomCheckerResult = {
   illnesses: [{ title: 'Flu', description: 'd' }],
@@ -35,8 +36,9 @@ describe('ChatBotModalComponent', () => {
         provideTranslateService({ lang: 'en' }),
         {
           provide: SymptomCheckerService,
-          useValue: { sendTicketMessage, uploadFile, openAttachmentsModal },
+          useValue: { sendTicketMessage, uploadFile },
         },
+        { provide: SymptomCheckerAttachmentDialog, useValue: { openAttachmentsModal } },
         { provide: UserService, useValue: { activeMember: { id: 0, child: { id: 1001 } } } },
         { provide: AnalyticsService, useValue: { trackEvent } },
         { provide: FileService, useValue: { getFilesystemAccess } },

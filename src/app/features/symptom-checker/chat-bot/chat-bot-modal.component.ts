@@ -43,6 +43,7 @@ import {
   SymptomCheckerResult,
 } from '../symptom-records';
 import { ModalService } from '../../../core/modals/modal.service';
+import { SymptomCheckerAttachmentDialog } from './symptom-checker-attachment.dialog';
 
 /** One question to the medical assistant, with pictures, and its answer. */
 @Component({
@@ -233,6 +234,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 })
 export class ChatBotModalComponent implements AfterViewInit {
   private readonly service = inject(SymptomCheckerService);
+  private readonly symptomCheckerAttachmentDialog = inject(SymptomCheckerAttachmentDialog);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly user = inject(UserService);
@@ -268,7 +270,7 @@ export class ChatBotModalComponent implements AfterViewInit {
   /** Asks for storage access first, as the phone expects; the answer does not stop the flow. */
   async openAttachments(): Promise<void> {
     await this.files.getFilesystemAccess().catch(() => false);
-    const attachment = await this.service.openAttachmentsModal();
+    const attachment = await this.symptomCheckerAttachmentDialog.openAttachmentsModal();
     if (attachment?.file) this.uploadFile(attachment);
   }
 

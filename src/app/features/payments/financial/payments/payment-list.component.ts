@@ -19,6 +19,7 @@ import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/pag
 import { FinancialService } from '../financial.service';
 import { PaymentReceipt } from '../payment-receipt';
 import { PaymentItemComponent } from './payment-item.component';
+import { PaymentDetailDialog } from './payment-detail.dialog';
 
 /** The user's payments, or in refund mode only the refunded ones. */
 @Component({
@@ -66,6 +67,7 @@ import { PaymentItemComponent } from './payment-item.component';
 })
 export class PaymentListComponent implements OnInit {
   private readonly financial = inject(FinancialService);
+  private readonly paymentDetailDialog = inject(PaymentDetailDialog);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
 
@@ -103,6 +105,6 @@ export class PaymentListComponent implements OnInit {
   }
 
   openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {
-    return this.financial.openPaymentDetailModal(payment);
+    return this.paymentDetailDialog.openPaymentDetailModal(payment);
   }
 }

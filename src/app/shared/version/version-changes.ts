@@ -1,6 +1,6 @@
 import { map, Observable } from 'rxjs';
-import { ApiEndpoints } from '../api/api-endpoints';
-import { ApiService } from '../api/api.service';
+import { ApiEndpoints } from '../../core/api/api-endpoints';
+import { ApiService } from '../../core/api/api.service';
 
 /** The change list of one version, one text per change; a missing reply gives an empty list. */
 export function versionChanges(api: ApiService, versionId: number): Observable<string[]> {

@@ -1,9 +1,9 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { IconCache } from '../../shared/icon/icon-cache';
-import { UserComplementary } from '../session/user-complementary';
-import { UserService } from '../session/user.service';
+import { IconCache } from '../icon/icon-cache';
+import { UserComplementary } from '../../core/session/user-complementary';
+import { UserService } from '../../core/session/user.service';
 import { UserNotCompleteBoxComponent } from './user-not-complete-box.component';
 
 describe('UserNotCompleteBoxComponent', () => {

@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { ConfigService } from '../config/config.service';
+import { ConfigService } from '../../core/config/config.service';
 
 // An <img> tag up to its src value, and that value in double or single quotes.
 const IMG_SRC = /(<img\b[^>]*?\ssrc\s*=\s*)(["'])(.*?)\2/gi;

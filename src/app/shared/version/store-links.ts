@@ -1,4 +1,4 @@
-import { APP_PACKAGE } from './version-info';
+import { APP_PACKAGE } from '../../core/general/version-info';
 
 /** The stores whose own page replaces the short update link, by the store app's package. */
 const STORE_SITES: Readonly<Record<string, string>> = {

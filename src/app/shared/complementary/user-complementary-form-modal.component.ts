@@ -12,18 +12,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ButtonComponent } from '../../shared/button/button.component';
-import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
-import { IconDirective } from '../../shared/icon/icon.directive';
-import { Gender } from '../enums';
-import { genderOptions } from '../enums/gender-options';
-import { StringHelper } from '../helpers/string-helper';
-import { NoticeService } from '../layout/notice.service';
-import { ModalService } from '../modals/modal.service';
-import { UserComplementary } from '../session/user-complementary';
-import { UserService } from '../session/user.service';
+import { ButtonComponent } from '../button/button.component';
+import { DatepickerComponent } from '../datepicker/datepicker.component';
+import { IconDirective } from '../icon/icon.directive';
+import { Gender } from '../../core/enums';
+import { genderOptions } from '../../core/enums/gender-options';
+import { StringHelper } from '../../core/helpers/string-helper';
+import { NoticeService } from '../../core/layout/notice.service';
+import { ModalService } from '../../core/modals/modal.service';
+import { UserComplementary } from '../../core/session/user-complementary';
+import { UserService } from '../../core/session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
-import { InnerLabelsDirective } from '../../shared/directives/inner-labels.directive';
+import { InnerLabelsDirective } from '../directives/inner-labels.directive';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ButtonComponent } from '../../shared/button/button.component';
-import { ModalService } from '../modals/modal.service';
+import { ButtonComponent } from '../button/button.component';
+import { ModalService } from '../../core/modals/modal.service';
 
 /** The shared yes/no sheet. Texts are translation keys; other texts show as they are. */
 @Component({

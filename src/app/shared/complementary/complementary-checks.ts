@@ -1,6 +1,6 @@
-import { Gender } from '../enums';
-import { StringHelper } from '../helpers/string-helper';
-import { UserComplementary } from '../session/user-complementary';
+import { Gender } from '../../core/enums';
+import { StringHelper } from '../../core/helpers/string-helper';
+import { UserComplementary } from '../../core/session/user-complementary';
 
 /** What the form holds for the missing data. */
 export interface ComplementaryEntries {

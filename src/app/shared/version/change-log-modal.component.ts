@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ButtonComponent } from '../../shared/button/button.component';
-import { ApiService } from '../api/api.service';
-import { ModalService } from '../modals/modal.service';
-import { LocalStorageService } from '../storage/local-storage.service';
+import { ButtonComponent } from '../button/button.component';
+import { ApiService } from '../../core/api/api.service';
+import { ModalService } from '../../core/modals/modal.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { versionChanges } from './version-changes';
-import { changeLogKey, VersionInfo } from './version-info';
+import { changeLogKey, VersionInfo } from '../../core/general/version-info';
 
 /** What changed in the installed version; shown once per version code. */
 @Component({

@@ -1,4 +1,4 @@
-import { AppFeature } from '../../core/enums';
+import { AppFeature } from '../enums';
 
 export interface AppFeatureLink {
   title: string;

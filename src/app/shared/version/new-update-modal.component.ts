@@ -15,15 +15,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { ButtonComponent } from '../../shared/button/button.component';
-import { ApiService } from '../api/api.service';
-import { ConfigService } from '../config/config.service';
-import { InAppBrowser } from '../platform/in-app-browser';
-import { GeneralService } from './general.service';
+import { ButtonComponent } from '../button/button.component';
+import { ApiService } from '../../core/api/api.service';
+import { ConfigService } from '../../core/config/config.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { GeneralService } from '../../core/general/general.service';
 import { updateLinkFor } from './store-links';
 import { versionChanges } from './version-changes';
-import { VersionInfo } from './version-info';
-import { ModalService } from '../modals/modal.service';
+import { VersionInfo } from '../../core/general/version-info';
+import { ModalService } from '../../core/modals/modal.service';
 
 /** Full-screen offer of a newer version; without "Later" when the update is forced. */
 @Component({

@@ -1,10 +1,10 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ButtonComponent } from '../../shared/button/button.component';
-import { IconComponent } from '../../shared/icon/icon.component';
-import { UserComplementary } from '../session/user-complementary';
-import { UserService } from '../session/user.service';
+import { ButtonComponent } from '../button/button.component';
+import { IconComponent } from '../icon/icon.component';
+import { UserComplementary } from '../../core/session/user-complementary';
+import { UserService } from '../../core/session/user.service';
 
 /** Stands on a feature page in place of the feature while personal data is missing. */
 @Component({

@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Gender } from '../../core/enums';
 import { genderOptions } from '../../core/enums/gender-options';
 import { UserComplementary } from '../../core/session/user-complementary';
-import { DatepickerComponent } from '../../shared/datepicker/datepicker.component';
-import { InnerLabelsDirective } from '../../shared/directives/inner-labels.directive';
+import { DatepickerComponent } from '../datepicker/datepicker.component';
+import { InnerLabelsDirective } from '../directives/inner-labels.directive';
 
 /**
  * The missing personal data, asked inside a form that stores a measurement. It writes into the
