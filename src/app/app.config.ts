@@ -20,6 +20,7 @@ import { provideStartLanguage } from './core/layout/provide-start-language';
 import { provideStartTextsLoader } from './core/layout/start-texts-loader';
 import { provideLinkTargets } from './provide-link-targets';
 import { provideModalScreens } from './provide-modal-screens';
+import { provideSavedFilesSession } from './core/files/provide-saved-files-session';
 import { providePushSession } from './core/push/provide-push-session';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 
@@ -61,5 +62,6 @@ export const appConfig: ApplicationConfig = {
     provideLinkTargets(),
     provideModalScreens(),
     providePushSession(),
+    provideSavedFilesSession(),
   ],
 };

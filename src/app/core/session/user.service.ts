@@ -275,17 +275,9 @@ export class UserService {
       .get(LocalNotifications)
       .cancelAll()
       .catch((error: unknown) => console.warn('Reminders not cancelled at sign-out', error));
-    // Loaded here, not at start: both are large and depend on services that depend on this one.
-    const [{ CacheService }, { FileService }] = await Promise.all([
-      import('../cache/cache.service'),
-      import('../files/file.service'),
-    ]);
+    // Loaded here, not at start: it is large and depends on services that depend on this one.
+    const { CacheService } = await import('../cache/cache.service');
     this.injector.get(CacheService).clearUserData();
-    // The next user of the device must not open this user's saved documents.
-    await this.injector
-      .get(FileService)
-      .clearSavedFiles()
-      .catch((error: unknown) => console.warn('Saved files not removed at sign-out', error));
     await this.unRegisterUser().catch(() => undefined);
     for (const hook of this.hooks) {
       try {
