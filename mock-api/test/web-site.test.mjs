@@ -44,5 +44,8 @@ test("the site hands the app's share links to the app, with their query", async 
     assert.equal(res.status, 303, path);
     assert.equal(res.headers.get('location'), target, path);
   }
-  assert.equal((await fetch(server.base + 'site/elsewhere/?h=1', { redirect: 'manual' })).status, 404);
+  assert.equal(
+    (await fetch(server.base + 'site/elsewhere/?h=1', { redirect: 'manual' })).status,
+    404,
+  );
 });
