@@ -58,7 +58,9 @@ describe('IdlePreloading', () => {
   it('starts each load in an idle moment after the one before it', async () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [{ provide: TokenService, useValue: { getToken: () => token } }],
+      providers: [
+        { provide: TokenService, useValue: { getToken: () => token, hasSession: () => !!token } },
+      ],
     });
     const strategy = TestBed.inject(IdlePreloading);
     const loads = [vi.fn(() => of(1)), vi.fn(() => of(2))];

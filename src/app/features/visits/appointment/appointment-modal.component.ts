@@ -140,9 +140,7 @@ export class AppointmentModalComponent implements OnInit {
     const lat = Number(a?.clinic?.lat);
     const lng = Number(a?.clinic?.lng);
     if (Number(a?.visitType) !== VisitType.InPlace || !lat || !lng) return;
-    await drawClinicMap(this.document, 'clinic-map', lat, lng, this.destroyRef).catch(
-      () => false,
-    );
+    await drawClinicMap(this.document, 'clinic-map', lat, lng, this.destroyRef).catch(() => false);
   }
 
   // Rules, read on every draw.
