@@ -10,6 +10,10 @@ import { HashLinkedRecord } from './hash-linked-record';
 export interface ExerciseLinkTarget {
   getById(id: number | string): Observable<HashLinkedRecord & { id: number }>;
   getDetailByHashCode(hashcode: string): Observable<HashLinkedRecord & { id: number }>;
+}
+
+/** What opens the exercise order a link names. */
+export interface ExerciseLinkOpener {
   openDetailModal(order: { id: number }): Promise<void>;
 }
 
@@ -44,6 +48,7 @@ export interface VideoCallLinkTarget {
  */
 export interface LinkTargets {
   exercises: () => Promise<Type<ExerciseLinkTarget>>;
+  exerciseDialog: () => Promise<Type<ExerciseLinkOpener>>;
   receipts: () => Promise<Type<ReceiptLinkTarget>>;
   appointments: () => Promise<Type<AppointmentLinkTarget>>;
   videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
@@ -57,6 +62,7 @@ export const LINK_TARGETS = new InjectionToken<LinkTargets>('LINK_TARGETS', {
   providedIn: 'root',
   factory: () => ({
     exercises: unregistered,
+    exerciseDialog: unregistered,
     receipts: unregistered,
     appointments: unregistered,
     videoCalls: unregistered,

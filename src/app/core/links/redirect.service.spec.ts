@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { PhysicalExerciseService } from '../../features/health-record';
+import { PhysicalExerciseDialog } from '../../features/health-record';
 import { ReceiptService } from '../../features/health-record';
 import { AppointmentService } from '../../features/visits';
 import { VideoCallService } from '../../features/visits';
@@ -71,7 +71,7 @@ function setUp(active: FamilyMember = own) {
   const session = TestBed.inject(SessionStorageService);
   session.set(environment.familyMembersKey, [sara]);
   const opened = {
-    exercise: vi.spyOn(TestBed.inject(PhysicalExerciseService), 'openDetailModal'),
+    exercise: vi.spyOn(TestBed.inject(PhysicalExerciseDialog), 'openDetailModal'),
     iss: vi.spyOn(TestBed.inject(ReceiptService), 'openISSDetailModal'),
     ihio: vi.spyOn(TestBed.inject(ReceiptService), 'openIHIODetailModal'),
     appointment: vi.spyOn(TestBed.inject(AppointmentService), 'openAppointmentModal'),

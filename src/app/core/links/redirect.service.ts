@@ -18,6 +18,7 @@ import { IPG_RESULT_KEYS, IpgResult } from './ipg-result';
 import { LinkAlerts } from './link-alerts';
 import {
   AppointmentLinkTarget,
+  ExerciseLinkOpener,
   ExerciseLinkTarget,
   LINK_TARGETS,
   ReceiptLinkTarget,
@@ -61,6 +62,8 @@ export class RedirectService {
   private readonly targets = inject(LINK_TARGETS);
   private readonly exercises = (): Promise<ExerciseLinkTarget> =>
     this.service(this.targets.exercises());
+  private readonly exerciseDialog = (): Promise<ExerciseLinkOpener> =>
+    this.service(this.targets.exerciseDialog());
   private readonly receipts = (): Promise<ReceiptLinkTarget> =>
     this.service(this.targets.receipts());
   private readonly appointments = (): Promise<AppointmentLinkTarget> =>
@@ -98,7 +101,7 @@ export class RedirectService {
       ),
       flag: this._isExerciseLoading,
       linkType: 'PHYSICAL_EXERCISE',
-      open: (order) => void this.exercises().then((exercises) => exercises.openDetailModal(order)),
+      open: (order) => void this.exerciseDialog().then((dialog) => dialog.openDetailModal(order)),
       afterChecks: () => this.onOpenPatientExercise.next(null),
     });
   }

@@ -1,6 +1,7 @@
 // The health-record area's public surface. Screens load on demand.
 export { ReceiptService } from './receipt.service';
 export { PhysicalExerciseService } from './physical-exercise.service';
+export { PhysicalExerciseDialog } from './exercise/physical-exercise.dialog';
 
 export const loadHealthRecordRoutes = () =>
   import('./health-record.routes').then((m) => m.healthRecordRoutes);
