@@ -6,6 +6,7 @@ export const linkTargets: LinkTargets = {
   exercises: () => import('./features/health-record').then((m) => m.PhysicalExerciseService),
   exerciseDialog: () => import('./features/health-record').then((m) => m.PhysicalExerciseDialog),
   receipts: () => import('./features/health-record').then((m) => m.ReceiptService),
+  receiptDialog: () => import('./features/health-record').then((m) => m.ReceiptDialog),
   appointments: () => import('./features/visits').then((m) => m.AppointmentService),
   videoCalls: () => import('./features/visits').then((m) => m.VideoCallService),
 };

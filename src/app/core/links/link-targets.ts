@@ -20,6 +20,10 @@ export interface ExerciseLinkOpener {
 /** What a link to a prescription needs of its area. */
 export interface ReceiptLinkTarget {
   getReceiptByHash(hashcode: string): Observable<Receipt>;
+}
+
+/** What opens the prescription a link names. */
+export interface ReceiptLinkOpener {
   openISSDetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
   openIHIODetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
 }
@@ -50,6 +54,7 @@ export interface LinkTargets {
   exercises: () => Promise<Type<ExerciseLinkTarget>>;
   exerciseDialog: () => Promise<Type<ExerciseLinkOpener>>;
   receipts: () => Promise<Type<ReceiptLinkTarget>>;
+  receiptDialog: () => Promise<Type<ReceiptLinkOpener>>;
   appointments: () => Promise<Type<AppointmentLinkTarget>>;
   videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
 }
@@ -64,6 +69,7 @@ export const LINK_TARGETS = new InjectionToken<LinkTargets>('LINK_TARGETS', {
     exercises: unregistered,
     exerciseDialog: unregistered,
     receipts: unregistered,
+    receiptDialog: unregistered,
     appointments: unregistered,
     videoCalls: unregistered,
   }),

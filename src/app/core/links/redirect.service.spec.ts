@@ -5,7 +5,7 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { PhysicalExerciseDialog } from '../../features/health-record';
-import { ReceiptService } from '../../features/health-record';
+import { ReceiptDialog } from '../../features/health-record';
 import { AppointmentService } from '../../features/visits';
 import { VideoCallService } from '../../features/visits';
 import { ConfigService } from '../config/config.service';
@@ -72,8 +72,8 @@ function setUp(active: FamilyMember = own) {
   session.set(environment.familyMembersKey, [sara]);
   const opened = {
     exercise: vi.spyOn(TestBed.inject(PhysicalExerciseDialog), 'openDetailModal'),
-    iss: vi.spyOn(TestBed.inject(ReceiptService), 'openISSDetailModal'),
-    ihio: vi.spyOn(TestBed.inject(ReceiptService), 'openIHIODetailModal'),
+    iss: vi.spyOn(TestBed.inject(ReceiptDialog), 'openISSDetailModal'),
+    ihio: vi.spyOn(TestBed.inject(ReceiptDialog), 'openIHIODetailModal'),
     appointment: vi.spyOn(TestBed.inject(AppointmentService), 'openAppointmentModal'),
     ticket: vi.spyOn(TestBed.inject(AppointmentService), 'openTicketModal'),
     video: vi.spyOn(TestBed.inject(VideoCallService), 'openVideoCallModal'),

@@ -21,6 +21,7 @@ import {
   ExerciseLinkOpener,
   ExerciseLinkTarget,
   LINK_TARGETS,
+  ReceiptLinkOpener,
   ReceiptLinkTarget,
   VideoCallLinkTarget,
 } from './link-targets';
@@ -66,6 +67,8 @@ export class RedirectService {
     this.service(this.targets.exerciseDialog());
   private readonly receipts = (): Promise<ReceiptLinkTarget> =>
     this.service(this.targets.receipts());
+  private readonly receiptDialog = (): Promise<ReceiptLinkOpener> =>
+    this.service(this.targets.receiptDialog());
   private readonly appointments = (): Promise<AppointmentLinkTarget> =>
     this.service(this.targets.appointments());
   private readonly videoCalls = (): Promise<VideoCallLinkTarget> =>
@@ -111,10 +114,10 @@ export class RedirectService {
       fetch: this.from(this.receipts, (receipts) => receipts.getReceiptByHash(hash)),
       linkType: 'RECEIPTS',
       open: (prescription) =>
-        void this.receipts().then((receipts) =>
+        void this.receiptDialog().then((dialog) =>
           insurer === InsuranceIssuer.ISS
-            ? receipts.openISSDetailModal(prescription, hash)
-            : receipts.openIHIODetailModal(prescription, hash),
+            ? dialog.openISSDetailModal(prescription, hash)
+            : dialog.openIHIODetailModal(prescription, hash),
         ),
     });
   }
