@@ -16,7 +16,6 @@ export const PENDING_OPENERS = [
   'src/app/features/health-tools/health-tools.service.ts',
   'src/app/features/search/search.service.ts',
   'src/app/features/visits/appointment.service.ts',
-  'src/app/features/visits/video-call.service.ts',
 ];
 const appDir = join(root, 'src', 'app');
 

@@ -8,7 +8,7 @@ export const linkTargets: LinkTargets = {
   receipts: () => import('./features/health-record').then((m) => m.ReceiptService),
   receiptDialog: () => import('./features/health-record').then((m) => m.ReceiptDialog),
   appointments: () => import('./features/visits').then((m) => m.AppointmentService),
-  videoCalls: () => import('./features/visits').then((m) => m.VideoCallService),
+  videoCalls: () => import('./features/visits').then((m) => m.VideoCallDialog),
 };
 
 export function provideLinkTargets(): Provider {

@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { PhysicalExerciseDialog } from '../../features/health-record';
 import { ReceiptDialog } from '../../features/health-record';
 import { AppointmentService } from '../../features/visits';
-import { VideoCallService } from '../../features/visits';
+import { VideoCallDialog } from '../../features/visits';
 import { ConfigService } from '../config/config.service';
 import { DefaultConfig } from '../config/default-config';
 import { FamilyRelation, InsuranceIssuer } from '../enums';
@@ -76,7 +76,7 @@ function setUp(active: FamilyMember = own) {
     ihio: vi.spyOn(TestBed.inject(ReceiptDialog), 'openIHIODetailModal'),
     appointment: vi.spyOn(TestBed.inject(AppointmentService), 'openAppointmentModal'),
     ticket: vi.spyOn(TestBed.inject(AppointmentService), 'openTicketModal'),
-    video: vi.spyOn(TestBed.inject(VideoCallService), 'openVideoCallModal'),
+    video: vi.spyOn(TestBed.inject(VideoCallDialog), 'openVideoCallModal'),
   };
   Object.values(opened).forEach((spy) => spy.mockResolvedValue(undefined));
   return {
