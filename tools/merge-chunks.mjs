@@ -20,7 +20,7 @@ import { rolldown } from 'rolldown';
 export const FIRST_FILES = {
   outlet: [
     'node_modules/@ionic/angular/dist/standalone/navigation/router-outlet.js',
-    'src/app/core/layout/outlet-input-binding.directive.ts',
+    'src/app/shared/directives/outlet-input-binding.directive.ts',
   ],
   home: ['src/app/features/home/home.routes.ts', 'src/app/features/home/dashboard.page.ts'],
   signIn: [
