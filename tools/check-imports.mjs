@@ -13,12 +13,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // inside its area and is tolerated until its openers move beside their modals. The list may only
 // shrink: a service named here that is in no circle any more is a fault, to be struck off.
 export const PENDING_OPENERS = [
-  'src/app/features/health-record/physical-exercise.service.ts',
-  'src/app/features/health-record/receipt.service.ts',
   'src/app/features/health-tools/health-tools.service.ts',
   'src/app/features/search/search.service.ts',
   'src/app/features/visits/appointment.service.ts',
-  'src/app/features/visits/video-call.service.ts',
 ];
 const appDir = join(root, 'src', 'app');
 

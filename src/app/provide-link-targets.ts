@@ -1,12 +1,14 @@
 import { Provider } from '@angular/core';
 import { LINK_TARGETS, LinkTargets } from './core/links/link-targets';
 
-/** The areas' services that pushes and deep links open; each loads with the first link to it. */
+/** The areas' services and openers that pushes and deep links open; each loads with the first link to it. */
 export const linkTargets: LinkTargets = {
   exercises: () => import('./features/health-record').then((m) => m.PhysicalExerciseService),
+  exerciseDialog: () => import('./features/health-record').then((m) => m.PhysicalExerciseDialog),
   receipts: () => import('./features/health-record').then((m) => m.ReceiptService),
+  receiptDialog: () => import('./features/health-record').then((m) => m.ReceiptDialog),
   appointments: () => import('./features/visits').then((m) => m.AppointmentService),
-  videoCalls: () => import('./features/visits').then((m) => m.VideoCallService),
+  videoCalls: () => import('./features/visits').then((m) => m.VideoCallDialog),
 };
 
 export function provideLinkTargets(): Provider {

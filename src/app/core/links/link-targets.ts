@@ -10,12 +10,20 @@ import { HashLinkedRecord } from './hash-linked-record';
 export interface ExerciseLinkTarget {
   getById(id: number | string): Observable<HashLinkedRecord & { id: number }>;
   getDetailByHashCode(hashcode: string): Observable<HashLinkedRecord & { id: number }>;
+}
+
+/** What opens the exercise order a link names. */
+export interface ExerciseLinkOpener {
   openDetailModal(order: { id: number }): Promise<void>;
 }
 
 /** What a link to a prescription needs of its area. */
 export interface ReceiptLinkTarget {
   getReceiptByHash(hashcode: string): Observable<Receipt>;
+}
+
+/** What opens the prescription a link names. */
+export interface ReceiptLinkOpener {
   openISSDetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
   openIHIODetailModal(receipt: Receipt, hashCode?: string): Promise<void>;
 }
@@ -44,7 +52,9 @@ export interface VideoCallLinkTarget {
  */
 export interface LinkTargets {
   exercises: () => Promise<Type<ExerciseLinkTarget>>;
+  exerciseDialog: () => Promise<Type<ExerciseLinkOpener>>;
   receipts: () => Promise<Type<ReceiptLinkTarget>>;
+  receiptDialog: () => Promise<Type<ReceiptLinkOpener>>;
   appointments: () => Promise<Type<AppointmentLinkTarget>>;
   videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
 }
@@ -57,7 +67,9 @@ export const LINK_TARGETS = new InjectionToken<LinkTargets>('LINK_TARGETS', {
   providedIn: 'root',
   factory: () => ({
     exercises: unregistered,
+    exerciseDialog: unregistered,
     receipts: unregistered,
+    receiptDialog: unregistered,
     appointments: unregistered,
     videoCalls: unregistered,
   }),

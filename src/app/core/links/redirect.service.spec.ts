@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { PhysicalExerciseService } from '../../features/health-record';
-import { ReceiptService } from '../../features/health-record';
+import { PhysicalExerciseDialog } from '../../features/health-record';
+import { ReceiptDialog } from '../../features/health-record';
 import { AppointmentService } from '../../features/visits';
-import { VideoCallService } from '../../features/visits';
+import { VideoCallDialog } from '../../features/visits';
 import { ConfigService } from '../config/config.service';
 import { DefaultConfig } from '../config/default-config';
 import { FamilyRelation, InsuranceIssuer } from '../enums';
@@ -71,12 +71,12 @@ function setUp(active: FamilyMember = own) {
   const session = TestBed.inject(SessionStorageService);
   session.set(environment.familyMembersKey, [sara]);
   const opened = {
-    exercise: vi.spyOn(TestBed.inject(PhysicalExerciseService), 'openDetailModal'),
-    iss: vi.spyOn(TestBed.inject(ReceiptService), 'openISSDetailModal'),
-    ihio: vi.spyOn(TestBed.inject(ReceiptService), 'openIHIODetailModal'),
+    exercise: vi.spyOn(TestBed.inject(PhysicalExerciseDialog), 'openDetailModal'),
+    iss: vi.spyOn(TestBed.inject(ReceiptDialog), 'openISSDetailModal'),
+    ihio: vi.spyOn(TestBed.inject(ReceiptDialog), 'openIHIODetailModal'),
     appointment: vi.spyOn(TestBed.inject(AppointmentService), 'openAppointmentModal'),
     ticket: vi.spyOn(TestBed.inject(AppointmentService), 'openTicketModal'),
-    video: vi.spyOn(TestBed.inject(VideoCallService), 'openVideoCallModal'),
+    video: vi.spyOn(TestBed.inject(VideoCallDialog), 'openVideoCallModal'),
   };
   Object.values(opened).forEach((spy) => spy.mockResolvedValue(undefined));
   return {

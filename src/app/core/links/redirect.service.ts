@@ -18,8 +18,10 @@ import { IPG_RESULT_KEYS, IpgResult } from './ipg-result';
 import { LinkAlerts } from './link-alerts';
 import {
   AppointmentLinkTarget,
+  ExerciseLinkOpener,
   ExerciseLinkTarget,
   LINK_TARGETS,
+  ReceiptLinkOpener,
   ReceiptLinkTarget,
   VideoCallLinkTarget,
 } from './link-targets';
@@ -61,8 +63,12 @@ export class RedirectService {
   private readonly targets = inject(LINK_TARGETS);
   private readonly exercises = (): Promise<ExerciseLinkTarget> =>
     this.service(this.targets.exercises());
+  private readonly exerciseDialog = (): Promise<ExerciseLinkOpener> =>
+    this.service(this.targets.exerciseDialog());
   private readonly receipts = (): Promise<ReceiptLinkTarget> =>
     this.service(this.targets.receipts());
+  private readonly receiptDialog = (): Promise<ReceiptLinkOpener> =>
+    this.service(this.targets.receiptDialog());
   private readonly appointments = (): Promise<AppointmentLinkTarget> =>
     this.service(this.targets.appointments());
   private readonly videoCalls = (): Promise<VideoCallLinkTarget> =>
@@ -98,7 +104,7 @@ export class RedirectService {
       ),
       flag: this._isExerciseLoading,
       linkType: 'PHYSICAL_EXERCISE',
-      open: (order) => void this.exercises().then((exercises) => exercises.openDetailModal(order)),
+      open: (order) => void this.exerciseDialog().then((dialog) => dialog.openDetailModal(order)),
       afterChecks: () => this.onOpenPatientExercise.next(null),
     });
   }
@@ -108,10 +114,10 @@ export class RedirectService {
       fetch: this.from(this.receipts, (receipts) => receipts.getReceiptByHash(hash)),
       linkType: 'RECEIPTS',
       open: (prescription) =>
-        void this.receipts().then((receipts) =>
+        void this.receiptDialog().then((dialog) =>
           insurer === InsuranceIssuer.ISS
-            ? receipts.openISSDetailModal(prescription, hash)
-            : receipts.openIHIODetailModal(prescription, hash),
+            ? dialog.openISSDetailModal(prescription, hash)
+            : dialog.openIHIODetailModal(prescription, hash),
         ),
     });
   }

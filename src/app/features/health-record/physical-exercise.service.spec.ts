@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { pathOf, setUpApi } from './api-test-bed';
+import { PhysicalExerciseDialog } from './exercise/physical-exercise.dialog';
+import { PhysicalExerciseOrdersDialog } from './exercise/physical-exercise-orders.dialog';
 import { PhysicalExerciseService } from './physical-exercise.service';
 
 describe('PhysicalExerciseService', () => {
@@ -22,10 +24,9 @@ describe('PhysicalExerciseService', () => {
 
   it('opens the order detail with the order’s id only, and an exercise at its index', async () => {
     const { modals } = setUpApi();
-    const service = TestBed.inject(PhysicalExerciseService);
-    await service.openDetailModal({ id: 123 });
+    await TestBed.inject(PhysicalExerciseDialog).openDetailModal({ id: 123 });
     const exercises = [{ id: 1, exercise: { id: 5 } }];
-    await service.openOrdersModal(exercises, 0);
+    await TestBed.inject(PhysicalExerciseOrdersDialog).openOrdersModal(exercises, 0);
     expect(modals.open.mock.calls[0][0]).toMatchObject({
       componentProps: { exerciseId: 123 },
       cssClass: 'modal-bg',

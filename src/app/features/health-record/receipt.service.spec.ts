@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { InsuranceIssuer } from '../../core/enums';
 import { pathOf, setUpApi } from './api-test-bed';
+import { ReceiptDialog } from './receipt/receipt.dialog';
 import { ReceiptService } from './receipt.service';
 
 describe('ReceiptService', () => {
@@ -94,10 +95,10 @@ describe('ReceiptService', () => {
 
   it('opens each insurer’s own detail with the receipt and the hash code', async () => {
     const { modals } = setUpApi();
-    const service = TestBed.inject(ReceiptService);
+    const dialog = TestBed.inject(ReceiptDialog);
     const receipt = { ids: [1], issuer: InsuranceIssuer.IHIO, trackingCode: '9' };
-    await service.openIHIODetailModal(receipt, 'ab12');
-    await service.openISSDetailModal({ ...receipt, issuer: InsuranceIssuer.ISS });
+    await dialog.openIHIODetailModal(receipt, 'ab12');
+    await dialog.openISSDetailModal({ ...receipt, issuer: InsuranceIssuer.ISS });
     const [ihio, iss] = modals.open.mock.calls.map(
       ([options]) => options as Record<string, unknown>,
     );

@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ApiService } from '../../core/api/api.service';
 import { EndpointDescriptor } from '../../core/api/endpoint-descriptor';
 import { ChangeNotifier } from '../../core/helpers/change-notifier';
-import { ModalService } from '../../core/modals/modal.service';
 import { IhioReceiptDetail } from '../../core/domain/prescription/ihio-receipt-detail';
 import { IssPrescription } from '../../core/domain/prescription/iss-prescription';
 import { Receipt } from '../../core/domain/prescription/receipt';
@@ -31,12 +29,10 @@ export function receiptIdsPath(
   return { ...base, url, params: undefined };
 }
 
-/** The prescriptions' requests, their detail screens and the list's refresh signal. */
+/** The prescriptions' requests and the list's refresh signal. */
 @Injectable({ providedIn: 'root' })
 export class ReceiptService {
   private readonly api = inject(ApiService);
-  private readonly modals = inject(ModalService);
-  private readonly translate = inject(TranslateService);
 
   private readonly listChanges = new ChangeNotifier();
   /** A new value on each `notifyChanged()`; the receipt list reloads on it. */
@@ -89,27 +85,5 @@ export class ReceiptService {
   getIHIOReceiptByHash(hash: string): Observable<unknown> {
     const endpoint = { ...ApiEndpoints.receipts.getIHIOByHash, params: { hashcode: hash } };
     return this.api.request(endpoint);
-  }
-
-  async openISSDetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IssDetailModalComponent } = await import('./receipt/insurer-detail-modal.component');
-    await this.modals.open({
-      component: IssDetailModalComponent,
-      componentProps: { receipt: structuredClone(receipt), hashCode },
-      htmlAttributes: {
-        'aria-label': this.translate.instant('RECORD_DETAIL.PRESCRIPTION_ISS'),
-      },
-    });
-  }
-
-  async openIHIODetailModal(receipt: Receipt, hashCode = ''): Promise<void> {
-    const { IhioDetailModalComponent } = await import('./receipt/insurer-detail-modal.component');
-    await this.modals.open({
-      component: IhioDetailModalComponent,
-      componentProps: { receipt: structuredClone(receipt), hashCode },
-      htmlAttributes: {
-        'aria-label': this.translate.instant('RECORD_DETAIL.PRESCRIPTION_IHIO'),
-      },
-    });
   }
 }

@@ -13,7 +13,7 @@ import { PatientAppointment } from '../../core/domain/appointment/patient-appoin
 import { PaymentRefund } from './appointment/payment-refund';
 import { Ticket } from '../../core/domain/ticket/ticket';
 import { PickedFile } from './ticket/ticket-upload';
-import { VideoCallService } from './video-call.service';
+import { VideoCallDialog } from './video-call/video-call.dialog';
 import * as rules from './visit-rules';
 import { defaultVisitTypes, VisitTypeFilter } from './appointment/visit-type-filter';
 
@@ -31,7 +31,7 @@ export class AppointmentService extends AppointmentRequests {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(ConfigService);
   private readonly layout = inject(LayoutService);
-  private readonly videoCalls = inject(VideoCallService);
+  private readonly videoCalls = inject(VideoCallDialog);
   private readonly notice = inject(NoticeService);
 
   private readonly listChanges = new ChangeNotifier();

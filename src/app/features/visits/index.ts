@@ -1,6 +1,7 @@
 // The visits area's public surface. Screens load on demand.
 export { AppointmentService } from './appointment.service';
 export { VideoCallService } from './video-call.service';
+export { VideoCallDialog } from './video-call/video-call.dialog';
 
 /** The appointment and ticket cards, for a list on another screen; on demand. */
 export const loadVisitCards = () => import('./visit-cards');

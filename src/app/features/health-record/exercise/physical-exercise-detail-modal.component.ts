@@ -26,6 +26,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { exercisePictureBases, exerciseThumbnail, exerciseTitle } from './exercise-texts';
 import { PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
+import { PhysicalExerciseOrdersDialog } from './physical-exercise-orders.dialog';
 import { ModalService } from '../../../core/modals/modal.service';
 
 /** An exercise order: its doctor and the exercises, each opening its own screen. */
@@ -92,6 +93,7 @@ import { ModalService } from '../../../core/modals/modal.service';
 })
 export class PhysicalExerciseDetailModalComponent implements OnInit {
   private readonly exercises = inject(PhysicalExerciseService);
+  private readonly ordersDialog = inject(PhysicalExerciseOrdersDialog);
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
@@ -126,7 +128,7 @@ export class PhysicalExerciseDetailModalComponent implements OnInit {
   }
 
   openOrders(index: number): Promise<void> {
-    return this.exercises.openOrdersModal(this.exerciseDetail()?.exercises ?? [], index);
+    return this.ordersDialog.openOrdersModal(this.exerciseDetail()?.exercises ?? [], index);
   }
 
   cancel(): void {

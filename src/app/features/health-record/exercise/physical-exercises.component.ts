@@ -25,6 +25,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { PhysicalExerciseItemComponent } from './physical-exercise-item.component';
 import { PhysicalExerciseOrder } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
+import { PhysicalExerciseDialog } from './physical-exercise.dialog';
 
 /** The member's exercise orders; one load at a time, reloaded on the refresh channel. */
 @Component({
@@ -80,6 +81,7 @@ import { PhysicalExerciseService } from '../physical-exercise.service';
 })
 export class PhysicalExercisesComponent implements OnInit, OnDestroy {
   private readonly exercises = inject(PhysicalExerciseService);
+  private readonly detailDialog = inject(PhysicalExerciseDialog);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
 
@@ -122,7 +124,7 @@ export class PhysicalExercisesComponent implements OnInit, OnDestroy {
   }
 
   openDetail(order: PhysicalExerciseOrder): Promise<void> {
-    return this.exercises.openDetailModal(order);
+    return this.detailDialog.openDetailModal(order);
   }
 
   ngOnDestroy(): void {

@@ -30,6 +30,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptService } from '../receipt.service';
+import { ReceiptDialog } from './receipt.dialog';
 import { SearchReceiptPipe } from './search-receipt.pipe';
 import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 
@@ -100,6 +101,7 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
 })
 export class ReceiptListComponent implements OnDestroy {
   private readonly receipts = inject(ReceiptService);
+  private readonly receiptDialog = inject(ReceiptDialog);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -159,9 +161,9 @@ export class ReceiptListComponent implements OnDestroy {
 
   async openDetail(receipt: Receipt): Promise<void> {
     if (Number(receipt.issuer) === InsuranceIssuer.IHIO) {
-      await this.receipts.openIHIODetailModal(receipt);
+      await this.receiptDialog.openIHIODetailModal(receipt);
     } else {
-      await this.receipts.openISSDetailModal(receipt);
+      await this.receiptDialog.openISSDetailModal(receipt);
     }
   }
 

@@ -20,6 +20,7 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptListComponent } from './receipt-list.component';
 import { ReceiptService } from '../receipt.service';
+import { ReceiptDialog } from './receipt.dialog';
 import { ModalService } from '../../../core/modals/modal.service';
 
 // jsdom has no scrolling; the scrollable tab bar scrolls its selected tab into view.
@@ -115,8 +116,8 @@ describe('receipt list', () => {
     [InsuranceIssuer.ISS, 'openISSDetailModal'],
     [99, 'openISSDetailModal'],
   ] as const)('opens issuer %s with %s and no hash', async (issuer, opener) => {
-    const { service } = await setUp(() => of([]));
-    const open = vi.spyOn(service, opener).mockResolvedValue();
+    await setUp(() => of([]));
+    const open = vi.spyOn(TestBed.inject(ReceiptDialog), opener).mockResolvedValue();
     const receipt = { ids: [1], issuer };
     await TestBed.createComponent(ReceiptListComponent).componentInstance.openDetail(receipt);
     expect(open).toHaveBeenCalledWith(receipt);

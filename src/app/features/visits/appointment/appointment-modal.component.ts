@@ -34,7 +34,7 @@ import { AppointmentStatePipe } from '../../../shared/pipes/appointment-state.pi
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { ReceiptService } from '../../health-record';
+import { ReceiptDialog } from '../../health-record';
 import { AppointmentRegisterTypeNamePipe } from './appointment-register-type-name.pipe';
 import { AppointmentService } from '../appointment.service';
 import { visitNotes } from './appointment-notes';
@@ -70,7 +70,7 @@ import { isPastVisit } from '../visit-rules';
 })
 export class AppointmentModalComponent implements OnInit {
   private readonly service = inject(AppointmentService);
-  private readonly receipts = inject(ReceiptService);
+  private readonly receiptDialog = inject(ReceiptDialog);
   private readonly users = inject(UserService);
   private readonly modals = inject(ModalService);
   private readonly router = inject(Router);
@@ -205,9 +205,9 @@ export class AppointmentModalComponent implements OnInit {
     const receipt = this._appointmentDetail()?.prescriptions?.[0];
     if (!receipt) return;
     if (Number(receipt.issuer) === InsuranceIssuer.IHIO) {
-      void this.receipts.openIHIODetailModal(receipt);
+      void this.receiptDialog.openIHIODetailModal(receipt);
     } else {
-      void this.receipts.openISSDetailModal(receipt);
+      void this.receiptDialog.openISSDetailModal(receipt);
     }
   }
 

@@ -14,6 +14,7 @@ import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { VideoCallModalComponent } from './video-call-modal.component';
 import { VideoCallService } from '../video-call.service';
+import { VideoCallDialog } from './video-call.dialog';
 
 const appointment: PatientAppointment = {
   id: 801,
@@ -145,7 +146,7 @@ describe('VideoCallService', () => {
       janus: ['https://one.test/janus', 'https://two.test/janus'],
     });
     const service = TestBed.inject(VideoCallService);
-    const call = service.openVideoCallModal(appointment);
+    const call = TestBed.inject(VideoCallDialog).openVideoCallModal(appointment);
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(service.isVideoCallActive()).toBe(true);
     const props = (
