@@ -1,17 +1,6 @@
 // Finds Debian's Chromium (CHROME_BIN, then PATH); with --install, installs it with apt-get when missing.
-import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-function onPath(name) {
-  try {
-    return execSync(`command -v ${name}`, {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
-  } catch {
-    return '';
-  }
-}
+import { aptInstall, onPath } from './debian-package.mjs';
 
 export function findChromium() {
   const fromEnv = process.env.CHROME_BIN || process.env.CHROMIUM_PATH;
@@ -26,19 +15,10 @@ export function findChromium() {
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  const root = process.getuid?.() === 0;
-  const sudo = root ? [] : onPath('sudo') ? ['sudo', '-n'] : null;
-  if (!sudo || !onPath('apt-get')) {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_BIN.');
-  }
-  console.log('::: installing Debian chromium with apt-get');
-  const run = (args) =>
-    execFileSync(sudo[0] ?? args[0], sudo.length ? [...sudo.slice(1), ...args] : args.slice(1), {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  run(['apt-get', 'update', '-qq']);
-  run(['apt-get', 'install', '-y', '-qq', 'chromium']);
+  aptInstall(
+    'chromium',
+    'Chromium not found: install it (apt-get install chromium) or set CHROME_BIN.',
+  );
   const installed = findChromium();
   if (!installed) throw new Error('apt-get ran but no chromium is on PATH');
   return installed;

@@ -1,23 +1,13 @@
 // Debian's janus as the local media server: the repository's janus/ folder, with the HTTP port of
 // this run, on loopback. `node tools/janus.mjs --port N [--install]` runs it in the foreground.
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { aptInstall, onPath } from './debian-package.mjs';
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), '..', 'janus');
-
-function onPath(name) {
-  try {
-    return execSync(`command -v ${name}`, {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
-  } catch {
-    return '';
-  }
-}
 
 export function findJanus() {
   const fromEnv = process.env.JANUS_BIN;
@@ -29,19 +19,9 @@ export function findJanus() {
 export function ensureJanus() {
   const found = findJanus();
   if (found) return found;
-  const root = process.getuid?.() === 0;
-  const sudo = root ? [] : onPath('sudo') ? ['sudo', '-n'] : null;
-  if (!sudo || !onPath('apt-get')) {
-    throw new Error('janus not found: install it (apt-get install janus) or set JANUS_BIN.');
-  }
-  console.log('::: installing Debian janus with apt-get');
-  const run = (args) =>
-    execFileSync(sudo[0] ?? args[0], sudo.length ? [...sudo.slice(1), ...args] : args.slice(1), {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  run(['apt-get', 'update', '-qq']);
-  run(['apt-get', 'install', '-y', '-qq', '--no-install-recommends', 'janus']);
+  aptInstall('janus', 'janus not found: install it (apt-get install janus) or set JANUS_BIN.', [
+    '--no-install-recommends',
+  ]);
   const installed = findJanus();
   if (!installed) throw new Error('apt-get ran but no janus is on PATH');
   return installed;

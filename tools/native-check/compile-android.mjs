@@ -2,10 +2,11 @@
 // stubs of the Android and Capacitor classes it calls, warnings as errors, and the installer
 // plugin run at the API levels where it takes each of its two ways. Debian's JDK is installed with
 // apt-get when javac is missing and the user may.
-import { execFileSync, execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { aptInstall, onPath } from '../debian-package.mjs';
 
 const HERE = 'tools/native-check';
 const APP_JAVA = 'android/app/src/main/java';
@@ -20,32 +21,12 @@ const INSTALLER_CASES = [
   [29, '!', 'reject'],
 ];
 
-function onPath(name) {
-  try {
-    return execSync(`command -v ${name}`, {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
-  } catch {
-    return '';
-  }
-}
-
 export function ensureJavac() {
   if (onPath('javac')) return;
-  const root = process.getuid?.() === 0;
-  const sudo = root ? [] : onPath('sudo') ? ['sudo', '-n'] : null;
-  if (!sudo || !onPath('apt-get')) {
-    throw new Error('javac not found: install a JDK (apt-get install default-jdk-headless).');
-  }
-  console.log('::: installing Debian default-jdk-headless with apt-get');
-  const run = (args) =>
-    execFileSync(sudo[0] ?? args[0], sudo.length ? [...sudo.slice(1), ...args] : args.slice(1), {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  run(['apt-get', 'update', '-qq']);
-  run(['apt-get', 'install', '-y', '-qq', 'default-jdk-headless']);
+  aptInstall(
+    'default-jdk-headless',
+    'javac not found: install a JDK (apt-get install default-jdk-headless).',
+  );
   if (!onPath('javac')) throw new Error('apt-get ran but no javac is on PATH');
 }
 
