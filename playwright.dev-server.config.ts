@@ -9,6 +9,8 @@ const API_PORT = WEB_PORT - 1199;
 export default defineConfig({
   ...base,
   testMatch: 'dev-server.check.ts',
+  // One browser: the suite's other-zone projects name specs of their own, not this check.
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   // The first start pre-bundles the packages; a tap's first compile of a lazy chunk takes a while.
   timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/dev-server.json' }]],
