@@ -15,7 +15,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const PENDING_OPENERS = [
   'src/app/features/health-tools/health-tools.service.ts',
   'src/app/features/search/search.service.ts',
-  'src/app/features/visits/appointment.service.ts',
 ];
 const appDir = join(root, 'src', 'app');
 

@@ -8,6 +8,8 @@ export const linkTargets: LinkTargets = {
   receipts: () => import('./features/health-record').then((m) => m.ReceiptService),
   receiptDialog: () => import('./features/health-record').then((m) => m.ReceiptDialog),
   appointments: () => import('./features/visits').then((m) => m.AppointmentService),
+  appointmentDialog: () => import('./features/visits').then((m) => m.AppointmentDialog),
+  ticketDialog: () => import('./features/visits').then((m) => m.TicketDialog),
   videoCalls: () => import('./features/visits').then((m) => m.VideoCallDialog),
 };
 

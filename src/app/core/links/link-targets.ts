@@ -34,8 +34,16 @@ export interface AppointmentLinkTarget {
   getRoomByHash(hashCode: string): Observable<VideoRoomInfo>;
   getTicketByIdRequest(id: number | string): Observable<Ticket>;
   getTicketByHash(hashcode: string): Observable<Ticket>;
-  openTicketModal(ticket: Ticket): Promise<void>;
+}
+
+/** What opens the appointment a link names. */
+export interface AppointmentLinkOpener {
   openAppointmentModal(id: number | string): Promise<void>;
+}
+
+/** What opens the ticket a link names. */
+export interface TicketLinkOpener {
+  openTicketModal(ticket: Ticket): Promise<void>;
 }
 
 export interface VideoCallLinkTarget {
@@ -56,6 +64,8 @@ export interface LinkTargets {
   receipts: () => Promise<Type<ReceiptLinkTarget>>;
   receiptDialog: () => Promise<Type<ReceiptLinkOpener>>;
   appointments: () => Promise<Type<AppointmentLinkTarget>>;
+  appointmentDialog: () => Promise<Type<AppointmentLinkOpener>>;
+  ticketDialog: () => Promise<Type<TicketLinkOpener>>;
   videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
 }
 
@@ -71,6 +81,8 @@ export const LINK_TARGETS = new InjectionToken<LinkTargets>('LINK_TARGETS', {
     receipts: unregistered,
     receiptDialog: unregistered,
     appointments: unregistered,
+    appointmentDialog: unregistered,
+    ticketDialog: unregistered,
     videoCalls: unregistered,
   }),
 });

@@ -6,7 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { PhysicalExerciseDialog } from '../../features/health-record';
 import { ReceiptDialog } from '../../features/health-record';
-import { AppointmentService } from '../../features/visits';
+import { AppointmentDialog } from '../../features/visits';
+import { TicketDialog } from '../../features/visits';
 import { VideoCallDialog } from '../../features/visits';
 import { ConfigService } from '../config/config.service';
 import { DefaultConfig } from '../config/default-config';
@@ -74,8 +75,8 @@ function setUp(active: FamilyMember = own) {
     exercise: vi.spyOn(TestBed.inject(PhysicalExerciseDialog), 'openDetailModal'),
     iss: vi.spyOn(TestBed.inject(ReceiptDialog), 'openISSDetailModal'),
     ihio: vi.spyOn(TestBed.inject(ReceiptDialog), 'openIHIODetailModal'),
-    appointment: vi.spyOn(TestBed.inject(AppointmentService), 'openAppointmentModal'),
-    ticket: vi.spyOn(TestBed.inject(AppointmentService), 'openTicketModal'),
+    appointment: vi.spyOn(TestBed.inject(AppointmentDialog), 'openAppointmentModal'),
+    ticket: vi.spyOn(TestBed.inject(TicketDialog), 'openTicketModal'),
     video: vi.spyOn(TestBed.inject(VideoCallDialog), 'openVideoCallModal'),
   };
   Object.values(opened).forEach((spy) => spy.mockResolvedValue(undefined));

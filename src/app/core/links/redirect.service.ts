@@ -17,12 +17,14 @@ import { HashLinkedRecord } from './hash-linked-record';
 import { IPG_RESULT_KEYS, IpgResult } from './ipg-result';
 import { LinkAlerts } from './link-alerts';
 import {
+  AppointmentLinkOpener,
   AppointmentLinkTarget,
   ExerciseLinkOpener,
   ExerciseLinkTarget,
   LINK_TARGETS,
   ReceiptLinkOpener,
   ReceiptLinkTarget,
+  TicketLinkOpener,
   VideoCallLinkTarget,
 } from './link-targets';
 
@@ -71,6 +73,10 @@ export class RedirectService {
     this.service(this.targets.receiptDialog());
   private readonly appointments = (): Promise<AppointmentLinkTarget> =>
     this.service(this.targets.appointments());
+  private readonly appointmentDialog = (): Promise<AppointmentLinkOpener> =>
+    this.service(this.targets.appointmentDialog());
+  private readonly ticketDialog = (): Promise<TicketLinkOpener> =>
+    this.service(this.targets.ticketDialog());
   private readonly videoCalls = (): Promise<VideoCallLinkTarget> =>
     this.service(this.targets.videoCalls());
 
@@ -131,9 +137,7 @@ export class RedirectService {
       linkType: 'APPOINTMENTS',
       // The modal loads the appointment itself, by what the link named.
       open: () =>
-        void this.appointments().then((appointments) =>
-          appointments.openAppointmentModal(idOrHash),
-        ),
+        void this.appointmentDialog().then((dialog) => dialog.openAppointmentModal(idOrHash)),
       onReply: () => this.onOpenAppointment.next(null),
     });
   }
@@ -144,8 +148,7 @@ export class RedirectService {
       fetch: this.from(this.appointments, (appointments) => appointments.getTicketByHash(hash)),
       flag: this._isTicketLoading,
       linkType: 'TICKETING',
-      open: (ticket) =>
-        void this.appointments().then((appointments) => appointments.openTicketModal(ticket)),
+      open: (ticket) => void this.ticketDialog().then((dialog) => dialog.openTicketModal(ticket)),
       onReply: () => this.onOpenTicket.next(null),
     });
   }
@@ -180,8 +183,7 @@ export class RedirectService {
         next: (ticket) => {
           this.setLoading(this._isTicketLoading, false);
           this.onOpenTicket.next(null);
-          if (ticket)
-            void this.appointments().then((appointments) => appointments.openTicketModal(ticket));
+          if (ticket) void this.ticketDialog().then((dialog) => dialog.openTicketModal(ticket));
         },
         error: () => this.setLoading(this._isTicketLoading, false),
         complete: () => this.setLoading(this._isTicketLoading, false),

@@ -1,6 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
 import { AppointmentRequests } from './appointment-requests';
 import { ConfigService } from '../../core/config/config.service';
 import { VisitType } from '../../core/enums';
@@ -15,6 +14,7 @@ import { Ticket } from '../../core/domain/ticket/ticket';
 import { PickedFile } from './ticket/ticket-upload';
 import { VideoCallDialog } from './video-call/video-call.dialog';
 import * as rules from './visit-rules';
+import { withLoading } from './with-loading';
 import { defaultVisitTypes, VisitTypeFilter } from './appointment/visit-type-filter';
 
 export { dayTime } from './visit-rules';
@@ -127,25 +127,6 @@ export class AppointmentService extends AppointmentRequests {
     });
   }
 
-  /** Opens the visit's ticket, creating it first when there is none. */
-  checkSendDocument(a: PatientAppointment): void {
-    if (!this.canSendDocument(a)) return;
-    if (a.ticketingRequestId) this.getTicketById(a.ticketingRequestId);
-    else this.createTicket(a);
-  }
-
-  getTicketById(id: number): void {
-    this.withLoading(this.getTicketByIdRequest(id), (ticket) => void this.openTicketModal(ticket));
-  }
-
-  createTicket(a: PatientAppointment): void {
-    if (a.id === undefined) return;
-    const typeId = a.appointmentType?.id ?? 0;
-    this.withLoading(this.createTicketRequest(a.id, typeId), (ticket) => {
-      if (ticket) void this.openTicketModal(ticket);
-    });
-  }
-
   /** A refused room (no id, or not allowed) shows nothing. */
   openVideoCall(
     a: PatientAppointment,
@@ -153,7 +134,7 @@ export class AppointmentService extends AppointmentRequests {
     selectedClinic?: DoctorClinic | null,
   ): void {
     if (!this.canEnterVideoCall(a) || !a.hashCode) return;
-    this.withLoading(this.getRoomByHash(a.hashCode), (room) => {
+    withLoading(this.layout, this.getRoomByHash(a.hashCode), (room) => {
       if (!room?.roomId || room.allowed !== true) return;
       const appointment = { ...a };
       if (!selectedClinic && !appointment.patient) {
@@ -168,59 +149,7 @@ export class AppointmentService extends AppointmentRequests {
     });
   }
 
-  /** Raises the loading flag until the request ends in any way. */
-  private withLoading<T>(request: Observable<T>, onReply: (value: T) => void): void {
-    this.layout.setBusy('showLoading', true);
-    request.subscribe({
-      next: (value) => {
-        this.layout.setBusy('showLoading', false);
-        onReply(value);
-      },
-      error: () => this.layout.setBusy('showLoading', false),
-      complete: () => this.layout.setBusy('showLoading', false),
-    });
-  }
-
-  // ---- modal openers
-
-  /** The conversation gets a copy, so its edits never reach the caller's record. */
-  async openTicketModal(ticket: Ticket, selectedClinic?: DoctorClinic | null): Promise<void> {
-    const { TicketModalComponent } = await import('./ticket/ticket-modal.component');
-    await this.modals.open({
-      component: TicketModalComponent,
-      componentProps: { ticket: structuredClone(ticket), clinic: selectedClinic ?? null },
-      htmlAttributes: { 'aria-label': this.translate.instant('RECORD_DETAIL.TICKET') },
-    });
-  }
-
-  /** The modal loads the appointment itself. Resolves once it closes. */
-  async openAppointmentModal(
-    id: number | string,
-    selectedClinic?: DoctorClinic | null,
-  ): Promise<void> {
-    const { AppointmentModalComponent } = await import('./appointment/appointment-modal.component');
-    await this.modals.open({
-      component: AppointmentModalComponent,
-      componentProps: { id, selectedClinic: selectedClinic ?? null },
-      cssClass: 'modal-bg',
-      htmlAttributes: {
-        'aria-label': this.translate.instant('APPOINTMENTS.APPOINTMENT_DETAIL_TITLE'),
-      },
-    });
-  }
-
-  async openAppointmentsListModal(a: PatientAppointment): Promise<void> {
-    const { AppointmentListModalComponent } =
-      await import('./appointment/appointment-list-modal.component');
-    await this.modals.open({
-      component: AppointmentListModalComponent,
-      componentProps: { selectedAppointment: structuredClone(a) },
-      cssClass: 'modal-bg',
-      htmlAttributes: {
-        'aria-label': this.translate.instant('APPOINTMENTS.APPOINTMENT_HISTORY'),
-      },
-    });
-  }
+  // ---- openers of the modals that do not use this service; the others sit beside their modals
 
   /** The comment on confirm (possibly empty); nothing when dismissed. */
   async openCancelConfirm(
@@ -235,23 +164,6 @@ export class AppointmentService extends AppointmentRequests {
       ...sheet(),
       htmlAttributes: {
         'aria-label': this.translate.instant('APPOINTMENTS.CANCEL_APPOINTMENT'),
-      },
-    });
-  }
-
-  /** The request text on confirm; the sheet has already sent it. */
-  async openSupportRequest(
-    appointment?: PatientAppointment | null,
-    ticket?: Ticket | null,
-  ): Promise<string | undefined> {
-    const { SupportRequestModalComponent } =
-      await import('./ticket/support-request-modal.component');
-    return this.modals.open<string>({
-      component: SupportRequestModalComponent,
-      componentProps: { appointment: appointment ?? null, ticket: ticket ?? null },
-      ...sheet(),
-      htmlAttributes: {
-        'aria-label': this.translate.instant('APPOINTMENTS.SUPPORT_BTN_TEXT'),
       },
     });
   }

@@ -2,6 +2,8 @@
 export { AppointmentService } from './appointment.service';
 export { VideoCallService } from './video-call.service';
 export { VideoCallDialog } from './video-call/video-call.dialog';
+export { AppointmentDialog } from './appointment/appointment.dialog';
+export { TicketDialog } from './ticket/ticket.dialog';
 
 /** The appointment and ticket cards, for a list on another screen; on demand. */
 export const loadVisitCards = () => import('./visit-cards');

@@ -32,6 +32,8 @@ import { AppointmentStatePipe } from '../../../shared/pipes/appointment-state.pi
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { AppointmentService } from '../appointment.service';
+import { TicketDialog } from '../ticket/ticket.dialog';
+import { AppointmentDialog } from './appointment.dialog';
 import { isPastVisit, serviceDateTime } from '../visit-rules';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 
@@ -66,6 +68,8 @@ export function canRepay(a: PatientAppointment, now: Date): boolean {
 })
 export class AppointmentItemComponent {
   private readonly service = inject(AppointmentService);
+  private readonly dialog = inject(AppointmentDialog);
+  private readonly tickets = inject(TicketDialog);
   private readonly users = inject(UserService);
 
   readonly appointment = input.required<PatientAppointment>();
@@ -144,7 +148,7 @@ export class AppointmentItemComponent {
   }
 
   checkSendDocument(): void {
-    this.service.checkSendDocument(this.appointment());
+    this.tickets.checkSendDocument(this.appointment());
   }
 
   openVideoCall(): void {
@@ -159,11 +163,11 @@ export class AppointmentItemComponent {
   openAppointmentModal(): void {
     this.onOpenAppointmentDetail.emit();
     const id = this.appointment().id;
-    if (id !== undefined) void this.service.openAppointmentModal(id, this.selectedClinic() ?? null);
+    if (id !== undefined) void this.dialog.openAppointmentModal(id, this.selectedClinic() ?? null);
   }
 
   openAppointmentListModal(): void {
     this.onOpenVisitHistory.emit();
-    void this.service.openAppointmentsListModal(this.appointment());
+    void this.dialog.openAppointmentsListModal(this.appointment());
   }
 }

@@ -30,6 +30,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { AppointmentService } from '../appointment.service';
+import { AppointmentDialog } from './appointment.dialog';
 import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
@@ -56,6 +57,7 @@ import { serviceNow } from '../../../core/helpers/service-clock';
 })
 export class AppointmentListComponent implements OnInit {
   protected readonly service = inject(AppointmentService);
+  private readonly dialog = inject(AppointmentDialog);
   private readonly payments = inject(PaymentService);
   private readonly datepicker = inject(DatepickerService);
   private readonly router = inject(Router);
@@ -117,7 +119,7 @@ export class AppointmentListComponent implements OnInit {
     if (!id) return;
     this.appointmentId = id;
     this.removeParam('appointmentId');
-    void this.service.openAppointmentModal(id).finally(() => (this.appointmentId = null));
+    void this.dialog.openAppointmentModal(id).finally(() => (this.appointmentId = null));
   }
 
   removeParam(name: string): void {

@@ -37,6 +37,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { ReceiptDialog } from '../../health-record';
 import { AppointmentRegisterTypeNamePipe } from './appointment-register-type-name.pipe';
 import { AppointmentService } from '../appointment.service';
+import { TicketDialog } from '../ticket/ticket.dialog';
 import { visitNotes } from './appointment-notes';
 import { directionLinks } from './clinic-directions';
 import { drawClinicMap } from './clinic-map';
@@ -70,6 +71,7 @@ import { isPastVisit } from '../visit-rules';
 })
 export class AppointmentModalComponent implements OnInit {
   private readonly service = inject(AppointmentService);
+  private readonly tickets = inject(TicketDialog);
   private readonly receiptDialog = inject(ReceiptDialog);
   private readonly users = inject(UserService);
   private readonly modals = inject(ModalService);
@@ -213,7 +215,7 @@ export class AppointmentModalComponent implements OnInit {
 
   openSupportModal(): void {
     const a = this._appointmentDetail();
-    if (a) void this.service.openSupportRequest(a, null);
+    if (a) void this.tickets.openSupportRequest(a, null);
   }
 
   openVideoCallModal(): void {
@@ -228,7 +230,7 @@ export class AppointmentModalComponent implements OnInit {
 
   checkSendDocument(): void {
     const a = this._appointmentDetail();
-    if (a) this.service.checkSendDocument(a);
+    if (a) this.tickets.checkSendDocument(a);
   }
 
   checkCancel(): void {

@@ -7,7 +7,7 @@ import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { AppointmentService } from '../appointment.service';
+import { TicketDialog } from './ticket.dialog';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { canOpenTicket, canRepayTicket, canSendMessage } from './ticket-rules';
 import { TicketStatePipe } from './ticket-state.pipe';
@@ -173,7 +173,7 @@ import { TicketStatePipe } from './ticket-state.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketItemComponent {
-  private readonly service = inject(AppointmentService);
+  private readonly dialog = inject(TicketDialog);
 
   readonly ticket = input.required<Ticket>();
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
@@ -200,6 +200,6 @@ export class TicketItemComponent {
   openTicketModal(): void {
     if (!this.openable()) return;
     this.onOpenTicket.emit();
-    void this.service.openTicketModal(this.ticket(), this.selectedClinic() ?? null);
+    void this.dialog.openTicketModal(this.ticket(), this.selectedClinic() ?? null);
   }
 }

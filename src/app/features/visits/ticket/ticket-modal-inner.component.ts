@@ -17,6 +17,7 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { AppointmentService } from '../appointment.service';
+import { TicketDialog } from './ticket.dialog';
 import { CompletableEvent, completeEvent } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { documentAddress } from './ticket-document';
@@ -116,6 +117,7 @@ const PLAYER_DELAY_MS = 500;
 })
 export class TicketModalInnerComponent implements OnInit {
   private readonly service = inject(AppointmentService);
+  private readonly dialog = inject(TicketDialog);
   private readonly config = inject(ConfigService);
   private readonly jalali = inject(JalaliDatePipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -210,7 +212,7 @@ export class TicketModalInnerComponent implements OnInit {
   }
 
   openSupportModal(): void {
-    void this.service.openSupportRequest(null, this.ticket());
+    void this.dialog.openSupportRequest(null, this.ticket());
   }
 
   openAudioPlayer(documentId: string | number): void {
