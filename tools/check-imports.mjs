@@ -12,10 +12,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Services that still open their own modals while the modals use them: each such circle stays
 // inside its area and is tolerated until its openers move beside their modals. The list may only
 // shrink: a service named here that is in no circle any more is a fault, to be struck off.
-export const PENDING_OPENERS = [
-  'src/app/features/health-tools/health-tools.service.ts',
-  'src/app/features/search/search.service.ts',
-];
+export const PENDING_OPENERS = ['src/app/features/search/search.service.ts'];
 const appDir = join(root, 'src', 'app');
 
 /** Source files of the app, tests left out (a test may wire in whatever it checks). */

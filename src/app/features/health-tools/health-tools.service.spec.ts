@@ -11,6 +11,8 @@ import { BloodPressureStateType } from './blood-pressure/blood-pressure-state-ty
 import { BMIStateType } from './bmi/bmi-state-type';
 import { HealthToolsService } from './health-tools.service';
 import { bmiTool } from './bmi/bmi.tool';
+import { BmiDialog } from './bmi/bmi.dialog';
+import { BloodPressureDialog } from './blood-pressure/blood-pressure.dialog';
 
 describe('HealthToolsService', () => {
   let sent: EndpointDescriptor[];
@@ -110,12 +112,17 @@ describe('HealthToolsService', () => {
     [undefined, { id: 2 }, { lastDimension: { id: 2 } }],
     [undefined, undefined, {}],
   ])('opens the BMI form for %j with the last %j as %j', async (form, last, props) => {
-    await service.openDimensionFormModal(form as never, last as never);
+    await TestBed.inject(BmiDialog).openDimensionFormModal(form as never, last as never);
     expect(open.mock.calls[0][0].componentProps).toEqual({ tool: bmiTool, ...props });
   });
 
   it('opens the detail sheets as sheets', async () => {
-    await service.openBPDetailModal({ datetime: '', systolic: 1, diastolic: 1, pulse: 0 });
+    await TestBed.inject(BloodPressureDialog).openBPDetailModal({
+      datetime: '',
+      systolic: 1,
+      diastolic: 1,
+      pulse: 0,
+    });
     expect(open.mock.calls[0][0]).toMatchObject({
       initialBreakpoint: 1,
       breakpoints: [0, 1],

@@ -4,6 +4,7 @@ import { BloodPressureRecord } from '../health-records';
 import { MeasurementTool } from '../measurement/measurement-tool';
 import { wheelRange } from '../number-wheel.component';
 import { bloodPressureChartItems } from './blood-pressure-chart';
+import { BloodPressureDialog } from './blood-pressure.dialog';
 import { bloodPressureBadge } from './blood-pressure-state.pipe';
 import { BpLatestComponent } from './bp-latest.component';
 import { BpRangeComponent } from './bp-range.component';
@@ -18,9 +19,10 @@ export const bloodPressureTool: MeasurementTool<BloodPressureRecord> = {
   fetchPage: (tools, itemCount, pageNo) => tools.getBPPaging(itemCount, pageNo),
   refreshChannel: (tools) => tools.needRefreshBPList,
   notifyChanged: (tools) => tools.notifyBPListChanged(),
-  openForm: (tools, record) => tools.openBloodPressureFormModal(record),
-  openDetail: (tools, item) => tools.openBPDetailModal(item),
-  openHistory: (tools) => tools.openBPListModal(),
+  openForm: (injector, record) =>
+    injector.get(BloodPressureDialog).openBloodPressureFormModal(record),
+  openDetail: (injector, item) => injector.get(BloodPressureDialog).openBPDetailModal(item),
+  openHistory: (injector) => injector.get(BloodPressureDialog).openBPListModal(),
 
   intro: {
     image: '/assets/images/page-intro-bp.png',

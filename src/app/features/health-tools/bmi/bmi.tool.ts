@@ -4,6 +4,7 @@ import { PersonalDimension } from '../health-records';
 import { MeasurementTool } from '../measurement/measurement-tool';
 import { wheelRange } from '../number-wheel.component';
 import { BmiDetailStateComponent } from './bmi-detail-state.component';
+import { BmiDialog } from './bmi.dialog';
 import { BmiFormResultComponent } from './bmi-form-result.component';
 import { BmiLatestComponent } from './bmi-latest.component';
 import { bmiChartItems } from './bmi-charts';
@@ -16,9 +17,10 @@ export const bmiTool: MeasurementTool<PersonalDimension> = {
   fetchPage: (tools, itemCount, pageNo) => tools.getDimensionListPaging(itemCount, pageNo),
   refreshChannel: (tools) => tools.needRefreshBMIList,
   notifyChanged: (tools) => tools.notifyBMIListChanged(),
-  openForm: (tools, record, last) => tools.openDimensionFormModal(record, last),
-  openDetail: (tools, item) => tools.openBMIDetailModal(item),
-  openHistory: (tools) => tools.openBMIListModal(),
+  openForm: (injector, record, last) =>
+    injector.get(BmiDialog).openDimensionFormModal(record, last),
+  openDetail: (injector, item) => injector.get(BmiDialog).openBMIDetailModal(item),
+  openHistory: (injector) => injector.get(BmiDialog).openBMIListModal(),
 
   intro: {
     image: '/assets/images/page-intro-bmi.png',

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  input,
+} from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -99,6 +106,7 @@ export class MeasurementDetailModalComponent {
   private readonly ctx = injectMeasurementContext();
   private readonly general = inject(GeneralService);
   private readonly modals = inject(ModalService);
+  private readonly injector = inject(Injector);
 
   readonly tool = input.required<MeasurementTool>();
   readonly item = input.required<MeasurementRecord>();
@@ -109,7 +117,7 @@ export class MeasurementDetailModalComponent {
   async openFormModal(item: MeasurementRecord): Promise<void> {
     await this.modals.cancel();
     // A save fires the refresh signal, which reloads the lists.
-    void this.tool().openForm(this.ctx.tools, item);
+    void this.tool().openForm(this.injector, item);
   }
 
   async openConfirm(item: MeasurementRecord): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -47,6 +47,7 @@ import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 })
 export class MeasurementIntroPageComponent {
   private readonly tools = inject(HealthToolsService);
+  private readonly injector = inject(Injector);
 
   readonly tool: MeasurementTool = inject(ActivatedRoute).snapshot.data['tool'];
   readonly isLoading = signal(false);
@@ -75,6 +76,6 @@ export class MeasurementIntroPageComponent {
   }
 
   async openFormModal(): Promise<void> {
-    if (await this.tool.openForm(this.tools)) this.getList();
+    if (await this.tool.openForm(this.injector)) this.getList();
   }
 }

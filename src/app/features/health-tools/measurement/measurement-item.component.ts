@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
@@ -89,12 +89,13 @@ import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 })
 export class MeasurementItemComponent {
   protected readonly ctx = injectMeasurementContext();
+  private readonly injector = inject(Injector);
 
   readonly tool = input.required<MeasurementTool>();
   readonly item = input.required<MeasurementRecord>();
   readonly hasBorder = input(true);
 
   async open(item: MeasurementRecord): Promise<void> {
-    await this.tool().openDetail(this.ctx.tools, item);
+    await this.tool().openDetail(this.injector, item);
   }
 }

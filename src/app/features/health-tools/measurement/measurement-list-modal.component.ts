@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -90,6 +90,7 @@ import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 })
 export class MeasurementListModalComponent extends HistoryListModal<MeasurementRecord> {
   private readonly tools = inject(HealthToolsService);
+  private readonly injector = inject(Injector);
 
   readonly tool = input.required<MeasurementTool>();
 
@@ -106,6 +107,6 @@ export class MeasurementListModalComponent extends HistoryListModal<MeasurementR
   }
 
   protected openEntryForm(): Promise<unknown> {
-    return this.tool().openForm(this.tools);
+    return this.tool().openForm(this.injector);
   }
 }

@@ -5,6 +5,7 @@ import {
   computed,
   DestroyRef,
   inject,
+  Injector,
   input,
   OnInit,
   signal,
@@ -167,6 +168,7 @@ export class MeasurementPageComponent implements OnInit, AfterViewInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly tours = inject(WalkthroughService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly tool = input.required<MeasurementTool>();
 
@@ -230,13 +232,13 @@ export class MeasurementPageComponent implements OnInit, AfterViewInit {
   }
 
   async openFormModal(): Promise<void> {
-    if (await this.tool().openForm(this.ctx.tools, undefined, this.last() ?? undefined)) {
+    if (await this.tool().openForm(this.injector, undefined, this.last() ?? undefined)) {
       this.getList();
     }
   }
 
   openHistory(): void {
-    void this.tool().openHistory(this.ctx.tools);
+    void this.tool().openHistory(this.injector);
   }
 
   openReminderForm(): void {

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -58,10 +58,11 @@ export interface MeasurementTool<T extends MeasurementRecord = MeasurementRecord
   fetchPage(tools: HealthToolsService, itemCount: number, pageNo: number): Observable<PagedList<T>>;
   refreshChannel(tools: HealthToolsService): Observable<boolean | null | undefined>;
   notifyChanged(tools: HealthToolsService): void;
+  // The openers get the caller's injector: each tool's own opener sits beside its table.
   /** Resolves truthy when an entry was saved; a new entry may start from `last`. */
-  openForm(tools: HealthToolsService, record?: T, last?: T): Promise<unknown>;
-  openDetail(tools: HealthToolsService, item: T): Promise<void>;
-  openHistory(tools: HealthToolsService): Promise<void>;
+  openForm(injector: Injector, record?: T, last?: T): Promise<unknown>;
+  openDetail(injector: Injector, item: T): Promise<void>;
+  openHistory(injector: Injector): Promise<void>;
 
   intro: {
     image: string;

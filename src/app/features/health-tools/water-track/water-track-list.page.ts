@@ -33,6 +33,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { ComplementaryGate } from '../complementary-gate';
 import { WaterTrackDay } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
+import { WaterTrackDialog } from './water-track.dialog';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
 import { WaterGaugeComponent } from './water-gauge.component';
@@ -208,6 +209,7 @@ const UNIT = environment.waterTrackUnit;
 })
 export class WaterTrackListComponent implements AfterViewInit {
   private readonly tools = inject(HealthToolsService);
+  private readonly dialog = inject(WaterTrackDialog);
   private readonly reminderListDialog = inject(ReminderListDialog);
   private readonly tours = inject(WalkthroughService);
   private readonly translate = inject(TranslateService);
@@ -342,7 +344,7 @@ export class WaterTrackListComponent implements AfterViewInit {
   }
 
   openHistory(): void {
-    void this.tools.openWaterTrackerListModal(this.totalPerDay());
+    void this.dialog.openWaterTrackerListModal(this.totalPerDay());
   }
 
   openReminders(): void {
