@@ -9,10 +9,6 @@ import ts from 'typescript';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Services that still open their own modals while the modals use them: each such circle stays
-// inside its area and is tolerated until its openers move beside their modals. The list may only
-// shrink: a service named here that is in no circle any more is a fault, to be struck off.
-export const PENDING_OPENERS = ['src/app/features/search/search.service.ts'];
 const appDir = join(root, 'src', 'app');
 
 /** Source files of the app, tests left out (a test may wire in whatever it checks). */
@@ -97,12 +93,7 @@ export function circles(graph) {
 }
 
 /** Every fault of the graph of the given files, as lines of text. */
-export function check(
-  files,
-  read = (f) => readFileSync(f, 'utf8'),
-  app = appDir,
-  pending = app === appDir ? PENDING_OPENERS : [],
-) {
+export function check(files, read = (f) => readFileSync(f, 'utf8'), app = appDir) {
   const graph = new Map();
   const faults = [];
   const areaGraph = new Map();
@@ -125,40 +116,26 @@ export function check(
     graph.set(file, targets);
   }
   const all = circles(graph);
-  const tolerated = [];
-  const stillPending = new Set();
   for (const scc of all) {
     const folders = new Set(scc.map((f) => dirname(f)));
-    if (folders.size === 1) continue;
-    const areas = new Set(scc.map((f) => layerOf(f, app).area));
-    const service = pending.find((p) => scc.includes(join(root, p)));
-    if (service && areas.size === 1 && !areas.has(undefined)) {
-      tolerated.push(`${service} (${scc.length} files)`);
-      stillPending.add(service);
-      continue;
-    }
-    faults.push(`import circle across ${folders.size} folders: ${scc.map(rel).join(', ')}`);
-  }
-  for (const p of pending) {
-    if (!stillPending.has(p))
-      faults.push(`no circle runs through ${p} any more: strike it off PENDING_OPENERS`);
+    if (folders.size > 1)
+      faults.push(`import circle across ${folders.size} folders: ${scc.map(rel).join(', ')}`);
   }
   for (const scc of circles(areaGraph))
     faults.push(`areas importing each other: features/${scc.join(', features/')}`);
-  return { faults, tolerated, circles: all.map((scc) => scc.map(rel)) };
+  return { faults, circles: all.map((scc) => scc.map(rel)) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { faults, tolerated, circles: all } = check(sources(appDir));
+  const { faults, circles: all } = check(sources(appDir));
   if (process.argv.includes('--list')) {
     for (const scc of all) console.log(`circle (${scc.length}): ${scc.join(', ')}`);
   }
-  for (const t of tolerated) console.log(`still opens its own modals: ${t}`);
   for (const f of faults) console.log(f);
   console.log(
     faults.length
       ? `${faults.length} import fault(s)`
-      : `import graph: no upward import, no circle across folders but ${tolerated.length} pending (${all.length} circles in all)`,
+      : `import graph: no upward import, no circle across folders (${all.length} circles in all)`,
   );
   process.exit(faults.length ? 1 : 0);
 }

@@ -124,11 +124,6 @@ export class SearchService {
     });
   }
 
-  async openFiltersModal(): Promise<unknown> {
-    const { FilterSearchModalComponent } = await import('./filters/filter-search-modal.component');
-    return this.modals.open({ component: FilterSearchModalComponent });
-  }
-
   async openSortModal(
     selectedSortItem: SearchSort = SearchSort.SORT0,
     sortItems: readonly SearchOption<SearchSort>[] = this.sortItems,
@@ -153,20 +148,6 @@ export class SearchService {
     else void this.router.navigateByUrl(url);
   }
 
-  async openClinicDetailModal(): Promise<void> {
-    const { ClinicDetailComponent } = await import('./clinic-detail/clinic-detail.component');
-    await this.modals.open({ component: ClinicDetailComponent });
-  }
-
-  /** The clinic detail screen in its page view, showing `clinic`. */
-  async openClinicDetailListModal(clinic: Clinic): Promise<void> {
-    const { ClinicDetailComponent } = await import('./clinic-detail/clinic-detail.component');
-    await this.modals.open({
-      component: ClinicDetailComponent,
-      componentProps: { view: 'page', clinic },
-    });
-  }
-
   async openAppointmentWizardModal(
     doctor?: DoctorSummary,
     clinic?: Clinic,
@@ -175,17 +156,6 @@ export class SearchService {
     return this.modals.open({
       component: await loadAppointmentWizard(),
       componentProps: { doctor, clinic, fromClinic },
-    });
-  }
-
-  async openDoctorMiniModal(doctor: DoctorSummary): Promise<void> {
-    const { DoctorCardModalComponent } =
-      await import('./clinic-detail/doctor-card-modal.component');
-    await this.modals.open({
-      component: DoctorCardModalComponent,
-      componentProps: { doctor },
-      ...SHEET,
-      breakpoints: [...SHEET.breakpoints],
     });
   }
 

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../../core/platform/provide-platform.fake';
 import { AppointmentWizardService } from '../../booking';
 import { Clinic } from '../../../core/domain/clinic/clinic';
-import { SearchService } from '../search.service';
+import { ClinicDetailOpener } from './clinic-detail-opener';
 import { ClinicCardComponent } from './clinic-card.component';
 import { provideConfigStub } from '../../../core/config/config.service.fake';
 
@@ -33,7 +33,7 @@ describe('ClinicCardComponent', () => {
         provideTranslateService(),
         provideFakePlatform(),
         provideConfigStub(() => ({ baseURL: 'https://api.test/' })),
-        { provide: SearchService, useValue: { openClinicDetailListModal: openList } },
+        { provide: ClinicDetailOpener, useValue: { openClinicDetailListModal: openList } },
         { provide: AppointmentWizardService, useValue: { openAppointmentWizardModal: openWizard } },
       ],
     });

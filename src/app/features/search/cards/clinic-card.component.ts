@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  input,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigService } from '../../../core/config/config.service';
@@ -10,8 +17,8 @@ import { AppointmentWizardService } from '../../booking';
 import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { DoctorProfile } from '../doctor/doctor-profile';
-import { SearchService } from '../search.service';
 import { CarouselDragDirective } from './carousel-drag.directive';
+import { ClinicDetailOpener } from './clinic-detail-opener';
 import { getStandardTel, hasPosition, isPhoneAppointment, mapLinks } from './clinic-contact';
 import { ClinicMapComponent } from './clinic-map.component';
 import { DoctorCardComponent } from './doctor-card.component';
@@ -37,7 +44,7 @@ import { WorkingHoursSummaryPipe } from './working-hours-summary.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicCardComponent {
-  private readonly search = inject(SearchService);
+  private readonly injector = inject(Injector);
   private readonly wizard = inject(AppointmentWizardService);
 
   readonly clinic = input.required<Clinic>();
@@ -86,8 +93,9 @@ export class ClinicCardComponent {
     return getStandardTel(tel);
   }
 
+  /** Only compact cards offer it, and only the clinic detail shows those; it provides the opener. */
   async openClinicDetailListModal(): Promise<void> {
-    await this.search.openClinicDetailListModal(this.clinic());
+    await this.injector.get(ClinicDetailOpener).openClinicDetailListModal(this.clinic());
   }
 
   async openAppointmentWizard(): Promise<void> {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SegmentCustomEvent } from '@ionic/core';
@@ -20,6 +21,9 @@ import { provideConfigStub } from '../../../core/config/config.service.fake';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppointmentWizardService } from '../../booking';
 import { SearchService } from '../search.service';
+import { ClinicCardComponent } from '../cards/clinic-card.component';
+import { ClinicDetailOpener } from '../cards/clinic-detail-opener';
+import { ClinicDetailDialog } from './clinic-detail.dialog';
 
 describe('ClinicDetailComponent', () => {
   const dismiss = vi.fn(async () => true);
@@ -178,6 +182,16 @@ describe('ClinicDetailComponent on screen', () => {
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect(el.querySelectorAll('#doctors li')).toHaveLength(0);
+  });
+
+  it("hands its cards the opener of the clinic's detail", async () => {
+    const fixture = TestBed.createComponent(ClinicDetailComponent);
+    fixture.componentRef.setInput('view', 'page');
+    fixture.componentRef.setInput('clinic', { id: 7, title: 'درمانگاه' });
+    await vi.advanceTimersByTimeAsync(500);
+    fixture.detectChanges();
+    const card = fixture.debugElement.query(By.directive(ClinicCardComponent));
+    expect(card.injector.get(ClinicDetailOpener)).toBe(TestBed.inject(ClinicDetailDialog));
   });
 
   it('the profile view shows its placeholder, then nothing under the header without a clinic', async () => {

@@ -23,11 +23,13 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { CarouselDragDirective } from '../cards/carousel-drag.directive';
 import { ClinicCardComponent } from '../cards/clinic-card.component';
+import { ClinicDetailOpener } from '../cards/clinic-detail-opener';
 import { DoctorCardComponent } from '../cards/doctor-card.component';
 import { DoctorDetailCommentTabComponent } from '../cards/doctor-detail-comment-tab.component';
 import { Clinic } from '../../../core/domain/clinic/clinic';
 import { DoctorSummary } from '../doctor-summary';
 import { ClinicDetailInfoTabComponent } from './clinic-detail-info-tab.component';
+import { ClinicDetailDialog } from './clinic-detail.dialog';
 import { scrollToSection } from './section-scroll';
 import { TrackVisibilityDirective } from './track-visibility.directive';
 
@@ -92,6 +94,7 @@ export function profileSegments(single: boolean): ClinicSegmentEntry[] {
     TrackVisibilityDirective,
   ],
   templateUrl: './clinic-detail.component.html',
+  providers: [{ provide: ClinicDetailOpener, useExisting: ClinicDetailDialog }],
   styleUrls: ['../cards/carousel.scss', './clinic-section.scss'],
   styles: `
     .head {
