@@ -69,6 +69,13 @@ export interface LinkTargets {
   videoCalls: () => Promise<Type<VideoCallLinkTarget>>;
 }
 
+/** What the entry `K` loads. */
+export type LinkTarget<K extends keyof LinkTargets> = LinkTargets[K] extends () => Promise<
+  Type<infer T>
+>
+  ? T
+  : never;
+
 const unregistered = (): Promise<never> =>
   Promise.reject(new Error('No area registered this link target.'));
 

@@ -16,17 +16,7 @@ import { ExpirationLinkType } from './expiration-link-type';
 import { HashLinkedRecord } from './hash-linked-record';
 import { IPG_RESULT_KEYS, IpgResult } from './ipg-result';
 import { LinkAlerts } from './link-alerts';
-import {
-  AppointmentLinkOpener,
-  AppointmentLinkTarget,
-  ExerciseLinkOpener,
-  ExerciseLinkTarget,
-  LINK_TARGETS,
-  ReceiptLinkOpener,
-  ReceiptLinkTarget,
-  TicketLinkOpener,
-  VideoCallLinkTarget,
-} from './link-targets';
+import { LINK_TARGETS, LinkTarget, LinkTargets } from './link-targets';
 
 /** A push target's id, as the notification carries it. */
 export type PushTargetId = number | string;
@@ -63,22 +53,6 @@ export class RedirectService {
 
   // The areas' services load with the first link that needs them, not with the start-up.
   private readonly targets = inject(LINK_TARGETS);
-  private readonly exercises = (): Promise<ExerciseLinkTarget> =>
-    this.service(this.targets.exercises());
-  private readonly exerciseDialog = (): Promise<ExerciseLinkOpener> =>
-    this.service(this.targets.exerciseDialog());
-  private readonly receipts = (): Promise<ReceiptLinkTarget> =>
-    this.service(this.targets.receipts());
-  private readonly receiptDialog = (): Promise<ReceiptLinkOpener> =>
-    this.service(this.targets.receiptDialog());
-  private readonly appointments = (): Promise<AppointmentLinkTarget> =>
-    this.service(this.targets.appointments());
-  private readonly appointmentDialog = (): Promise<AppointmentLinkOpener> =>
-    this.service(this.targets.appointmentDialog());
-  private readonly ticketDialog = (): Promise<TicketLinkOpener> =>
-    this.service(this.targets.ticketDialog());
-  private readonly videoCalls = (): Promise<VideoCallLinkTarget> =>
-    this.service(this.targets.videoCalls());
 
   private readonly _isExerciseLoading = signal(false);
   private readonly _isAppointmentLoading = signal(false);
@@ -103,24 +77,25 @@ export class RedirectService {
   openExerciseDetail(code: PushTargetId): void {
     const text = String(code);
     this.openGuarded({
-      fetch: this.from(this.exercises, (exercises) =>
+      fetch: this.from('exercises', (exercises) =>
         StringHelper.isNumberValid(text)
           ? exercises.getById(text)
           : exercises.getDetailByHashCode(text),
       ),
       flag: this._isExerciseLoading,
       linkType: 'PHYSICAL_EXERCISE',
-      open: (order) => void this.exerciseDialog().then((dialog) => dialog.openDetailModal(order)),
+      open: (order) =>
+        void this.target('exerciseDialog').then((dialog) => dialog.openDetailModal(order)),
       afterChecks: () => this.onOpenPatientExercise.next(null),
     });
   }
 
   openPrescriptionDetail(hash: string, insurer: InsuranceIssuer): void {
     this.openGuarded({
-      fetch: this.from(this.receipts, (receipts) => receipts.getReceiptByHash(hash)),
+      fetch: this.from('receipts', (receipts) => receipts.getReceiptByHash(hash)),
       linkType: 'RECEIPTS',
       open: (prescription) =>
-        void this.receiptDialog().then((dialog) =>
+        void this.target('receiptDialog').then((dialog) =>
           insurer === InsuranceIssuer.ISS
             ? dialog.openISSDetailModal(prescription, hash)
             : dialog.openIHIODetailModal(prescription, hash),
@@ -130,14 +105,14 @@ export class RedirectService {
 
   openAppointmentDetail(idOrHash: PushTargetId): void {
     this.openGuarded({
-      fetch: this.from(this.appointments, (appointments) =>
-        appointments.getAppointmentInfo(idOrHash),
-      ),
+      fetch: this.from('appointments', (appointments) => appointments.getAppointmentInfo(idOrHash)),
       flag: this._isAppointmentLoading,
       linkType: 'APPOINTMENTS',
       // The modal loads the appointment itself, by what the link named.
       open: () =>
-        void this.appointmentDialog().then((dialog) => dialog.openAppointmentModal(idOrHash)),
+        void this.target('appointmentDialog').then((dialog) =>
+          dialog.openAppointmentModal(idOrHash),
+        ),
       onReply: () => this.onOpenAppointment.next(null),
     });
   }
@@ -145,10 +120,11 @@ export class RedirectService {
   /** A ticket by hash. Its own flag, so appointment pushes are not skipped meanwhile. */
   openTicketModal(hash: string): void {
     this.openGuarded({
-      fetch: this.from(this.appointments, (appointments) => appointments.getTicketByHash(hash)),
+      fetch: this.from('appointments', (appointments) => appointments.getTicketByHash(hash)),
       flag: this._isTicketLoading,
       linkType: 'TICKETING',
-      open: (ticket) => void this.ticketDialog().then((dialog) => dialog.openTicketModal(ticket)),
+      open: (ticket) =>
+        void this.target('ticketDialog').then((dialog) => dialog.openTicketModal(ticket)),
       onReply: () => this.onOpenTicket.next(null),
     });
   }
@@ -157,7 +133,7 @@ export class RedirectService {
   openVideoCall(appointmentId: PushTargetId): void {
     if (this._isVideoCallLoading()) return;
     this.setLoading(this._isVideoCallLoading, true);
-    this.from(this.appointments, (appointments) => appointments.getAppointmentInfo(appointmentId))
+    this.from('appointments', (appointments) => appointments.getAppointmentInfo(appointmentId))
       .pipe(take(1))
       .subscribe({
         next: (appointment) => {
@@ -177,13 +153,14 @@ export class RedirectService {
   openTicket(ticketId: PushTargetId): void {
     if (this._isTicketLoading()) return;
     this.setLoading(this._isTicketLoading, true);
-    this.from(this.appointments, (appointments) => appointments.getTicketByIdRequest(ticketId))
+    this.from('appointments', (appointments) => appointments.getTicketByIdRequest(ticketId))
       .pipe(take(1))
       .subscribe({
         next: (ticket) => {
           this.setLoading(this._isTicketLoading, false);
           this.onOpenTicket.next(null);
-          if (ticket) void this.ticketDialog().then((dialog) => dialog.openTicketModal(ticket));
+          if (ticket)
+            void this.target('ticketDialog').then((dialog) => dialog.openTicketModal(ticket));
         },
         error: () => this.setLoading(this._isTicketLoading, false),
         complete: () => this.setLoading(this._isTicketLoading, false),
@@ -261,12 +238,12 @@ export class RedirectService {
   private openRoom(appointment: { hashCode?: string | null } | null | undefined): void {
     const hash = appointment?.hashCode;
     if (!appointment || !hash) return;
-    this.from(this.appointments, (appointments) => appointments.getRoomByHash(hash))
+    this.from('appointments', (appointments) => appointments.getRoomByHash(hash))
       .pipe(take(1))
       .subscribe({
         next: (room) => {
           if (room?.roomId && room.allowed) {
-            void this.videoCalls().then((calls) =>
+            void this.target('videoCalls').then((calls) =>
               calls.openVideoCallModal(appointment, room.roomId!, room.baseURL),
             );
           }
@@ -299,15 +276,17 @@ export class RedirectService {
     this.layout.setBusy('showFullSizeLoading', value);
   }
 
-  private async service<T>(type: Promise<Type<T>>): Promise<T> {
-    return this.injector.get(await type);
+  /** The area's service or opener that a link needs; each loads with the first link to it. */
+  private async target<K extends keyof LinkTargets>(key: K): Promise<LinkTarget<K>> {
+    const type = (await this.targets[key]()) as Type<LinkTarget<K>>;
+    return this.injector.get(type);
   }
 
   /** A request of a feature service that loads on demand. */
-  private from<S, T>(
-    load: () => Promise<S>,
-    request: (service: S) => Observable<T>,
+  private from<K extends keyof LinkTargets, T>(
+    key: K,
+    request: (service: LinkTarget<K>) => Observable<T>,
   ): Observable<T> {
-    return from(load()).pipe(switchMap(request));
+    return from(this.target(key)).pipe(switchMap(request));
   }
 }
