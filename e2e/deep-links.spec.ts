@@ -75,11 +75,13 @@ test.describe('deep links', () => {
     await expect(alert(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
 
-    // As the family page does when she is chosen.
+    // Stored as when she is chosen; the session takes the stored member at its next start.
     await page.evaluate(
       (m) => localStorage.setItem('zerinto-active-member', JSON.stringify(m)),
       sara,
     );
+    await page.reload();
+    await profileLoaded(page);
     await follow(page, short('/ep/TA124'));
     await expect(page.getByRole('dialog', { name: 'نسخه‌ی تأمین اجتماعی' })).toBeVisible();
     await expect(dialog(page).getByText('قرص متفورمین ۵۰۰ میلی‌گرم')).toBeVisible();

@@ -157,6 +157,39 @@ test.describe('prescriptions tab', () => {
     await dots.nth(2).click();
     await expect(current).toHaveAccessibleName('صفحه‌ی 3');
   });
+
+  test('a member chosen in the bar gets their own prescriptions, asked for once per change', async ({
+    page,
+    standIn,
+  }) => {
+    /** The member each load of the list was asked for, in order. */
+    const listedFor = async () =>
+      (await requests(standIn, 'GET', '/user/user/prescriptionlist')).map((e) =>
+        new URL(e.url, API).searchParams.get('userId'),
+      );
+    const bar = page.locator('app-family-selection').filter({ visible: true });
+    const chooser = page.locator('app-family-members-modal');
+    const choose = async (name: RegExp) => {
+      await bar.getByRole('button').click();
+      await chooser.getByRole('radio', { name }).click();
+      await chooser.getByRole('button', { name: 'تأیید' }).click();
+      await expect(chooser).toBeHidden();
+    };
+    await page.goto('/panel/receipts');
+    await expect(page.locator('app-receipt-item')).toHaveCount(3);
+
+    // Her father has none; back to her, her three come again.
+    await choose(/حسن احمدی/);
+    await expect(bar).toContainText('حسن احمدی');
+    await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
+    await expect(page.locator('app-receipt-item')).toHaveCount(0);
+    await choose(/مریم احمدی/);
+    await expect(page.locator('app-receipt-item')).toHaveCount(3);
+    await expect.poll(listedFor).toEqual(['1001', '1003', '1001']);
+    // Only the list on show reloads: the exercise orders load when their segment is shown.
+    const exercises = '/physiotherapy/patientexercise/patientexerciselist';
+    expect(await requests(standIn, 'GET', exercises)).toHaveLength(0);
+  });
 });
 
 test.describe('health record', () => {

@@ -50,7 +50,7 @@ function setUp(active: FamilyMember = own) {
     activeMember: vi.fn(async () => undefined),
     wrongLink: vi.fn(async () => undefined),
   };
-  const users = { updateMembersStorage: vi.fn() };
+  const users = { updateMembersStorage: vi.fn(), activeMember: active };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

@@ -217,7 +217,7 @@ export class RedirectService {
           return;
         }
         const patientId = record?.patient?.id;
-        const active = this.local.get<FamilyMember>(environment.activeMemberKey);
+        const active = this.injector.get(UserService).activeMember;
         if (sameId(patientId, active?.child?.id)) {
           opening.open(record);
         } else {

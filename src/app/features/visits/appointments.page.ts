@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppFeature } from '../../core/enums';
+import { followMemberChanges } from '../../core/session/member-changes';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../shared/animations/page-animations';
 import { FamilySelectionComponent } from '../account';
@@ -67,7 +68,7 @@ export const TOUR_DELAY_MS = 500;
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <app-family-selection (activeUserChanged)="emitRefresh()" />
+      <app-family-selection />
       <app-visit-segments
         appointmentId="intro-77"
         ticketId="intro-8"
@@ -102,6 +103,8 @@ export class AppointmentsPageComponent implements AfterViewInit {
 
   constructor() {
     addIcons({ helpCircleOutline });
+    // The requests carry the member; the list on show asks again for the new one.
+    followMemberChanges(() => this.emitRefresh());
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const type = params.get('type');
       if (type) this._activeSegment.set(type);

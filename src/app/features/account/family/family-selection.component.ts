@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  output,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
+import { followMemberChanges } from '../../../core/session/member-changes';
 import { UserService } from '../../../core/session/user.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
@@ -16,7 +9,7 @@ import { FamilyMembersDialog } from './family-members.dialog';
 /**
  * The bar at the top of a feature page: who the active member is; a tap opens the chooser. It
  * reports every change of the active member, also one made elsewhere (a deleted member, a
- * profile reload), so the page's list follows.
+ * profile reload). Lists do not depend on it: they follow the session's member themselves.
  */
 @Component({
   selector: 'app-family-selection',
@@ -88,14 +81,7 @@ export class FamilySelectionComponent {
   private opening = false;
 
   constructor() {
-    let seen: number | null = null;
-    effect(() => {
-      const id = this.activeId();
-      untracked(() => {
-        if (seen !== null && id !== null && id !== seen) this.activeUserChanged.emit(true);
-        if (id !== null) seen = id;
-      });
-    });
+    followMemberChanges(() => this.activeUserChanged.emit(true));
   }
 
   /** The chooser applies the choice itself; the same member chosen again is reported here. */

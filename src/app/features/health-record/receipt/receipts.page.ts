@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { helpCircleOutline } from 'ionicons/icons';
 import { AppFeature } from '../../../core/enums';
+import { followMemberChanges } from '../../../core/session/member-changes';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
 import { PageAnimations } from '../../../shared/animations/page-animations';
 import { FamilySelectionComponent } from '../../account';
@@ -59,7 +60,7 @@ const TOUR_DELAY_MS = 500;
     <ion-content class="ion-padding">
       <main>
         <h1 class="visually-hidden">{{ 'MENU.PRESCRIPTION_DESC' | translate }}</h1>
-        <app-family-selection (activeUserChanged)="emitRefresh()" />
+        <app-family-selection />
         <ion-segment
           scrollable
           [value]="activeSegment()"
@@ -101,6 +102,8 @@ export class ReceiptsPageComponent implements AfterViewInit {
   readonly activeSegment = signal<string>(RECEIPT_SEGMENT);
 
   constructor() {
+    // The requests carry the member; the list on show asks again for the new one.
+    followMemberChanges(() => this.emitRefresh());
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
