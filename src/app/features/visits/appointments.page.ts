@@ -68,7 +68,7 @@ export const TOUR_DELAY_MS = 500;
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <app-family-selection />
+      <app-family-selection (activeUserChanged)="emitRefresh()" />
       <app-visit-segments
         appointmentId="intro-77"
         ticketId="intro-8"

@@ -60,7 +60,7 @@ const TOUR_DELAY_MS = 500;
     <ion-content class="ion-padding">
       <main>
         <h1 class="visually-hidden">{{ 'MENU.PRESCRIPTION_DESC' | translate }}</h1>
-        <app-family-selection />
+        <app-family-selection (activeUserChanged)="emitRefresh()" />
         <ion-segment
           scrollable
           [value]="activeSegment()"
