@@ -22,14 +22,14 @@ import { PatientExercise, PhysicalExerciseOrder } from './physical-exercise-orde
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { PhysicalExerciseOrdersDialog } from './physical-exercise-orders.dialog';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ExerciseModalHeaderComponent } from './exercise-modal-header.component';
+import { RecordModalHeaderComponent } from '../record-modal-header.component';
 import { injectPictureBases } from './inject-picture-bases';
 
 /** An exercise order: its doctor and the exercises, each opening its own screen. */
 @Component({
   selector: 'app-physical-exercise-detail-modal',
   imports: [
-    ExerciseModalHeaderComponent,
+    RecordModalHeaderComponent,
     IonIcon,
     IonContent,
     IonRefresher,
@@ -38,7 +38,7 @@ import { injectPictureBases } from './inject-picture-bases';
     PlaceholderComponent,
   ],
   template: `
-    <app-exercise-modal-header
+    <app-record-modal-header
       [title]="('DOCTOR' | translate) + ' ' + (exerciseDetail()?.doctor?.fullName ?? '')"
       (back)="cancel()"
     />

@@ -30,7 +30,7 @@ import {
 import { ExerciseDetail, PatientExercise } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ExerciseModalHeaderComponent } from './exercise-modal-header.component';
+import { RecordModalHeaderComponent } from '../record-modal-header.component';
 import { injectPictureBases } from './inject-picture-bases';
 
 /** Description sections of these types are never shown. */
@@ -50,7 +50,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
 @Component({
   selector: 'app-physical-exercise-orders-modal',
   imports: [
-    ExerciseModalHeaderComponent,
+    RecordModalHeaderComponent,
     IonIcon,
     IonContent,
     IonRefresher,
@@ -60,7 +60,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
     SnapCarouselComponent,
   ],
   template: `
-    <app-exercise-modal-header [title]="title()" (back)="cancel()" />
+    <app-record-modal-header [title]="title()" (back)="cancel()" />
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="load($event)">

@@ -8,9 +8,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBack } from 'ionicons/icons';
 
-/** The exercise screens' header: the back arrow, pointing along the reading direction, and a title. */
+/**
+ * The header of the record's screens: the back arrow, pointing along the reading direction, and the
+ * title; what follows the title's text and buttons at the end are given as content.
+ */
 @Component({
-  selector: 'app-exercise-modal-header',
+  selector: 'app-record-modal-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
   template: `
     <ion-header>
@@ -21,8 +24,9 @@ import { chevronBack } from 'ionicons/icons';
           </ion-button>
         </ion-buttons>
         <ion-title>
-          <h1>{{ title() }}</h1>
+          <h1>{{ title() }}<ng-content select="[titleEnd]" /></h1>
         </ion-title>
+        <ng-content />
       </ion-toolbar>
     </ion-header>
   `,
@@ -38,7 +42,7 @@ import { chevronBack } from 'ionicons/icons';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExerciseModalHeaderComponent {
+export class RecordModalHeaderComponent {
   readonly title = input('');
   readonly back = output<void>();
   protected readonly icons = { back: chevronBack };
