@@ -313,3 +313,70 @@ test('the insulin and medication forms refuse what is missing and send what was 
     description: 'after lunch',
   });
 });
+
+test('a member with diabetes walks all six steps and each field lands in its place', async ({
+  page,
+  standIn,
+}) => {
+  test.slow();
+  await standIn.signIn(page);
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'شروع پایش قند خون' }).click();
+  await page.getByLabel('وزن (کیلوگرم)').fill('70');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: /مرحله 2/ })).toBeVisible();
+  await page
+    .getByRole('group', { name: 'آیا بیماری دیگری دارید؟' })
+    .getByRole('radio', { name: 'بله' })
+    .check();
+  await page.getByRole('textbox', { name: 'بیماری‌های دیگر خود را بنویسید' }).fill('آسم');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: 'تزریق روزانه انسولین' })).toBeVisible();
+  await page.getByLabel('مقدار تزریق (واحد)').fill('12');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: 'آزمایش‌های پزشکی' })).toBeVisible();
+  await page.getByLabel('قند ناشتا (FBS)').fill('110');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: 'عوارض تجربه‌شده' })).toBeVisible();
+  await page.getByRole('checkbox', { name: /مشکلات کلیوی/ }).check();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+
+  await expect(page.getByRole('heading', { name: 'محدوده مطلوب قند خون' })).toBeVisible();
+  const bounds: [string, string, string][] = [
+    ['میانگین سه‌ماهه (HbA1c)', '5', '7'],
+    ['قند ناشتا (FBS)', '80', '130'],
+    ['قند بعد از غذا (PBS)', '100', '180'],
+  ];
+  for (const [name, min, max] of bounds) {
+    const card = page.locator('.card', { has: page.getByRole('heading', { name }) });
+    await card.getByLabel('حداقل').fill(min);
+    await card.getByLabel('حداکثر').fill(max);
+  }
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByRole('heading', { name: 'پایش قند خون' })).toBeVisible();
+
+  const [profile] = await requests(standIn, 'POST', '/ehr/bloodsugareinfo/bloodsugare');
+  expect(profile.body).toMatchObject({
+    diabetType: 1,
+    weight: 70,
+    otherDisease: 'آسم',
+    dailyNeededInsulinUnits: 12,
+    bloodSugareFamilies: [],
+    complications: [2],
+    ranges: [
+      { type: 4, minValue: 5, maxValue: 7 },
+      { type: 1, minValue: 80, maxValue: 130 },
+      { type: 2, minValue: 100, maxValue: 180 },
+    ],
+  });
+  const tests = (profile.body as { tests: { type: number; result?: number }[] }).tests;
+  expect(tests.map((t) => [t.type, t.result])).toEqual([
+    [4, undefined],
+    [1, 110],
+    [2, undefined],
+  ]);
+});

@@ -36,35 +36,14 @@ import { BUTTON_COLORS, ButtonColor } from './button-color';
     </button>
   `,
   styles: `
+    @use './button-look' as *;
+
     :host {
       display: block;
       width: 100%;
     }
     .btn {
-      --btn-bg: transparent;
-      --btn-fg: var(--ion-text-color, #0f0e13);
-      --btn-tone: var(--ion-text-color, #0f0e13);
-      position: relative;
-      overflow: hidden;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 44px;
-      padding: 8px 16px;
-      border: 1px solid transparent;
-      border-radius: 12px;
-      background: var(--btn-bg);
-      color: var(--btn-fg);
-      box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.08);
-      font: inherit;
-      font-size: 1rem;
-      font-weight: 600;
-      line-height: 1.4;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
+      @include button-look;
     }
     .btn:focus-visible {
       outline: 3px solid var(--ion-color-primary);

@@ -14,10 +14,49 @@ import { LayoutService } from '../../core/layout/layout.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { ButtonComponent } from '../button/button.component';
 import { calendarOf, dateOf, PickerParts, partsOf, readDate } from './datepicker-calendar';
-import { buildPicker, PickerSetup } from './datepicker-columns';
+import { buildPicker, PickerColumns, PickerSetup } from './datepicker-columns';
 import { PickerColumnLabelDirective } from './picker-column-label.directive';
 
 type Part = keyof PickerParts;
+
+/** A column of the sheet: the part it picks, its spoken name and the options it offers. */
+interface Column {
+  part: Part;
+  label: string;
+  options: keyof PickerColumns;
+}
+
+/**
+ * The date runs in the text's direction (the screen kit lays columns out left to right, so right to
+ * left they are turned round) with the language's digits; a clock reads hour then minute from the
+ * left in every language.
+ */
+interface Section {
+  key: 'date' | 'time';
+  heading: string;
+  followsText: boolean;
+  columns: readonly Column[];
+}
+
+const DATE: Section = {
+  key: 'date',
+  heading: 'DATE',
+  followsText: true,
+  columns: [
+    { part: 'year', label: 'DATEPICKER.YEAR', options: 'years' },
+    { part: 'month', label: 'DATEPICKER.MONTH', options: 'months' },
+    { part: 'day', label: 'DATEPICKER.DAY', options: 'days' },
+  ],
+};
+const TIME: Section = {
+  key: 'time',
+  heading: 'HOUR',
+  followsText: false,
+  columns: [
+    { part: 'hour', label: 'DATEPICKER.HOUR', options: 'hours' },
+    { part: 'minute', label: 'DATEPICKER.MINUTE', options: 'minutes' },
+  ],
+};
 
 let nextId = 0;
 
@@ -39,69 +78,25 @@ let nextId = 0;
     <div class="sheet-body">
       <h2 class="title">{{ (hasTime() ? 'SELECT_DATE_TIME' : 'SELECT_DATE') | translate }}</h2>
 
-      <section [attr.aria-labelledby]="id + '-date'">
-        <h3 class="heading" [id]="id + '-date'">{{ 'DATE' | translate }}</h3>
-        <!-- The screen kit lays columns out left to right; right to left they run from the right. -->
-        <ion-picker [class.rtl]="rtl">
-          <ion-picker-column
-            [appColumnLabel]="'DATEPICKER.YEAR' | translate"
-            [value]="view().selection.year"
-            (ionChange)="pick('year', $event.detail.value)"
-          >
-            @for (o of view().columns.years; track o.value) {
-              <ion-picker-column-option class="persian-number" [value]="o.value">{{
-                o.text
-              }}</ion-picker-column-option>
+      @for (s of sections(); track s.key) {
+        <section [attr.aria-labelledby]="id + '-' + s.key">
+          <h3 class="heading" [id]="id + '-' + s.key">{{ s.heading | translate }}</h3>
+          <ion-picker [class.rtl]="s.followsText && rtl" [attr.dir]="s.followsText ? null : 'ltr'">
+            @for (c of s.columns; track c.part) {
+              <ion-picker-column
+                [appColumnLabel]="c.label | translate"
+                [value]="view().selection[c.part]"
+                (ionChange)="pick(c.part, $event.detail.value)"
+              >
+                @for (o of view().columns[c.options]; track o.value) {
+                  <ion-picker-column-option
+                    [class.persian-number]="s.followsText"
+                    [value]="o.value"
+                    >{{ o.text }}</ion-picker-column-option
+                  >
+                }
+              </ion-picker-column>
             }
-          </ion-picker-column>
-          <ion-picker-column
-            [appColumnLabel]="'DATEPICKER.MONTH' | translate"
-            [value]="view().selection.month"
-            (ionChange)="pick('month', $event.detail.value)"
-          >
-            @for (o of view().columns.months; track o.value) {
-              <ion-picker-column-option class="persian-number" [value]="o.value">{{
-                o.text
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column
-            [appColumnLabel]="'DATEPICKER.DAY' | translate"
-            [value]="view().selection.day"
-            (ionChange)="pick('day', $event.detail.value)"
-          >
-            @for (o of view().columns.days; track o.value) {
-              <ion-picker-column-option class="persian-number" [value]="o.value">{{
-                o.text
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-        </ion-picker>
-      </section>
-
-      @if (hasTime()) {
-        <section [attr.aria-labelledby]="id + '-time'">
-          <h3 class="heading" [id]="id + '-time'">{{ 'HOUR' | translate }}</h3>
-          <!-- A clock reads hour then minute from the left in every language. -->
-          <ion-picker dir="ltr">
-            <ion-picker-column
-              [appColumnLabel]="'DATEPICKER.HOUR' | translate"
-              [value]="view().selection.hour"
-              (ionChange)="pick('hour', $event.detail.value)"
-            >
-              @for (o of view().columns.hours; track o.value) {
-                <ion-picker-column-option [value]="o.value">{{ o.text }}</ion-picker-column-option>
-              }
-            </ion-picker-column>
-            <ion-picker-column
-              [appColumnLabel]="'DATEPICKER.MINUTE' | translate"
-              [value]="view().selection.minute"
-              (ionChange)="pick('minute', $event.detail.value)"
-            >
-              @for (o of view().columns.minutes; track o.value) {
-                <ion-picker-column-option [value]="o.value">{{ o.text }}</ion-picker-column-option>
-              }
-            </ion-picker-column>
           </ion-picker>
         </section>
       }
@@ -161,6 +156,7 @@ export class DatepickerModalComponent {
   readonly maxDate = input<Date | null | undefined>();
 
   protected readonly id = `app-datepicker-modal-${nextId++}`;
+  protected readonly sections = computed(() => (this.hasTime() ? [DATE, TIME] : [DATE]));
   // Looked up once: the sheet lives shorter than any change of language.
   private readonly monthNames = Array.from({ length: 12 }, (_, i) =>
     this.translate.instant(`DATEPICKER.MONTHS.${i + 1}`),

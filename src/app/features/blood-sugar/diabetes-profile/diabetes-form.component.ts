@@ -42,7 +42,7 @@ import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.co
 import { DiabetesComplication } from '../../../core/domain/diabetes/diabetes-complication';
 import { DiabetesType } from '../../../core/domain/diabetes/diabetes-type';
 import { UserComplementaryFormComponent } from '../../../shared/complementary/user-complementary-form.component';
-import type { DiabetesData } from '../blood-sugar-records';
+import type { DiabetesData, DiabetesRange, DiabetesTestEntry } from '../blood-sugar-records';
 import { BloodSugarTypeNamePipe } from '../records/blood-sugar-type-name.pipe';
 import { BloodSugarService } from '../blood-sugar.service';
 import {
@@ -50,6 +50,7 @@ import {
   DiabetesFamilyPipe,
   DiabetesTypePipe,
 } from './diabetes-profile.pipes';
+import { numberField } from './number-field';
 import {
   areRangesComplete,
   clampWeight,
@@ -110,8 +111,6 @@ export class DiabetesFormComponent implements OnInit, OnDestroy {
   readonly onSubmit = output<unknown>();
 
   readonly steps = WIZARD_STEPS;
-  readonly relations = RELATIONS;
-  readonly relativeTypes = RELATIVE_DIABETES_TYPES;
   readonly None = DiabetesType.None;
   readonly showForm = signal(false);
   readonly step = signal(0);
@@ -124,6 +123,84 @@ export class DiabetesFormComponent implements OnInit, OnDestroy {
   readonly complications = signal(
     COMPLICATIONS.map((type) => ({ type, isSelected: false as boolean })),
   );
+  /** Each step's head: its icon, and its title and line by the step's number. */
+  readonly heads = ['user', 'task', 'pill', 'contract', 'pulse', 'copy-check'].map((icon, i) => ({
+    icon,
+    title: `BLOOD_SUGAR.STEP_${i + 1}_TITLE`,
+    desc: `BLOOD_SUGAR.STEP_${i + 1}_DESC`,
+  }));
+  /** The number fields, each drawn by the one template from its entry here. */
+  readonly fields = {
+    weight: numberField<void>({
+      label: 'BLOOD_SUGAR.WEIGHT',
+      min: 0,
+      max: 300,
+      clears: true,
+      value: () => this.diabetesData.weight,
+      set: (box) => this.setWeight(box),
+    }),
+    units: numberField<void>({
+      label: 'BLOOD_SUGAR.INJECTION_UNIT',
+      clears: true,
+      value: () => this.diabetesData.dailyNeededInsulinUnits,
+      set: (box) => this.setField('dailyNeededInsulinUnits', box.value === '' ? null : +box.value),
+    }),
+    result: numberField<DiabetesTestEntry>({
+      label: '',
+      clears: true,
+      value: (test) => test.result,
+      set: (box, test) => this.setNumber(test, 'result', box.value),
+    }),
+    min: numberField<DiabetesRange>({
+      label: 'BLOOD_SUGAR.MIN_BS',
+      value: (range) => range.minValue,
+      set: (box, range) => this.setNumber(range, 'minValue', box.value),
+    }),
+    max: numberField<DiabetesRange>({
+      label: 'BLOOD_SUGAR.MAX_BS',
+      value: (range) => range.maxValue,
+      set: (box, range) => this.setNumber(range, 'maxValue', box.value),
+    }),
+  };
+  /** The picks, each drawn by the one template from its entry here; `set` takes the relative's index. */
+  readonly picks = {
+    type: {
+      key: 'diabetType',
+      label: 'BLOOD_SUGAR.DIABETES_TYPE',
+      names: 'type',
+      set: (type: number) => this.setType(type),
+    },
+    relation: {
+      key: 'familyId',
+      label: 'BLOOD_SUGAR.RELATION',
+      options: RELATIONS,
+      names: 'relation',
+      set: (relation: number, i: number) => this.setFamily(i, 'familyId', relation),
+    },
+    relativeType: {
+      key: 'diabetType',
+      label: 'BLOOD_SUGAR.DIABETES_TYPE',
+      options: RELATIVE_DIABETES_TYPES,
+      names: 'type',
+      set: (type: number, i: number) => this.setFamily(i, 'diabetType', type),
+    },
+  } as const;
+  /** The dates, each drawn by the one template from its entry here. */
+  readonly dates = {
+    start: {
+      label: 'BLOOD_SUGAR.DIABETES_START_DATE',
+      value: () => this.diabetesData.startDate,
+      set: (date: Date | string) => this.setField('startDate', date),
+    },
+    test: {
+      label: 'BLOOD_SUGAR.TEST_DATE',
+      value: (test: DiabetesTestEntry) => test.date,
+      set: (date: Date | string, test: DiabetesTestEntry) => {
+        test.date = date;
+        this.changed();
+      },
+    },
+  };
   /** The yes/no questions, each drawn by the one template from its entry here. */
   readonly questions = {
     family: {

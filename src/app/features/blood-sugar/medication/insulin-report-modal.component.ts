@@ -13,13 +13,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { groupDigits } from '../../../core/helpers/group-digits';
+import { ReportDatesComponent } from '../records/report-dates.component';
+import { ReportRangePipe } from '../records/report-range.pipe';
 import { InsulinReport, insulinReport, reportFigure } from '../records/report-figures';
 import { ModalService } from '../../../core/modals/modal.service';
 
@@ -29,7 +30,8 @@ import { ModalService } from '../../../core/modals/modal.service';
   imports: [
     IonContent,
     TranslatePipe,
-    DatepickerComponent,
+    ReportDatesComponent,
+    ReportRangePipe,
     IconComponent,
     JalaliDatePipe,
     PlaceholderComponent,
@@ -38,37 +40,17 @@ import { ModalService } from '../../../core/modals/modal.service';
   template: `
     <app-modal-header title="BLOOD_SUGAR.INSULIN_REPORT" (back)="close()" />
     <ion-content class="ion-padding">
-      <div class="grid cols-2">
-        <app-datepicker
-          label="FROM_DATE"
-          [hasTime]="false"
-          [value]="fromDate()"
-          [maxDate]="today"
-          (onValueChange)="dateChange('from', $event)"
-        />
-        <app-datepicker
-          label="TO_DATE"
-          [hasTime]="false"
-          [value]="toDate()"
-          [maxDate]="today"
-          (onValueChange)="dateChange('to', $event)"
-        />
-      </div>
+      <app-report-dates
+        [from]="fromDate()"
+        [to]="toDate()"
+        (dateChange)="dateChange($event.which, $event.date)"
+      />
       <section class="card panel" aria-labelledby="insulin-range">
         @if (isLoading()) {
           <app-placeholder [count]="3" />
         } @else {
           @let r = report();
-          <h2 id="insulin-range" class="section-title">
-            {{
-              'BLOOD_SUGAR.REPORT_RANGE'
-                | translate
-                  : {
-                      from: fromDate() | jalaliDate: 'd MMMM yyyy',
-                      to: toDate() | jalaliDate: 'd MMMM yyyy',
-                    }
-            }}
-          </h2>
+          <h2 id="insulin-range" class="section-title">{{ fromDate() | reportRange: toDate() }}</h2>
           <div class="box">
             <app-icon name="total" />
             <span class="caption">{{ 'BLOOD_SUGAR.TOTAL_INSULIN' | translate }}</span>
@@ -136,7 +118,6 @@ export class InsulinReportModalComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly today = new Date();
   readonly fromDate = signal<Date>(
     DateHelper.getRelatedDay(this.layout.getLang(), -1, new Date(), 'months'),
   );

@@ -16,7 +16,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
-import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
+import { ReportDatesComponent } from './report-dates.component';
+import { ReportRangePipe } from './report-range.pipe';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -39,7 +40,8 @@ const REPORT_TYPES = [BloodTestType.All, BloodTestType.FBS, BloodTestType.PBS, B
     IonSelect,
     IonSelectOption,
     TranslatePipe,
-    DatepickerComponent,
+    ReportDatesComponent,
+    ReportRangePipe,
     IconComponent,
     JalaliDatePipe,
     PlaceholderComponent,
@@ -89,7 +91,6 @@ export class BsReportModalComponent implements OnInit {
   readonly diabetesData = input<DiabetesData | null>(null);
 
   readonly types = REPORT_TYPES;
-  readonly today = new Date();
   readonly selectedBSType = signal<number>(BloodTestType.All);
   readonly fromDate = signal<Date>(
     DateHelper.getRelatedDay(this.layout.getLang(), -1, new Date(), 'months'),

@@ -10,7 +10,7 @@ import { formatMoney } from '../money';
   template: `
     <div class="list" role="radiogroup" aria-labelledby="doctor-services-title">
       @for (service of doctorServices(); track service.id) {
-        <label class="item" [class.checked]="current()?.id === service.id">
+        <label class="option" [class.checked]="current()?.id === service.id">
           <input
             type="radio"
             name="doctor-service"
@@ -25,30 +25,12 @@ import { formatMoney } from '../money';
       }
     </div>
   `,
+  styleUrl: '../steps/step-option.scss',
   styles: `
     .list {
       display: flex;
       flex-direction: column;
       gap: 8px;
-    }
-    .item {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      min-height: 48px;
-      padding: 8px 12px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
-      border-radius: 12px;
-      cursor: pointer;
-    }
-    .item.checked {
-      border-color: var(--ion-color-primary);
-    }
-    .item input {
-      width: 20px;
-      height: 20px;
-      margin: 0;
-      accent-color: var(--ion-color-primary);
     }
     .title {
       flex: 1;

@@ -17,6 +17,7 @@ import { finalize, Subscription } from 'rxjs';
 import { VisitType } from '../../../core/enums';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
+import { StepActionsComponent } from './step-actions.component';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { Clinic } from '../../../core/domain/clinic/clinic';
@@ -38,10 +39,17 @@ export const DEFAULT_CLINIC_DELAY_MS = 100;
 /** The first step: in person or online, the clinic, the kind of online visit and the service. */
 @Component({
   selector: 'app-appointment-wizard-step-clinic-service',
-  imports: [TranslatePipe, IonIcon, ButtonComponent, PlaceholderComponent, SelectButtonComponent],
+  imports: [
+    TranslatePipe,
+    IonIcon,
+    ButtonComponent,
+    PlaceholderComponent,
+    SelectButtonComponent,
+    StepActionsComponent,
+  ],
   providers: [AppointmentVisitTypePipe],
   templateUrl: './step-clinic-service.component.html',
-  styleUrl: './step-clinic-service.scss',
+  styleUrls: ['./step-option.scss', './step-clinic-service.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentWizardStepClinicServiceComponent implements OnInit {

@@ -18,7 +18,7 @@ import { DateHelper } from '../../../core/helpers/date-helper';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { ScriptService } from '../../../core/scripts/script.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
+import { StepActionsComponent } from './step-actions.component';
 import { DragScrollDirective } from '../../../shared/drag-scroll/drag-scroll.directive';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -48,7 +48,7 @@ const PLACEHOLDER_DAYS = Array.from({ length: 12 }, (_, i) => i);
   imports: [
     TranslatePipe,
     IonIcon,
-    ButtonComponent,
+    StepActionsComponent,
     DragScrollDirective,
     JalaliDatePipe,
     PlaceholderComponent,

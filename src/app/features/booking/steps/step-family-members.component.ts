@@ -15,7 +15,7 @@ import { addOutline } from 'ionicons/icons';
 import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
-import { ButtonComponent } from '../../../shared/button/button.component';
+import { StepActionsComponent } from './step-actions.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { AppointmentWizardService } from '../appointment-wizard.service';
 import { FamilyFormDialog } from '../../account';
@@ -28,7 +28,7 @@ export function selfEntry(user: UserInfo): FamilyMember {
 /** The third step: for whom the appointment is booked; a member can be added on the way. */
 @Component({
   selector: 'app-appointment-wizard-step-family-members',
-  imports: [TranslatePipe, IonIcon, RouterLink, ButtonComponent, FamilyNamePipe],
+  imports: [TranslatePipe, IonIcon, RouterLink, StepActionsComponent, FamilyNamePipe],
   template: `
     @if (isAuthorized()) {
       <div class="head">
@@ -58,22 +58,7 @@ export function selfEntry(user: UserInfo): FamilyMember {
         {{ 'APPOINTMENTS.ADD_FAMILY_MEMBER' | translate }}
       </button>
       @if (showActions()) {
-        <div class="actions">
-          <app-button
-            class="back"
-            color="secondary"
-            [stroke]="true"
-            iconName="chevron-back"
-            [ariaLabel]="'KIT.BACK' | translate"
-            (clicked)="back()"
-          />
-          <app-button
-            class="next"
-            color="success"
-            [title]="'CONFIRM_CONTINUE' | translate"
-            (clicked)="confirm()"
-          />
-        </div>
+        <app-step-actions class="actions" (back)="back()" (next)="confirm()" />
       }
     } @else {
       <div class="signed-out">
@@ -90,6 +75,7 @@ export function selfEntry(user: UserInfo): FamilyMember {
       </div>
     }
   `,
+  styleUrl: './step-option.scss',
   styles: `
     :host {
       display: block;
@@ -108,25 +94,6 @@ export function selfEntry(user: UserInfo): FamilyMember {
       display: grid;
       grid-template-columns: 1fr 1fr;
       gap: 8px;
-    }
-    .option {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      min-height: 48px;
-      padding: 8px 12px;
-      border: 1px solid var(--ion-color-step-200, #e4e4e7);
-      border-radius: 12px;
-      cursor: pointer;
-    }
-    .option.checked {
-      border-color: var(--ion-color-primary);
-    }
-    .option input {
-      width: 20px;
-      height: 20px;
-      margin: 0;
-      accent-color: var(--ion-color-primary);
     }
     .add {
       display: inline-flex;
@@ -164,17 +131,6 @@ export function selfEntry(user: UserInfo): FamilyMember {
         background: var(--ion-background-color, #fff);
         box-shadow: 0 -2px 8px rgba(0, 0, 0, 0.08);
       }
-    }
-    .actions {
-      display: flex;
-      gap: 8px;
-      margin-top: 24px;
-    }
-    .actions .back {
-      flex: 0 0 56px;
-    }
-    .actions .next {
-      flex: 1;
     }
     .signed-out {
       display: flex;

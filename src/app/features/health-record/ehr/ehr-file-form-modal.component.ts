@@ -122,6 +122,8 @@ const TEMP_ID_LENGTH = 16;
     </ion-footer>
   `,
   styles: `
+    @use '../wide-button' as *;
+
     h1 {
       margin: 0;
       font-size: inherit;
@@ -175,21 +177,7 @@ const TEMP_ID_LENGTH = 16;
     .description {
       margin: 12px 0;
     }
-    .wide {
-      width: 100%;
-      min-height: 48px;
-      border: 0;
-      border-radius: 12px;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .wide:disabled {
-      opacity: 0.45;
-      cursor: default;
-    }
+    @include wide-button;
     button:focus-visible {
       outline: 3px solid var(--ion-color-primary-shade);
       outline-offset: 2px;

@@ -8,37 +8,29 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronBack, chevronForward } from 'ionicons/icons';
-import { ConfigService } from '../../../core/config/config.service';
+import { chevronForward } from 'ionicons/icons';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
-import { exercisePictureBases, exerciseThumbnail, exerciseTitle } from './exercise-texts';
+import { exerciseThumbnail, exerciseTitle } from './exercise-texts';
 import { PatientExercise, PhysicalExerciseOrder } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { PhysicalExerciseOrdersDialog } from './physical-exercise-orders.dialog';
 import { ModalService } from '../../../core/modals/modal.service';
+import { RecordModalHeaderComponent } from '../record-modal-header.component';
+import { injectPictureBases } from './inject-picture-bases';
 
 /** An exercise order: its doctor and the exercises, each opening its own screen. */
 @Component({
   selector: 'app-physical-exercise-detail-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    RecordModalHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -46,18 +38,10 @@ import { ModalService } from '../../../core/modals/modal.service';
     PlaceholderComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>
-          <h1>{{ 'DOCTOR' | translate }} {{ exerciseDetail()?.doctor?.fullName }}</h1>
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-record-modal-header
+      [title]="('DOCTOR' | translate) + ' ' + (exerciseDetail()?.doctor?.fullName ?? '')"
+      (back)="cancel()"
+    />
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="load($event)">
@@ -97,15 +81,12 @@ export class PhysicalExerciseDetailModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
-  private readonly bases = exercisePictureBases(
-    inject(ConfigService).getConfig()?.baseURL,
-    inject(ConfigService).getConfig()?.panelURL,
-  );
+  private readonly bases = injectPictureBases();
 
   readonly exerciseId = input.required<number | string>();
   readonly exerciseDetail = signal<PhysicalExerciseOrder | null>(null);
   readonly isLoading = signal(true);
-  protected readonly icons = { back: chevronBack, forward: chevronForward };
+  protected readonly icons = { forward: chevronForward };
 
   ngOnInit(): void {
     this.load();

@@ -9,27 +9,20 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { ConfigService } from '../../../core/config/config.service';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { SnapCarouselComponent } from '../../../shared/carousel/snap-carousel.component';
 import {
   clinicPicture,
   executionOrderText,
-  exercisePictureBases,
   exerciseTitle,
   pickByLanguage,
   staticPicture,
@@ -37,6 +30,8 @@ import {
 import { ExerciseDetail, PatientExercise } from './physical-exercise-order';
 import { PhysicalExerciseService } from '../physical-exercise.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { RecordModalHeaderComponent } from '../record-modal-header.component';
+import { injectPictureBases } from './inject-picture-bases';
 
 /** Description sections of these types are never shown. */
 const HIDDEN_DESCRIPTION_TYPES = new Set([1, 3]);
@@ -55,12 +50,8 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
 @Component({
   selector: 'app-physical-exercise-orders-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    RecordModalHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -69,18 +60,7 @@ export function withoutHiddenSections(detail: ExerciseDetail | null): ExerciseDe
     SnapCarouselComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title
-          ><h1>{{ title() }}</h1></ion-title
-        >
-      </ion-toolbar>
-    </ion-header>
+    <app-record-modal-header [title]="title()" (back)="cancel()" />
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="load($event)">
@@ -156,10 +136,7 @@ export class PhysicalExerciseOrdersModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lang = inject(LayoutService).getLang();
-  private readonly bases = exercisePictureBases(
-    inject(ConfigService).getConfig()?.baseURL,
-    inject(ConfigService).getConfig()?.panelURL,
-  );
+  private readonly bases = injectPictureBases();
 
   readonly allExercises = input<readonly PatientExercise[]>([]);
   readonly selectedExerciseIndex = input(0);

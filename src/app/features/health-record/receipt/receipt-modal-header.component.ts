@@ -1,47 +1,24 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronBack, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
+import { RecordModalHeaderComponent } from '../record-modal-header.component';
 
 /** Back, "Version" and the tracking code, and share: the head of both prescription screens. */
 @Component({
   selector: 'app-receipt-modal-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
+  imports: [RecordModalHeaderComponent, IonButtons, IonButton, IonIcon, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="back.emit()">
-            <ion-icon slot="icon-only" class="flip" aria-hidden="true" [icon]="icons.back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>
-          <h1>
-            {{ 'VERSION' | translate }} <span dir="ltr">{{ trackingCode() }}</span>
-          </h1>
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-button [attr.aria-label]="'SHARE' | translate" (click)="share.emit()">
-            <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.share" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-  `,
-  styles: `
-    h1 {
-      margin: 0;
-      font-size: inherit;
-      font-weight: inherit;
-    }
-    :host-context([dir='rtl']) .flip {
-      transform: scaleX(-1);
-    }
+    <app-record-modal-header [title]="('VERSION' | translate) + ' '" (back)="back.emit()">
+      <span titleEnd dir="ltr">{{ trackingCode() }}</span>
+      <ion-buttons slot="end">
+        <ion-button [attr.aria-label]="'SHARE' | translate" (click)="share.emit()">
+          <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.share" />
+        </ion-button>
+      </ion-buttons>
+    </app-record-modal-header>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -50,5 +27,5 @@ export class ReceiptModalHeaderComponent {
   readonly back = output<void>();
   readonly share = output<void>();
 
-  protected readonly icons = { back: chevronBack, share: shareSocialOutline };
+  protected readonly icons = { share: shareSocialOutline };
 }

@@ -13,13 +13,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { WheelPickerComponent } from '../../../shared/wheel/wheel-picker.component';
 import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -28,7 +26,6 @@ import { LayoutService } from '../../../core/layout/layout.service';
 import { AppEvents } from '../../../core/platform/app-events';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { toDate } from '../calendar/period-day-rules';
 import { PeriodMonthCalendarComponent } from '../calendar/period-month-calendar.component';
@@ -50,6 +47,7 @@ const STEPS = [
 @Component({
   selector: 'app-period-tracker-form',
   imports: [
+    WheelPickerComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -58,13 +56,9 @@ const STEPS = [
     IonContent,
     IonFooter,
     IonSpinner,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
     TranslatePipe,
     BackButtonComponent,
     IconComponent,
-    PickerColumnLabelDirective,
     PeriodMonthCalendarComponent,
   ],
   template: `
@@ -93,31 +87,17 @@ const STEPS = [
             />
           }
           @case (1) {
-            <ion-picker>
-              <ion-picker-column
-                [appColumnLabel]="'DAY' | translate"
-                [value]="averageLength()"
-                (ionChange)="averageLength.set(+$any($event).detail.value)"
-              >
-                @for (n of periodLengths; track n) {
-                  <ion-picker-column-option [value]="n">{{ n }}</ion-picker-column-option>
-                }
-              </ion-picker-column>
-            </ion-picker>
+            <app-wheel-picker
+              [columns]="[{ label: 'DAY', value: averageLength(), options: periodLengths }]"
+              (picked)="averageLength.set(+$any($event.value))"
+            />
             <p class="unit">{{ 'DAY' | translate }}</p>
           }
           @case (2) {
-            <ion-picker>
-              <ion-picker-column
-                [appColumnLabel]="'DAY' | translate"
-                [value]="cycleLength()"
-                (ionChange)="cycleLength.set(+$any($event).detail.value)"
-              >
-                @for (n of cycleLengths; track n) {
-                  <ion-picker-column-option [value]="n">{{ n }}</ion-picker-column-option>
-                }
-              </ion-picker-column>
-            </ion-picker>
+            <app-wheel-picker
+              [columns]="[{ label: 'DAY', value: cycleLength(), options: cycleLengths }]"
+              (picked)="cycleLength.set(+$any($event.value))"
+            />
             <p class="unit">{{ 'DAY' | translate }}</p>
           }
         }
@@ -169,9 +149,6 @@ const STEPS = [
       line-height: 1.8;
     }
     app-period-month-calendar,
-    ion-picker {
-      width: 100%;
-    }
     .unit {
       margin: 0;
       font-weight: 700;

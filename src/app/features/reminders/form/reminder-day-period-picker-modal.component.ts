@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
+import { WheelPickerComponent } from '../../../shared/wheel/wheel-picker.component';
 
 /** One wheel of the numbers 1 to 30. */
 @Component({
   selector: 'app-reminder-day-period-picker-modal',
-  imports: [
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-    TranslatePipe,
-    ButtonComponent,
-    PickerColumnLabelDirective,
-  ],
+  imports: [WheelPickerComponent, TranslatePipe, ButtonComponent],
   template: `
     <div class="sheet-body">
       <h2 class="sheet-title">{{ title() | translate }}</h2>
@@ -25,17 +15,11 @@ import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-co
         @if (suffix()) {
           <span class="side">{{ suffix() | translate }}</span>
         }
-        <ion-picker>
-          <ion-picker-column
-            [appColumnLabel]="title() | translate"
-            [value]="chosen()"
-            (ionChange)="onDayChange($event.detail.value)"
-          >
-            @for (n of dayCol; track n) {
-              <ion-picker-column-option [value]="n">{{ n }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-        </ion-picker>
+        <app-wheel-picker
+          [highlight]="true"
+          [columns]="[{ label: title(), value: chosen(), options: dayCol }]"
+          (picked)="onDayChange($event.value)"
+        />
         <span class="side">{{ prefix() | translate }}</span>
       </div>
       <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
@@ -49,13 +33,8 @@ import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-co
       gap: 12px;
       margin-bottom: 16px;
     }
-    ion-picker {
+    app-wheel-picker {
       flex: 1;
-      --highlight-background: var(
-        --ion-color-step-100,
-        var(--ion-background-color-step-100, #e4e4e7)
-      );
-      --highlight-border-radius: 12px;
     }
     .side {
       font-weight: 600;

@@ -6,63 +6,34 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modals/modal.service';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { PickerColumnLabelDirective } from '../../../shared/datepicker/picker-column-label.directive';
+import { WheelPickerComponent } from '../../../shared/wheel/wheel-picker.component';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Hour and minute wheels; the result is "HH:mm". */
 @Component({
   selector: 'app-time-picker-modal',
-  imports: [
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-    TranslatePipe,
-    ButtonComponent,
-    PickerColumnLabelDirective,
-  ],
+  imports: [WheelPickerComponent, TranslatePipe, ButtonComponent],
   template: `
     <div class="sheet-body">
       <h2 class="sheet-title">{{ label() | translate }}</h2>
-      <!-- A clock reads hour then minute from the left in every language. -->
-      <ion-picker dir="ltr">
-        <ion-picker-column
-          [appColumnLabel]="'DATEPICKER.HOUR' | translate"
-          [value]="selectedHour()"
-          (ionChange)="onHourChange($event.detail.value)"
-        >
-          @for (h of hourCol; track h) {
-            <ion-picker-column-option [value]="h">{{ h }}</ion-picker-column-option>
-          }
-        </ion-picker-column>
-        <ion-picker-column
-          [appColumnLabel]="'DATEPICKER.MINUTE' | translate"
-          [value]="selectedMin()"
-          (ionChange)="onMinChange($event.detail.value)"
-        >
-          @for (m of minuteCol; track m) {
-            <ion-picker-column-option [value]="m">{{ m }}</ion-picker-column-option>
-          }
-        </ion-picker-column>
-      </ion-picker>
+      <app-wheel-picker
+        [ltr]="true"
+        [highlight]="true"
+        [columns]="[
+          { label: 'DATEPICKER.HOUR', value: selectedHour(), options: hourCol },
+          { label: 'DATEPICKER.MINUTE', value: selectedMin(), options: minuteCol },
+        ]"
+        (picked)="$event.column === 0 ? onHourChange($event.value) : onMinChange($event.value)"
+      />
       <app-button class="confirm" [title]="'CONFIRM' | translate" (clicked)="emitValue()" />
     </div>
   `,
   styleUrl: '../reminder.scss',
   styles: `
-    ion-picker {
-      --highlight-background: var(
-        --ion-color-step-100,
-        var(--ion-background-color-step-100, #e4e4e7)
-      );
-      --highlight-border-radius: 12px;
-    }
     .confirm {
       display: block;
       margin-top: 16px;

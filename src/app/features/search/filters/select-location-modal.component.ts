@@ -141,25 +141,10 @@ export const DEFAULT_LOCATION: SelectedLocation = { id: 40, title: 'تهران',
     </ion-footer>
   `,
   styles: `
-    .rows {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
+    @use '../../../shared/styles/rows' as *;
+
+    @include tap-rows(0 4px, var(--ion-text-color));
     .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      width: 100%;
-      min-height: 48px;
-      padding: 0 4px;
-      border: 0;
-      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-      background: none;
-      color: var(--ion-text-color);
-      font: inherit;
-      text-align: start;
       cursor: pointer;
     }
     .row:focus-visible {

@@ -3,30 +3,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { SymptomItem } from '../symptom-records';
+import { SymptomChecklistComponent } from './symptom-checklist.component';
 
 /** A list step of the wizard: a tip, one checkbox per symptom, and the continue button. */
 @Component({
   selector: 'app-symptom-list-step',
-  imports: [TranslatePipe, ButtonComponent, PlaceholderComponent],
+  imports: [TranslatePipe, ButtonComponent, PlaceholderComponent, SymptomChecklistComponent],
   template: `
     @if (isLoading()) {
       <app-placeholder [count]="2" />
     } @else {
       <p class="tip">{{ tip() | translate }}</p>
-      <ul class="rows">
-        @for (item of items(); track $index) {
-          <li>
-            <label class="row">
-              <span>{{ item.title }}</span>
-              <input
-                type="checkbox"
-                [checked]="!!item.isSelected"
-                (change)="item.isSelected = $any($event.target).checked"
-              />
-            </label>
-          </li>
-        }
-      </ul>
+      <app-symptom-checklist [items]="items()" />
       <div class="footer">
         <app-button class="full" [title]="'CONFIRM_CONTINUE' | translate" (clicked)="next.emit()" />
       </div>
@@ -41,25 +29,6 @@ import { SymptomItem } from '../symptom-records';
     .tip {
       margin: 0 0 8px;
       color: var(--ion-text-color-step-300, #52525b);
-    }
-    .rows {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      min-height: 48px;
-      padding: 4px;
-      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-    }
-    .row input {
-      width: 22px;
-      height: 22px;
-      accent-color: var(--ion-color-primary);
     }
     .footer {
       position: sticky;

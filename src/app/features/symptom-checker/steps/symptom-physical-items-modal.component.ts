@@ -25,11 +25,18 @@ import {
   SymptomItem,
 } from '../symptom-records';
 import { toggleSymptom, toSymptomItems } from './symptom-selection';
+import { SymptomChecklistComponent } from './symptom-checklist.component';
 
 /** The sheet of one body region: its sub-parts, then a sub-part's symptoms as checkboxes. */
 @Component({
   selector: 'app-symptom-physical-items-modal',
-  imports: [TranslatePipe, ButtonComponent, IconComponent, PlaceholderComponent],
+  imports: [
+    TranslatePipe,
+    ButtonComponent,
+    IconComponent,
+    PlaceholderComponent,
+    SymptomChecklistComponent,
+  ],
   template: `
     <div class="sheet-body">
       <h2 class="title">
@@ -64,26 +71,15 @@ import { toggleSymptom, toSymptomItems } from './symptom-selection';
               'SYMPTOM_CHECKER.SECTIONS_OF_ITEM' | translate: { item: regionTitle() }
             }}</span>
           </button>
-          <ul class="rows">
-            @for (symptom of symptoms(); track $index) {
-              <li>
-                <label class="row check">
-                  <span>{{ symptom.title }}</span>
-                  <input
-                    type="checkbox"
-                    [checked]="!!symptom.isSelected"
-                    (change)="selectionChange($event, symptom)"
-                  />
-                </label>
-              </li>
-            }
-          </ul>
+          <app-symptom-checklist [items]="symptoms()" (toggled)="toggleSymptoms($event)" />
         }
       }
       <app-button class="full" [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
   styles: `
+    @use '../../../shared/styles/rows' as *;
+
     .sheet-body {
       display: flex;
       flex-direction: column;
@@ -95,37 +91,13 @@ import { toggleSymptom, toSymptomItems } from './symptom-selection';
       font-size: 1.0625rem;
       font-weight: 700;
     }
-    .rows {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      width: 100%;
-      min-height: 48px;
-      padding: 8px 4px;
-      border: 0;
-      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-      background: none;
-      color: inherit;
-      font: inherit;
-      text-align: start;
-    }
+    @include tap-rows();
     .back {
       justify-content: flex-start;
       color: var(--ion-color-primary);
     }
     :host-context([dir='ltr']) .back app-icon {
       transform: scaleX(-1);
-    }
-    .check input {
-      width: 22px;
-      height: 22px;
-      accent-color: var(--ion-color-primary);
     }
     .full {
       display: block;

@@ -11,13 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
@@ -29,7 +24,6 @@ import { ModalService } from '../../../core/modals/modal.service';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { UserService } from '../../../core/session/user.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { AppointmentStatePipe } from '../../../shared/pipes/appointment-state.pipe';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -43,21 +37,17 @@ import { directionLinks } from './clinic-directions';
 import { drawClinicMap } from './clinic-map';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { isPastVisit } from '../visit-rules';
+import { VisitModalHeaderComponent } from '../visit-modal-header.component';
 
 /** One appointment with every action it allows now; it loads the record itself. */
 @Component({
   selector: 'app-appointment-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    VisitModalHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     TranslatePipe,
     DecimalPipe,
-    IconDirective,
     DoctorAvatarComponent,
     PlaceholderComponent,
     AppointmentStatePipe,

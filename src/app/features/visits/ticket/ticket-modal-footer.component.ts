@@ -8,6 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -40,6 +41,7 @@ import { clock } from './voice-clock';
 @Component({
   selector: 'app-ticket-modal-footer',
   imports: [
+    NgTemplateOutlet,
     IonIcon,
     IonTextarea,
     TranslatePipe,
@@ -80,6 +82,44 @@ export class TicketModalFooterComponent {
   private gone = false;
 
   readonly formatTime = clock;
+  /** The composer's round buttons; the ids mark the tour's stops. */
+  protected readonly buttons = {
+    send: {
+      kind: 'send',
+      label: 'APPOINTMENTS.SEND_MESSAGE',
+      icon: 'send',
+      run: () => this.sendMessage(),
+    },
+    record: {
+      id: 'intro-50',
+      label: 'APPOINTMENTS.RECORD_VOICE',
+      icon: 'mic-outline',
+      run: () => void this.startRecording(),
+    },
+    stop: {
+      kind: 'stop',
+      label: 'APPOINTMENTS.STOP_RECORDING',
+      icon: 'pause',
+      run: () => this.stopRecording(),
+    },
+    sendVoice: {
+      kind: 'send',
+      label: 'APPOINTMENTS.SEND_VOICE',
+      icon: 'send',
+      run: () => void this.sendRecording(),
+    },
+    discard: {
+      label: 'APPOINTMENTS.DISCARD_VOICE',
+      icon: 'trash-outline',
+      run: () => this.cancelRecording(),
+    },
+    attach: {
+      id: 'intro-51',
+      label: 'APPOINTMENTS.ATTACH_FILE',
+      icon: 'attach-outline',
+      run: () => void this.openAttachments(),
+    },
+  };
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
