@@ -2,17 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ButtonComponent } from '../button/button.component';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { IconDirective } from '../icon/icon.directive';
 import { Gender } from '../../core/enums';
@@ -24,6 +21,7 @@ import { UserComplementary } from '../../core/session/user-complementary';
 import { UserService } from '../../core/session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
 import { InnerLabelsDirective } from '../directives/inner-labels.directive';
+import { SubmitFooterComponent } from '../submit-footer/submit-footer.component';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
@@ -37,15 +35,13 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
     IonIcon,
     IonTitle,
     IonContent,
-    IonFooter,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     TranslatePipe,
     IconDirective,
-    ButtonComponent,
     DatepickerComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -120,20 +116,7 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
         }
       </div>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-button
-          [title]="isSubmitting() ? '' : ('CONFIRM' | translate)"
-          [ariaLabel]="isSubmitting() ? ('CHECKING' | translate) : undefined"
-          [disabled]="isSubmitting()"
-          (clicked)="submit()"
-        >
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer title="CONFIRM" [busy]="isSubmitting()" (submitted)="submit()" />
   `,
   styles: `
     .intro {
@@ -154,11 +137,6 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
       margin: 6px 0 0;
       font-size: 0.8125rem;
       color: var(--ion-color-danger);
-    }
-    ion-footer ion-toolbar {
-      --padding-start: 16px;
-      --padding-end: 16px;
-      --padding-bottom: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -18,7 +16,6 @@ import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import {
   FamilyMemberAddResult,
@@ -29,6 +26,7 @@ import {
 import { FamilyService } from './family.service';
 import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 import { FamilyMemberConfirmOtpDialog } from './family-member-confirm-otp.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 type TextField = 'firstName' | 'lastName' | 'nationalCode';
 
@@ -44,15 +42,13 @@ const SHEET_CLOSE_WAIT_MS = 1500;
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     TranslatePipe,
     FamilyNamePipe,
     BackButtonComponent,
-    ButtonComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -133,32 +129,18 @@ const SHEET_CLOSE_WAIT_MS = 1500;
         </ion-select>
       </form>
     </ion-content>
-    <ion-footer>
-      <div class="foot">
-        <app-button
-          [title]="isSubmitting() ? '' : ('CONFIRM_SAVE' | translate)"
-          [ariaLabel]="'CONFIRM_SAVE' | translate"
-          [disabled]="isSubmitting()"
-          (clicked)="submit()"
-        >
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      busyLabel="CONFIRM_SAVE"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .fields {
       display: flex;
       flex-direction: column;
       gap: 16px;
-    }
-    .foot {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
-    }
-    ion-spinner {
-      color: var(--ion-color-primary-contrast);
     }
     .round {
       margin-inline-start: 4px;

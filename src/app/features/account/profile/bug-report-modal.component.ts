@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { BugReportService } from './bug-report.service';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** A free-text report of a problem or a suggestion, sent to the service. */
 @Component({
@@ -19,11 +17,9 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -41,20 +37,7 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
         (input)="description.set(textOf($event))"
       ></textarea>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('CONFIRM' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer title="CONFIRM" [busy]="busy()" (submitted)="submit()" />
   `,
   styles: `
     .desc {
@@ -82,9 +65,6 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
       outline: 3px solid var(--ion-color-primary);
       outline-offset: 1px;
       border-color: var(--ion-color-primary);
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

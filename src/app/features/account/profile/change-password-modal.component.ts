@@ -8,19 +8,17 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { canSubmitPassword, isPasswordFormComplete, showsPasswordHint } from './password-rules';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileService } from './profile.service';
 import { hasReplyData } from './reply-data';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Changes the password; the server checks the current one. */
 @Component({
@@ -28,12 +26,9 @@ import { hasReplyData } from './reply-data';
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
-    TranslatePipe,
-    ButtonComponent,
     InputComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -78,20 +73,12 @@ import { hasReplyData } from './reply-data';
         />
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="!canSubmit() || busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('AUTH.SUBMIT_CHANGE_PASS' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="AUTH.SUBMIT_CHANGE_PASS"
+      [busy]="busy()"
+      [disabled]="!canSubmit()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .fields {
@@ -99,9 +86,6 @@ import { hasReplyData } from './reply-data';
       flex-direction: column;
       gap: 20px;
       padding-top: 8px;
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

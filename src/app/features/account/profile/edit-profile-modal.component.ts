@@ -10,11 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { Gender } from '../../../core/enums';
@@ -23,12 +21,12 @@ import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileRecord } from './profile-record';
 import { ProfileService } from './profile.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'nationalCode' | 'tell';
 /** Numbers are typed left to right, with the digit keyboard. */
@@ -47,15 +45,13 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
     IonSelect,
     IonSelectOption,
     TranslatePipe,
-    ButtonComponent,
     InputComponent,
     DatepickerComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -117,20 +113,12 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
         </div>
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="readOnly() || busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('CONFIRM_SAVE' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      [busy]="busy()"
+      [disabled]="readOnly()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .fields {
@@ -148,9 +136,6 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
     .select {
       --border-radius: 12px;
       min-height: 48px;
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
