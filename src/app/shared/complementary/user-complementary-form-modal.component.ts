@@ -4,30 +4,26 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { IconDirective } from '../icon/icon.directive';
 import { Gender } from '../../core/enums';
-import { genderOptions } from '../../core/enums/gender-options';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { UserComplementary } from '../../core/session/user-complementary';
 import { UserService } from '../../core/session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
-import { InnerLabelsDirective } from '../directives/inner-labels.directive';
 import { SubmitFooterComponent } from '../submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../person-fields/gender-select.component';
+import { NationalCodeInputComponent } from '../person-fields/national-code-input.component';
+import { BirthDateFieldComponent } from '../person-fields/birth-date-field.component';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
   selector: 'app-user-complementary-form-modal',
   imports: [
-    InnerLabelsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,13 +31,12 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     TranslatePipe,
     IconDirective,
-    DatepickerComponent,
     SubmitFooterComponent,
+    GenderSelectComponent,
+    NationalCodeInputComponent,
+    BirthDateFieldComponent,
   ],
   template: `
     <ion-header>
@@ -59,16 +54,9 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
       <div class="fields">
         @if (userComplementary().nationalCodeNeed) {
           <div>
-            <ion-input
-              fill="outline"
-              labelPlacement="floating"
-              inputmode="numeric"
-              dir="ltr"
-              [clearInput]="true"
-              [label]="'PROFILE.NATIONAL_CODE' | translate"
-              [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+            <app-national-code-input
               [value]="nationalCode()"
-              (ionInput)="typed('nationalCode', $event.detail.value ?? '')"
+              (typed)="typed('nationalCode', $event)"
             />
             @if (invalid().includes('nationalCode')) {
               <p class="hint" role="alert">
@@ -79,22 +67,7 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
         }
         @if (userComplementary().genderNeed) {
           <div>
-            <ion-select
-              fill="outline"
-              labelPlacement="floating"
-              interface="alert"
-              [label]="'PROFILE.GENDER' | translate"
-              [cancelText]="'CANCEL' | translate"
-              [okText]="'CONFIRM' | translate"
-              [value]="gender()"
-              (ionChange)="chooseGender($event.detail.value)"
-            >
-              @for (row of genders; track row.value) {
-                <ion-select-option [value]="row.value">{{
-                  row.title | translate
-                }}</ion-select-option>
-              }
-            </ion-select>
+            <app-gender-select [value]="gender()" (changed)="chooseGender($event)" />
             @if (invalid().includes('gender')) {
               <p class="hint" role="alert">{{ 'PROFILE.GENDER_REQUIRED' | translate }}</p>
             }
@@ -102,13 +75,7 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
         }
         @if (userComplementary().birthDateNeed) {
           <div>
-            <app-datepicker
-              label="PROFILE.BIRTHDATE"
-              [hasTime]="false"
-              [allowEmpty]="true"
-              [value]="birthDate()"
-              (onValueChange)="dateChange($event)"
-            />
+            <app-birth-date-field [value]="birthDate()" (picked)="dateChange($event)" />
             @if (invalid().includes('birthDate')) {
               <p class="hint" role="alert">{{ 'PROFILE.BIRTHDATE_REQUIRED' | translate }}</p>
             }
@@ -128,11 +95,6 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
       flex-direction: column;
       gap: 20px;
     }
-    ion-input,
-    ion-select {
-      --border-radius: 12px;
-      --border-color: #a1a1aa;
-    }
     .hint {
       margin: 6px 0 0;
       font-size: 0.8125rem;
@@ -151,7 +113,6 @@ export class UserComplementaryFormModalComponent implements OnInit {
   readonly userComplementary = input.required<UserComplementary>();
 
   readonly isSubmitting = signal(false);
-  readonly genders = genderOptions;
 
   readonly nationalCode = signal('');
   readonly gender = signal<Gender | null>(null);

@@ -10,7 +10,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { FamilyRelation, Gender } from '../../../core/enums';
-import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
@@ -27,6 +26,8 @@ import { FamilyService } from './family.service';
 import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 import { FamilyMemberConfirmOtpDialog } from './family-member-confirm-otp.dialog';
 import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { NationalCodeInputComponent } from '../../../shared/person-fields/national-code-input.component';
 
 type TextField = 'firstName' | 'lastName' | 'nationalCode';
 
@@ -49,6 +50,8 @@ const SHEET_CLOSE_WAIT_MS = 1500;
     FamilyNamePipe,
     BackButtonComponent,
     SubmitFooterComponent,
+    GenderSelectComponent,
+    NationalCodeInputComponent,
   ],
   template: `
     <ion-header>
@@ -59,31 +62,19 @@ const SHEET_CLOSE_WAIT_MS = 1500;
     </ion-header>
     <ion-content class="ion-padding">
       <form class="fields" novalidate (submit)="$event.preventDefault(); submit()">
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.FIRSTNAME' | translate"
-          [placeholder]="'PROFILE.FIRSTNAME' | translate"
-          [value]="form().firstName"
-          (ionInput)="setText('firstName', $event.detail.value)"
-        />
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.LASTNAME' | translate"
-          [placeholder]="'PROFILE.LASTNAME' | translate"
-          [value]="form().lastName"
-          (ionInput)="setText('lastName', $event.detail.value)"
-        />
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          inputmode="numeric"
-          [clearInput]="true"
-          [label]="'PROFILE.NATIONAL_CODE' | translate"
-          [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+        @for (field of nameFields; track field.name) {
+          <ion-input
+            fill="outline"
+            labelPlacement="floating"
+            [label]="field.label | translate"
+            [placeholder]="field.label | translate"
+            [value]="form()[field.name]"
+            (ionInput)="setText(field.name, $event.detail.value)"
+          />
+        }
+        <app-national-code-input
           [value]="form().nationalCode"
-          (ionInput)="setText('nationalCode', $event.detail.value)"
+          (typed)="setText('nationalCode', $event)"
         />
         <ion-input
           fill="outline"
@@ -99,21 +90,7 @@ const SHEET_CLOSE_WAIT_MS = 1500;
           [value]="form().phoneNumber ?? ''"
           (ionInput)="setMobile($event.detail.value)"
         />
-        <ion-select
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.GENDER' | translate"
-          [cancelText]="'CANCEL' | translate"
-          [okText]="'CONFIRM' | translate"
-          [value]="form().genderId"
-          (ionChange)="setGender($event.detail.value)"
-        >
-          @for (option of genders; track option.value) {
-            <ion-select-option [value]="option.value">{{
-              option.title | translate
-            }}</ion-select-option>
-          }
-        </ion-select>
+        <app-gender-select [value]="form().genderId" (changed)="setGender($event)" />
         <ion-select
           fill="outline"
           labelPlacement="floating"
@@ -159,7 +136,10 @@ export class FamilyFormModalComponent {
   private readonly users = inject(UserService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly genders = genderOptions;
+  protected readonly nameFields: readonly { name: 'firstName' | 'lastName'; label: string }[] = [
+    { name: 'firstName', label: 'PROFILE.FIRSTNAME' },
+    { name: 'lastName', label: 'PROFILE.LASTNAME' },
+  ];
   protected readonly relations = relationChoices;
 
   readonly form = signal<FamilyMemberForm>(initialFamilyMemberForm());

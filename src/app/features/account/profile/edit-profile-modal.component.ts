@@ -11,22 +11,20 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { Gender } from '../../../core/enums';
-import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
-import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileRecord } from './profile-record';
 import { ProfileService } from './profile.service';
 import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { BirthDateFieldComponent } from '../../../shared/person-fields/birth-date-field.component';
 
 type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'nationalCode' | 'tell';
 /** Numbers are typed left to right, with the digit keyboard. */
@@ -45,13 +43,11 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
   imports: [
     IonHeader,
     IonContent,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
     InputComponent,
-    DatepickerComponent,
     ProfileModalHeaderComponent,
     SubmitFooterComponent,
+    GenderSelectComponent,
+    BirthDateFieldComponent,
   ],
   template: `
     <ion-header>
@@ -71,31 +67,16 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
           />
         }
         <div class="pair">
-          <ion-select
-            class="select"
-            fill="outline"
+          <app-gender-select
             labelPlacement="stacked"
-            interface="alert"
-            [label]="'PROFILE.GENDER' | translate"
-            [cancelText]="'CANCEL' | translate"
-            [okText]="'CONFIRM' | translate"
             [disabled]="readOnly()"
             [value]="record().genderId"
-            (ionChange)="setGender($event.detail.value)"
-          >
-            @for (option of genders; track option.value) {
-              <ion-select-option [value]="option.value">{{
-                option.title | translate
-              }}</ion-select-option>
-            }
-          </ion-select>
-          <app-datepicker
-            label="PROFILE.BIRTHDATE"
-            [hasTime]="false"
-            [allowEmpty]="true"
+            (changed)="setGender($event)"
+          />
+          <app-birth-date-field
             [disabled]="readOnly()"
             [value]="record().birthDate"
-            (onValueChange)="setBirthDate($event)"
+            (picked)="setBirthDate($event)"
           />
         </div>
         <div class="pair">
@@ -133,10 +114,6 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
       gap: 12px;
       align-items: end;
     }
-    .select {
-      --border-radius: 12px;
-      min-height: 48px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -151,7 +128,6 @@ export class EditProfileModalComponent {
   /** A copy made by the opener; edits stay in this modal until saved. */
   readonly userInfo = input<ProfileRecord>({});
 
-  protected readonly genders = genderOptions;
   protected readonly leadingFields: readonly TextFieldRow[] = [
     { name: 'firstName', label: 'PROFILE.FIRSTNAME', ltr: false },
     { name: 'lastName', label: 'PROFILE.LASTNAME', ltr: false },
