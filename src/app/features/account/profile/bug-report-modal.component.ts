@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { BugReportService } from './bug-report.service';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 /** A free-text report of a problem or a suggestion, sent to the service. */
 @Component({
@@ -74,39 +73,28 @@ export class BugReportModalComponent {
   private readonly reports = inject(BugReportService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly description = signal('');
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   protected textOf(event: Event): string {
     return (event.target as HTMLTextAreaElement).value;
   }
 
   submit(): void {
-    if (this._busy()) return;
+    if (this.busy()) return;
     // Blanks and line breaks alone are no report; the text itself goes as typed.
     if (StringHelper.trim(this.description()) === '') {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.reports
-      .sendReport(this.description())
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          void this.modals.confirm(data);
-          void this.notice.open(
-            'success',
-            this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(this.reports.sendReport(this.description()), (data) => {
+      void this.modals.confirm(data);
+      void this.notice.open(
+        'success',
+        this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),
+      );
+    });
   }
 }

@@ -1,16 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { InputComponent } from '../../../shared/input/input.component';
@@ -19,6 +10,7 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileService } from './profile.service';
 import { hasReplyData } from './reply-data';
 import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 /** Changes the password; the server checks the current one. */
 @Component({
@@ -95,15 +87,14 @@ export class ChangePasswordModalComponent {
   private readonly profile = inject(ProfileService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly current = signal('');
   readonly next = signal('');
   readonly confirmed = signal('');
   readonly showNew = signal(false);
   readonly showConfirmed = signal(false);
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   readonly canSubmit = computed(() =>
     canSubmitPassword({ current: this.current(), next: this.next(), confirmed: this.confirmed() }),
@@ -113,29 +104,22 @@ export class ChangePasswordModalComponent {
 
   submit(): void {
     // One request at a time: a second tap while it runs would change the password twice.
-    if (this._busy()) return;
+    if (this.busy()) return;
     const texts = { current: this.current(), next: this.next(), confirmed: this.confirmed() };
     if (!isPasswordFormComplete(texts)) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.profile
-      .updatePassword(texts.current, texts.next, texts.confirmed)
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          if (!hasReplyData(data)) return;
-          void this.modals.confirm(data);
-          void this.notice.open(
-            'success',
-            this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(
+      this.profile.updatePassword(texts.current, texts.next, texts.confirmed),
+      (data) => {
+        if (!hasReplyData(data)) return;
+        void this.modals.confirm(data);
+        void this.notice.open(
+          'success',
+          this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),
+        );
+      },
+    );
   }
 }

@@ -2,17 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   linkedSignal,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { Gender } from '../../../core/enums';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
@@ -25,6 +22,7 @@ import { ProfileService } from './profile.service';
 import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
 import { BirthDateFieldComponent } from '../../../shared/person-fields/birth-date-field.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'nationalCode' | 'tell';
 /** Numbers are typed left to right, with the digit keyboard. */
@@ -123,7 +121,6 @@ export class EditProfileModalComponent {
   private readonly users = inject(UserService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** A copy made by the opener; edits stay in this modal until saved. */
   readonly userInfo = input<ProfileRecord>({});
@@ -140,8 +137,8 @@ export class EditProfileModalComponent {
 
   readonly record = linkedSignal<ProfileRecord>(() => ({ ...this.userInfo() }));
   readonly readOnly = computed(() => !!this.record().confirmUser);
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   setText(name: TextField, value: string): void {
     if (this.record()[name] === value) return;
@@ -165,28 +162,18 @@ export class EditProfileModalComponent {
 
   submit(): void {
     // One save at a time, and none for a confirmed profile.
-    if (this._busy() || this.readOnly()) return;
+    if (this.busy() || this.readOnly()) return;
     if (!this.isComplete()) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.profile
-      .updateProfile(this.record())
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          void this.modals.confirm(data);
-          void this.users.getUserInfo(true);
-          void this.notice.open(
-            'success',
-            this.translate.instant('PROFILE.PROFILE_EDITED_SUCCESSFULLY'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(this.profile.updateProfile(this.record()), (data) => {
+      void this.modals.confirm(data);
+      void this.users.getUserInfo(true);
+      void this.notice.open(
+        'success',
+        this.translate.instant('PROFILE.PROFILE_EDITED_SUCCESSFULLY'),
+      );
+    });
   }
 }
