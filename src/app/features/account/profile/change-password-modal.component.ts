@@ -72,14 +72,7 @@ import { BusyRequest } from '../../../shared/submit-footer/busy-request';
       (submitted)="submit()"
     />
   `,
-  styles: `
-    .fields {
-      display: flex;
-      flex-direction: column;
-      gap: 20px;
-      padding-top: 8px;
-    }
-  `,
+  styleUrl: './profile-fields.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordModalComponent {

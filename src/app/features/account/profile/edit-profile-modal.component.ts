@@ -99,12 +99,6 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
     />
   `,
   styles: `
-    .fields {
-      display: flex;
-      flex-direction: column;
-      gap: 20px;
-      padding-top: 8px;
-    }
     .pair {
       display: grid;
       grid-template-columns: 1fr 1fr;
@@ -112,6 +106,7 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
       align-items: end;
     }
   `,
+  styleUrl: './profile-fields.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfileModalComponent {
