@@ -19,7 +19,6 @@ import { StringHelper } from '../../../core/helpers/string-helper';
 import { WebOtp } from '../../../core/platform/web-otp';
 import { TokenPair } from '../../../core/session/token-pair';
 import { TokenService } from '../../../core/session/token.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
 import { InputComponent } from '../../../shared/input/input.component';
@@ -38,6 +37,7 @@ import { readSmsCode } from '../steps/sms-code';
 import { registrationProblem } from './registration-checks';
 import { REGISTER_PASSWORD_STEP } from './registration-road';
 import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** Step 2 of the registration: the code, its resend, the personal data, the password, the terms. */
 @Component({
@@ -45,11 +45,11 @@ import { GenderSelectComponent } from '../../../shared/person-fields/gender-sele
   imports: [
     TranslatePipe,
     InputComponent,
-    ButtonComponent,
     CheckboxComponent,
     CodeStepComponent,
     PasswordStepComponent,
     GenderSelectComponent,
+    BusyButtonComponent,
   ],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
@@ -102,11 +102,7 @@ import { GenderSelectComponent } from '../../../shared/person-fields/gender-sele
           {{ 'AUTH.I_AGREE_WITH_THE_RULES' | translate }}
         </p>
       </div>
-      <app-button
-        [title]="(isChecking() ? 'CHECKING' : 'SUBMIT') | translate"
-        [disabled]="isChecking()"
-        (clicked)="submit()"
-      />
+      <app-busy-button title="SUBMIT" [busy]="isChecking()" (submitted)="submit()" />
     </form>
   `,
   styles: `
