@@ -15,11 +15,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { SendOTPType } from '../../../core/enums';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
+import { CaptchaVersion } from '../../../core/platform/captcha';
 import { WebOtp } from '../../../core/platform/web-otp';
 import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
 import { ToastService } from '../../../shared/toast/toast.service';
-import { CaptchaGate } from '../captcha/captcha-gate';
+import { formCaptchaGate } from '../captcha/captcha-gate';
 import { defaultSendType, ResendChoice, resendType } from '../otp/send-type';
 import { CODE_INPUT, CodeStepComponent } from '../steps/code-step.component';
 import { MobileStepComponent } from '../steps/mobile-step.component';
@@ -115,11 +115,7 @@ export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDe
 
   protected readonly mobileStep = RECOVERY_MOBILE_STEP;
   protected readonly passwordStep = RECOVERY_PASSWORD_STEP;
-  protected readonly gate = new CaptchaGate(inject(Captcha), () => ({
-    on: this.showRecaptcha(),
-    version: this.recaptchaVersion(),
-    siteKey: this.recaptchaSiteKey(),
-  }));
+  protected readonly gate = formCaptchaGate(this);
   readonly isRecaptchaReady = this.gate.isRecaptchaReady;
   readonly recaptchaToken = this.gate.recaptchaToken;
   readonly otpConfig = CODE_INPUT;
