@@ -70,13 +70,7 @@ import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.c
       }
     </form>
   `,
-  styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-  `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDestroy {

@@ -40,13 +40,7 @@ import { REGISTER_MOBILE_STEP } from './registration-road';
       />
     </form>
   `,
-  styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-  `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpWizardStepOneComponent implements OnInit, OnDestroy {

@@ -106,11 +106,6 @@ import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.c
     </form>
   `,
   styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
     .terms {
       display: flex;
       align-items: center;
@@ -128,6 +123,7 @@ import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.c
       font-weight: 600;
     }
   `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, OnDestroy {
