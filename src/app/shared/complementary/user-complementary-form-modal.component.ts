@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IconDirective } from '../icon/icon.directive';
 import { Gender } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { NoticeService } from '../../core/layout/notice.service';
@@ -19,6 +15,7 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
 import { GenderSelectComponent } from '../person-fields/gender-select.component';
 import { NationalCodeInputComponent } from '../person-fields/national-code-input.component';
 import { BirthDateFieldComponent } from '../person-fields/birth-date-field.component';
+import { BackButtonComponent } from '../back-button/back-button.component';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
@@ -26,26 +23,19 @@ import { BirthDateFieldComponent } from '../person-fields/birth-date-field.compo
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     TranslatePipe,
-    IconDirective,
     SubmitFooterComponent,
     GenderSelectComponent,
     NationalCodeInputComponent,
     BirthDateFieldComponent,
+    BackButtonComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="close()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
+        <app-back-button slot="start" [browserBack]="false" (onBack)="close()" />
         <ion-title>{{ 'PROFILE.FILL_USER_INFO' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
