@@ -39,31 +39,14 @@ import { BusyRequest } from '../../../shared/submit-footer/busy-request';
     <app-submit-footer title="CONFIRM" [busy]="busy()" (submitted)="submit()" />
   `,
   styles: `
+    @use '../../../shared/styles/field-box' as *;
     .desc {
       margin: 0 0 16px;
       line-height: 1.8;
     }
     .text {
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 160px;
-      padding: 12px 14px;
-      border: 1px solid #a1a1aa;
-      border-radius: 12px;
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-      font: inherit;
-      font-size: 1rem;
-      line-height: 1.7;
       resize: vertical;
-    }
-    .text::placeholder {
-      color: var(--ion-text-color-step-500, #71717a);
-    }
-    .text:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 1px;
-      border-color: var(--ion-color-primary);
+      @include field-box(160px, 12px 14px, 1.7);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
