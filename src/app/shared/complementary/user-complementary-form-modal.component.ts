@@ -1,60 +1,41 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ButtonComponent } from '../button/button.component';
-import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { IconDirective } from '../icon/icon.directive';
 import { Gender } from '../../core/enums';
-import { genderOptions } from '../../core/enums/gender-options';
 import { StringHelper } from '../../core/helpers/string-helper';
 import { NoticeService } from '../../core/layout/notice.service';
 import { ModalService } from '../../core/modals/modal.service';
 import { UserComplementary } from '../../core/session/user-complementary';
 import { UserService } from '../../core/session/user.service';
 import { ComplementaryField, complementaryProblems } from './complementary-checks';
-import { InnerLabelsDirective } from '../directives/inner-labels.directive';
+import { SubmitFooterComponent } from '../submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../person-fields/gender-select.component';
+import { NationalCodeInputComponent } from '../person-fields/national-code-input.component';
+import { BirthDateFieldComponent } from '../person-fields/birth-date-field.component';
+import { BackButtonComponent } from '../back-button/back-button.component';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
   selector: 'app-user-complementary-form-modal',
   imports: [
-    InnerLabelsDirective,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
-    IonFooter,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
     TranslatePipe,
-    IconDirective,
-    ButtonComponent,
-    DatepickerComponent,
+    SubmitFooterComponent,
+    GenderSelectComponent,
+    NationalCodeInputComponent,
+    BirthDateFieldComponent,
+    BackButtonComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="close()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
+        <app-back-button slot="start" [browserBack]="false" (onBack)="close()" />
         <ion-title>{{ 'PROFILE.FILL_USER_INFO' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -63,16 +44,9 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
       <div class="fields">
         @if (userComplementary().nationalCodeNeed) {
           <div>
-            <ion-input
-              fill="outline"
-              labelPlacement="floating"
-              inputmode="numeric"
-              dir="ltr"
-              [clearInput]="true"
-              [label]="'PROFILE.NATIONAL_CODE' | translate"
-              [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+            <app-national-code-input
               [value]="nationalCode()"
-              (ionInput)="typed('nationalCode', $event.detail.value ?? '')"
+              (typed)="typed('nationalCode', $event)"
             />
             @if (invalid().includes('nationalCode')) {
               <p class="hint" role="alert">
@@ -83,22 +57,7 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
         }
         @if (userComplementary().genderNeed) {
           <div>
-            <ion-select
-              fill="outline"
-              labelPlacement="floating"
-              interface="alert"
-              [label]="'PROFILE.GENDER' | translate"
-              [cancelText]="'CANCEL' | translate"
-              [okText]="'CONFIRM' | translate"
-              [value]="gender()"
-              (ionChange)="chooseGender($event.detail.value)"
-            >
-              @for (row of genders; track row.value) {
-                <ion-select-option [value]="row.value">{{
-                  row.title | translate
-                }}</ion-select-option>
-              }
-            </ion-select>
+            <app-gender-select [value]="gender()" (changed)="chooseGender($event)" />
             @if (invalid().includes('gender')) {
               <p class="hint" role="alert">{{ 'PROFILE.GENDER_REQUIRED' | translate }}</p>
             }
@@ -106,13 +65,7 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
         }
         @if (userComplementary().birthDateNeed) {
           <div>
-            <app-datepicker
-              label="PROFILE.BIRTHDATE"
-              [hasTime]="false"
-              [allowEmpty]="true"
-              [value]="birthDate()"
-              (onValueChange)="dateChange($event)"
-            />
+            <app-birth-date-field [value]="birthDate()" (picked)="dateChange($event)" />
             @if (invalid().includes('birthDate')) {
               <p class="hint" role="alert">{{ 'PROFILE.BIRTHDATE_REQUIRED' | translate }}</p>
             }
@@ -120,20 +73,7 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
         }
       </div>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-button
-          [title]="isSubmitting() ? '' : ('CONFIRM' | translate)"
-          [ariaLabel]="isSubmitting() ? ('CHECKING' | translate) : undefined"
-          [disabled]="isSubmitting()"
-          (clicked)="submit()"
-        >
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer title="CONFIRM" [busy]="isSubmitting()" (submitted)="submit()" />
   `,
   styles: `
     .intro {
@@ -145,20 +85,10 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
       flex-direction: column;
       gap: 20px;
     }
-    ion-input,
-    ion-select {
-      --border-radius: 12px;
-      --border-color: #a1a1aa;
-    }
     .hint {
       margin: 6px 0 0;
       font-size: 0.8125rem;
       color: var(--ion-color-danger);
-    }
-    ion-footer ion-toolbar {
-      --padding-start: 16px;
-      --padding-end: 16px;
-      --padding-bottom: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -173,7 +103,6 @@ export class UserComplementaryFormModalComponent implements OnInit {
   readonly userComplementary = input.required<UserComplementary>();
 
   readonly isSubmitting = signal(false);
-  readonly genders = genderOptions;
 
   readonly nationalCode = signal('');
   readonly gender = signal<Gender | null>(null);

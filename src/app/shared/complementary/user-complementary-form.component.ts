@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, model, OnInit, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Gender } from '../../core/enums';
-import { genderOptions } from '../../core/enums/gender-options';
 import { UserComplementary } from '../../core/session/user-complementary';
-import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { InnerLabelsDirective } from '../directives/inner-labels.directive';
+import { GenderSelectComponent } from '../person-fields/gender-select.component';
+import { NationalCodeInputComponent } from '../person-fields/national-code-input.component';
+import { BirthDateFieldComponent } from '../person-fields/birth-date-field.component';
 
 /**
  * The missing personal data, asked inside a form that stores a measurement. It writes into the
@@ -16,53 +13,25 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
 @Component({
   selector: 'app-user-complementary-form',
   imports: [
-    InnerLabelsDirective,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     TranslatePipe,
-    DatepickerComponent,
+    GenderSelectComponent,
+    NationalCodeInputComponent,
+    BirthDateFieldComponent,
   ],
   template: `
     <section class="box">
       <p class="tip">{{ 'PROFILE.USER_NOT_COMPLETE_TIP' | translate }}</p>
       @if (userComplementary().nationalCodeNeed) {
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          inputmode="numeric"
-          dir="ltr"
-          [clearInput]="true"
-          [label]="'PROFILE.NATIONAL_CODE' | translate"
-          [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+        <app-national-code-input
           [value]="userComplementary().nationalCode ?? ''"
-          (ionInput)="setNationalCode($event.detail.value)"
+          (typed)="setNationalCode($event)"
         />
       }
       @if (userComplementary().genderNeed) {
-        <ion-select
-          fill="outline"
-          labelPlacement="floating"
-          interface="alert"
-          [label]="'PROFILE.GENDER' | translate"
-          [cancelText]="'CANCEL' | translate"
-          [okText]="'CONFIRM' | translate"
-          [value]="userComplementary().gender"
-          (ionChange)="setGender($event.detail.value)"
-        >
-          @for (row of genders; track row.value) {
-            <ion-select-option [value]="row.value">{{ row.title | translate }}</ion-select-option>
-          }
-        </ion-select>
+        <app-gender-select [value]="userComplementary().gender" (changed)="setGender($event)" />
       }
       @if (userComplementary().birthDateNeed) {
-        <app-datepicker
-          label="PROFILE.BIRTHDATE"
-          [hasTime]="false"
-          [allowEmpty]="true"
-          [value]="birthDate()"
-          (onValueChange)="setBirthDate($event)"
-        />
+        <app-birth-date-field [value]="birthDate()" (picked)="setBirthDate($event)" />
       }
     </section>
   `,
@@ -79,10 +48,6 @@ import { InnerLabelsDirective } from '../directives/inner-labels.directive';
       margin: 0;
       line-height: 1.8;
     }
-    ion-input,
-    ion-select {
-      --border-radius: 12px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -90,7 +55,6 @@ export class UserComplementaryFormComponent implements OnInit {
   /** Edited in place; the change output stays silent, so a two-way binding keeps the record. */
   readonly userComplementary = model<UserComplementary>({});
 
-  readonly genders = genderOptions;
   // The record is not a signal, so the field's value is mirrored here for the view.
   protected readonly birthDate = signal<Date | string | undefined>(undefined);
 

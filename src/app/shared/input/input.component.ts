@@ -60,6 +60,7 @@ let nextId = 0;
     }
   `,
   styles: `
+    @use '../styles/field-box' as *;
     :host {
       display: block;
     }
@@ -74,24 +75,7 @@ let nextId = 0;
       position: relative;
     }
     .control {
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 48px;
-      padding: 10px 14px;
-      border: 1px solid #a1a1aa;
-      border-radius: 12px;
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-      font: inherit;
-      font-size: 1rem;
-    }
-    .control::placeholder {
-      color: var(--ion-text-color-step-500, #71717a);
-    }
-    .control:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 1px;
-      border-color: var(--ion-color-primary);
+      @include field-box;
     }
     .control[readonly] {
       background: var(--ion-background-color-step-50, #f4f4f5);

@@ -15,10 +15,10 @@ import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { firstValueFrom, Observable } from 'rxjs';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { PhotoPicker } from '../../../core/platform/photo-picker';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { AuthService } from '../auth.service';
 import { hasReplyData } from '../profile/reply-data';
 import { addWatermark, loadImage, WATERMARK_PATH } from './watermark';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** Width of the saved avatar, and the least crop frame, in pixels. */
 export const AVATAR_SIZE = 200;
@@ -30,7 +30,7 @@ const NO_REPLY = Symbol('no reply');
  */
 @Component({
   selector: 'app-user-avatar-upload',
-  imports: [IonIcon, TranslatePipe, ImageCropperComponent, ButtonComponent],
+  imports: [IonIcon, TranslatePipe, ImageCropperComponent, BusyButtonComponent],
   template: `
     @if (picker.hasNativePicker()) {
       <button type="button" class="pick" (click)="pickFromPhone()">
@@ -68,11 +68,12 @@ const NO_REPLY = Symbol('no reply');
         (loadImageFailed)="loadFailed()"
       />
     }
-    <app-button
+    <app-busy-button
+      title="PROFILE.SUBMIT_EDIT_AVATAR"
       color="success"
-      [disabled]="!croppedImage() || isLoading()"
-      [title]="(isLoading() ? 'CHECKING' : 'PROFILE.SUBMIT_EDIT_AVATAR') | translate"
-      (clicked)="uploadImage()"
+      [busy]="isLoading()"
+      [disabled]="!croppedImage()"
+      (submitted)="uploadImage()"
     />
   `,
   styles: `

@@ -1,5 +1,5 @@
-import { signal } from '@angular/core';
-import { Captcha } from '../../../core/platform/captcha';
+import { inject, signal } from '@angular/core';
+import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
 import { captchaToken, CaptchaOutcome, CaptchaSettings, v3SiteKey } from './captcha-token';
 
 /**
@@ -55,4 +55,20 @@ export class CaptchaGate {
   close(): void {
     this.captcha.hideBadge();
   }
+}
+
+/** The captcha settings a signed-out form is handed by its page, as its inputs. */
+export interface CaptchaInputs {
+  showRecaptcha(): boolean;
+  recaptchaVersion(): CaptchaVersion;
+  recaptchaSiteKey(): string;
+}
+
+/** The gate of a form that takes the settings as inputs; made in a field initialiser. */
+export function formCaptchaGate(form: CaptchaInputs): CaptchaGate {
+  return new CaptchaGate(inject(Captcha), () => ({
+    on: form.showRecaptcha(),
+    version: form.recaptchaVersion(),
+    siteKey: form.recaptchaSiteKey(),
+  }));
 }

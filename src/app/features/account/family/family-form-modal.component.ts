@@ -1,24 +1,20 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { FamilyRelation, Gender } from '../../../core/enums';
-import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import {
   FamilyMemberAddResult,
@@ -29,6 +25,9 @@ import {
 import { FamilyService } from './family.service';
 import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.directive';
 import { FamilyMemberConfirmOtpDialog } from './family-member-confirm-otp.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { NationalCodeInputComponent } from '../../../shared/person-fields/national-code-input.component';
 
 type TextField = 'firstName' | 'lastName' | 'nationalCode';
 
@@ -44,15 +43,15 @@ const SHEET_CLOSE_WAIT_MS = 1500;
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     TranslatePipe,
     FamilyNamePipe,
     BackButtonComponent,
-    ButtonComponent,
+    SubmitFooterComponent,
+    GenderSelectComponent,
+    NationalCodeInputComponent,
   ],
   template: `
     <ion-header>
@@ -63,31 +62,19 @@ const SHEET_CLOSE_WAIT_MS = 1500;
     </ion-header>
     <ion-content class="ion-padding">
       <form class="fields" novalidate (submit)="$event.preventDefault(); submit()">
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.FIRSTNAME' | translate"
-          [placeholder]="'PROFILE.FIRSTNAME' | translate"
-          [value]="form().firstName"
-          (ionInput)="setText('firstName', $event.detail.value)"
-        />
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.LASTNAME' | translate"
-          [placeholder]="'PROFILE.LASTNAME' | translate"
-          [value]="form().lastName"
-          (ionInput)="setText('lastName', $event.detail.value)"
-        />
-        <ion-input
-          fill="outline"
-          labelPlacement="floating"
-          inputmode="numeric"
-          [clearInput]="true"
-          [label]="'PROFILE.NATIONAL_CODE' | translate"
-          [placeholder]="'PROFILE.NATIONAL_CODE' | translate"
+        @for (field of nameFields; track field.name) {
+          <ion-input
+            fill="outline"
+            labelPlacement="floating"
+            [label]="field.label | translate"
+            [placeholder]="field.label | translate"
+            [value]="form()[field.name]"
+            (ionInput)="setText(field.name, $event.detail.value)"
+          />
+        }
+        <app-national-code-input
           [value]="form().nationalCode"
-          (ionInput)="setText('nationalCode', $event.detail.value)"
+          (typed)="setText('nationalCode', $event)"
         />
         <ion-input
           fill="outline"
@@ -103,21 +90,7 @@ const SHEET_CLOSE_WAIT_MS = 1500;
           [value]="form().phoneNumber ?? ''"
           (ionInput)="setMobile($event.detail.value)"
         />
-        <ion-select
-          fill="outline"
-          labelPlacement="floating"
-          [label]="'PROFILE.GENDER' | translate"
-          [cancelText]="'CANCEL' | translate"
-          [okText]="'CONFIRM' | translate"
-          [value]="form().genderId"
-          (ionChange)="setGender($event.detail.value)"
-        >
-          @for (option of genders; track option.value) {
-            <ion-select-option [value]="option.value">{{
-              option.title | translate
-            }}</ion-select-option>
-          }
-        </ion-select>
+        <app-gender-select [value]="form().genderId" (changed)="setGender($event)" />
         <ion-select
           fill="outline"
           labelPlacement="floating"
@@ -133,32 +106,18 @@ const SHEET_CLOSE_WAIT_MS = 1500;
         </ion-select>
       </form>
     </ion-content>
-    <ion-footer>
-      <div class="foot">
-        <app-button
-          [title]="isSubmitting() ? '' : ('CONFIRM_SAVE' | translate)"
-          [ariaLabel]="'CONFIRM_SAVE' | translate"
-          [disabled]="isSubmitting()"
-          (clicked)="submit()"
-        >
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      busyLabel="CONFIRM_SAVE"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .fields {
       display: flex;
       flex-direction: column;
       gap: 16px;
-    }
-    .foot {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
-    }
-    ion-spinner {
-      color: var(--ion-color-primary-contrast);
     }
     .round {
       margin-inline-start: 4px;
@@ -177,7 +136,10 @@ export class FamilyFormModalComponent {
   private readonly users = inject(UserService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly genders = genderOptions;
+  protected readonly nameFields: readonly { name: 'firstName' | 'lastName'; label: string }[] = [
+    { name: 'firstName', label: 'PROFILE.FIRSTNAME' },
+    { name: 'lastName', label: 'PROFILE.LASTNAME' },
+  ];
   protected readonly relations = relationChoices;
 
   readonly form = signal<FamilyMemberForm>(initialFamilyMemberForm());

@@ -20,12 +20,12 @@ import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ownEntry } from './family-member-form';
 import { FamilyMemberItemComponent } from './family-member-item.component';
 import { FamilyService } from './family.service';
 import { FamilyFormDialog } from './family-form.dialog';
+import { AddMemberButtonComponent } from './add-member-button.component';
 
 /** The user's family: the list, pull to refresh, delete after a confirmation, add. */
 @Component({
@@ -40,9 +40,9 @@ import { FamilyFormDialog } from './family-form.dialog';
     TranslatePipe,
     BackButtonComponent,
     EmptyBoxComponent,
-    IconComponent,
     PlaceholderComponent,
     FamilyMemberItemComponent,
+    AddMemberButtonComponent,
   ],
   template: `
     <ion-header>
@@ -84,10 +84,7 @@ import { FamilyFormDialog } from './family-form.dialog';
               </li>
             }
           </ul>
-          <button type="button" class="add" (click)="openFamilyFormModal()">
-            <app-icon name="add" size="20px" />
-            {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
-          </button>
+          <app-add-member-button class="more" (add)="openFamilyFormModal()" />
         }
       </main>
     </ion-content>
@@ -101,24 +98,8 @@ import { FamilyFormDialog } from './family-form.dialog';
       padding: 0;
       list-style: none;
     }
-    .add {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      min-height: 44px;
+    .more {
       margin-top: 12px;
-      padding: 4px 2px;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .add:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-      border-radius: 4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

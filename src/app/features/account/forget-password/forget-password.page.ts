@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { ApiService } from '../../../core/api/api.service';
 import { ConfigService } from '../../../core/config/config.service';
@@ -13,7 +8,6 @@ import { NoticeService } from '../../../core/layout/notice.service';
 import { TokenPair } from '../../../core/session/token-pair';
 import { TokenService } from '../../../core/session/token.service';
 import { UserService } from '../../../core/session/user.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { CountdownConfig } from '../../../shared/countdown/countdown-config';
 import { SendOtpReply, AuthService } from '../auth.service';
 import { sentCodeText } from '../otp/send-type';
@@ -21,6 +15,7 @@ import { settled } from '../otp/settled';
 import { codeCountdown, DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
 import { ForgotPasswordInnerComponent } from './forgot-password-inner.component';
 import { GetOtpEvent, ResetPasswordEvent } from './recovery-events';
+import { AuthPageComponent } from '../../../shared/auth-page/auth-page.component';
 
 /** Where a person lands after a new password: the signed-in area. */
 export const RECOVERY_LANDING = '/panel';
@@ -28,50 +23,24 @@ export const RECOVERY_LANDING = '/panel';
 /** Password recovery at "/auth/forget-password": a code by SMS or call, then a new password. */
 @Component({
   selector: 'app-forget-password',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    BackButtonComponent,
-    ForgotPasswordInnerComponent,
-  ],
+  imports: [ForgotPasswordInnerComponent, AuthPageComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <app-back-button />
-        </ion-buttons>
-        <ion-title>{{ 'AUTH.FORGET_PASSWORD' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <main class="page">
-        <h1 class="visually-hidden">{{ 'AUTH.FORGET_PASSWORD' | translate }}</h1>
-        <app-forgot-password-inner
-          [isChecking]="isChecking()"
-          [activeStepIndex]="activeStepIndex()"
-          [config]="config()"
-          [canResend]="canResend()"
-          [showRecaptcha]="configService.showRecaptcha"
-          [recaptchaSiteKey]="configService.recaptchaSiteKey"
-          [recaptchaVersion]="configService.recaptchaVersion"
-          (onGetOTP)="getOTP($event)"
-          (onResetPassword)="resetPassword($event)"
-          (onBackToStepOne)="activeStepIndex.set(1)"
-          (openRegister)="openRegister()"
-          (onChangeCanResend)="changeCanResend($event)"
-        />
-      </main>
-    </ion-content>
-  `,
-  styles: `
-    .page {
-      max-width: 560px;
-      margin-inline: auto;
-    }
+    <app-auth-page title="AUTH.FORGET_PASSWORD">
+      <app-forgot-password-inner
+        [isChecking]="isChecking()"
+        [activeStepIndex]="activeStepIndex()"
+        [config]="config()"
+        [canResend]="canResend()"
+        [showRecaptcha]="configService.showRecaptcha"
+        [recaptchaSiteKey]="configService.recaptchaSiteKey"
+        [recaptchaVersion]="configService.recaptchaVersion"
+        (onGetOTP)="getOTP($event)"
+        (onResetPassword)="resetPassword($event)"
+        (onBackToStepOne)="activeStepIndex.set(1)"
+        (openRegister)="openRegister()"
+        (onChangeCanResend)="changeCanResend($event)"
+      />
+    </app-auth-page>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

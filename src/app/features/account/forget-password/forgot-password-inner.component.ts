@@ -11,16 +11,15 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { SendOTPType } from '../../../core/enums';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
+import { CaptchaVersion } from '../../../core/platform/captcha';
 import { WebOtp } from '../../../core/platform/web-otp';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
 import { ToastService } from '../../../shared/toast/toast.service';
-import { CaptchaGate } from '../captcha/captcha-gate';
+import { formCaptchaGate } from '../captcha/captcha-gate';
 import { defaultSendType, ResendChoice, resendType } from '../otp/send-type';
 import { CODE_INPUT, CodeStepComponent } from '../steps/code-step.component';
 import { MobileStepComponent } from '../steps/mobile-step.component';
@@ -29,17 +28,12 @@ import { readSmsCode } from '../steps/sms-code';
 import { recoveryProblem } from './recovery-checks';
 import { GetOtpEvent, ResetPasswordEvent } from './recovery-events';
 import { RECOVERY_MOBILE_STEP, RECOVERY_PASSWORD_STEP } from './recovery-road';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** The fields of both recovery steps, their checks, the captcha and the Web OTP reading. */
 @Component({
   selector: 'app-forgot-password-inner',
-  imports: [
-    TranslatePipe,
-    ButtonComponent,
-    MobileStepComponent,
-    CodeStepComponent,
-    PasswordStepComponent,
-  ],
+  imports: [MobileStepComponent, CodeStepComponent, PasswordStepComponent, BusyButtonComponent],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
       @if (activeStepIndex() === 1) {
@@ -72,21 +66,11 @@ import { RECOVERY_MOBILE_STEP, RECOVERY_PASSWORD_STEP } from './recovery-road';
           [(password)]="password"
           [(confirmPassword)]="confirmPassword"
         />
-        <app-button
-          [title]="(checking() ? 'CHECKING' : 'SUBMIT') | translate"
-          [disabled]="checking()"
-          (clicked)="resetPassword()"
-        />
+        <app-busy-button title="SUBMIT" [busy]="checking()" (submitted)="resetPassword()" />
       }
     </form>
   `,
-  styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-  `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDestroy {
@@ -125,11 +109,7 @@ export class ForgotPasswordInnerComponent implements OnInit, AfterViewInit, OnDe
 
   protected readonly mobileStep = RECOVERY_MOBILE_STEP;
   protected readonly passwordStep = RECOVERY_PASSWORD_STEP;
-  protected readonly gate = new CaptchaGate(inject(Captcha), () => ({
-    on: this.showRecaptcha(),
-    version: this.recaptchaVersion(),
-    siteKey: this.recaptchaSiteKey(),
-  }));
+  protected readonly gate = formCaptchaGate(this);
   readonly isRecaptchaReady = this.gate.isRecaptchaReady;
   readonly recaptchaToken = this.gate.recaptchaToken;
   readonly otpConfig = CODE_INPUT;

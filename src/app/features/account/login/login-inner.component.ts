@@ -13,11 +13,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { RecaptchaWidgetComponent } from '../captcha/recaptcha-widget.component';
 import { LoginSubmitEvent } from './login-form';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** The version 3 action the server checks the token against. */
 export const CAPTCHA_ACTION = 'importantAction';
@@ -25,7 +25,7 @@ export const CAPTCHA_ACTION = 'importantAction';
 /** The sign-in form: fields, captcha and checks; hands the filled form to the page. */
 @Component({
   selector: 'app-login-inner',
-  imports: [TranslatePipe, InputComponent, ButtonComponent, RecaptchaWidgetComponent],
+  imports: [TranslatePipe, InputComponent, RecaptchaWidgetComponent, BusyButtonComponent],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
       <app-input
@@ -55,11 +55,7 @@ export const CAPTCHA_ACTION = 'importantAction';
           (resolved)="recaptchaToken.set($event)"
         />
       }
-      <app-button
-        [title]="(checking() ? 'CHECKING' : 'LOGIN') | translate"
-        [disabled]="checking()"
-        (clicked)="submit()"
-      />
+      <app-busy-button title="LOGIN" [busy]="checking()" (submitted)="submit()" />
       <p class="register">
         {{ 'AUTH.HAV_NOT_ACCOUNT' | translate }}
         <button type="button" class="link" (click)="openRegister.emit()">

@@ -26,19 +26,21 @@ import { LoginCarouselComponent } from './login-carousel.component';
 import { LoginSubmitEvent } from './login-form';
 import { LoginInnerComponent } from './login-inner.component';
 import { LOGIN_SLIDES } from './login-slides';
+import { LanguageChoiceComponent } from '../../../shared/language-choice/language-choice.component';
 
 /** Where a signed-in user lands; the query asks the home page to offer the referral question. */
 export const LOGIN_LANDING = '/panel/dashboard?showReferralModal=true';
 
-interface LanguageChip {
-  value: LanguageCode;
-  title: string;
-}
-
 /** The sign-in page: picture columns, the form and the language chips. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, TranslatePipe, LoginCarouselComponent, LoginInnerComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    LoginCarouselComponent,
+    LoginInnerComponent,
+    LanguageChoiceComponent,
+  ],
   template: `
     <ion-content>
       <main class="login">
@@ -76,18 +78,11 @@ interface LanguageChip {
             (openRegister)="open('/auth/register')"
           />
           <nav class="languages" [attr.aria-label]="'AUTH.LANGUAGE' | translate">
-            @for (language of languages; track language.value) {
-              <button
-                type="button"
-                class="chip"
-                [class.selected]="language.value === currentLang"
-                [attr.aria-pressed]="language.value === currentLang"
-                [attr.lang]="language.value"
-                (click)="changeLang(language.value)"
-              >
-                {{ language.title | translate }}
-              </button>
-            }
+            <app-language-choice
+              look="chips"
+              [current]="currentLang"
+              (chosen)="changeLang($event)"
+            />
           </nav>
         </section>
       </main>
@@ -135,25 +130,6 @@ interface LanguageChip {
       gap: 8px;
       margin-top: 20px;
     }
-    .chip {
-      min-height: 36px;
-      padding: 4px 16px;
-      border: 1px solid var(--ion-color-primary);
-      border-radius: 18px;
-      background: transparent;
-      color: var(--ion-color-primary);
-      font: inherit;
-      font-size: 0.875rem;
-      cursor: pointer;
-    }
-    .chip.selected {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
-    .chip:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -170,11 +146,6 @@ export class LoginComponent {
 
   readonly isSubmitting = signal(false);
   protected readonly columns = LOGIN_SLIDES;
-  protected readonly languages: readonly LanguageChip[] = [
-    { value: 'fa', title: 'LANGUAGE_1' },
-    { value: 'en', title: 'LANGUAGE_2' },
-    { value: 'ar', title: 'LANGUAGE_3' },
-  ];
   protected readonly currentLang = this.layout.getLang();
   protected readonly isLight = computed(() => this.layout.theme() === 'light');
 

@@ -1,17 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { BugReportService } from './bug-report.service';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 /** A free-text report of a problem or a suggestion, sent to the service. */
 @Component({
@@ -19,11 +16,9 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -41,50 +36,17 @@ import { ProfileModalHeaderComponent } from './profile-modal-header.component';
         (input)="description.set(textOf($event))"
       ></textarea>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('CONFIRM' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer title="CONFIRM" [busy]="busy()" (submitted)="submit()" />
   `,
   styles: `
+    @use '../../../shared/styles/field-box' as *;
     .desc {
       margin: 0 0 16px;
       line-height: 1.8;
     }
     .text {
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 160px;
-      padding: 12px 14px;
-      border: 1px solid #a1a1aa;
-      border-radius: 12px;
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-      font: inherit;
-      font-size: 1rem;
-      line-height: 1.7;
       resize: vertical;
-    }
-    .text::placeholder {
-      color: var(--ion-text-color-step-500, #71717a);
-    }
-    .text:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 1px;
-      border-color: var(--ion-color-primary);
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
+      @include field-box(160px, 12px 14px, 1.7);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -94,39 +56,28 @@ export class BugReportModalComponent {
   private readonly reports = inject(BugReportService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly description = signal('');
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   protected textOf(event: Event): string {
     return (event.target as HTMLTextAreaElement).value;
   }
 
   submit(): void {
-    if (this._busy()) return;
+    if (this.busy()) return;
     // Blanks and line breaks alone are no report; the text itself goes as typed.
     if (StringHelper.trim(this.description()) === '') {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.reports
-      .sendReport(this.description())
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          void this.modals.confirm(data);
-          void this.notice.open(
-            'success',
-            this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(this.reports.sendReport(this.description()), (data) => {
+      void this.modals.confirm(data);
+      void this.notice.open(
+        'success',
+        this.translate.instant('PROFILE.BUG_REPORT_SUCCESS_MESSAGE'),
+      );
+    });
   }
 }

@@ -1,26 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { canSubmitPassword, isPasswordFormComplete, showsPasswordHint } from './password-rules';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileService } from './profile.service';
 import { hasReplyData } from './reply-data';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 /** Changes the password; the server checks the current one. */
 @Component({
@@ -28,12 +18,9 @@ import { hasReplyData } from './reply-data';
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
-    TranslatePipe,
-    ButtonComponent,
     InputComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -78,32 +65,14 @@ import { hasReplyData } from './reply-data';
         />
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="!canSubmit() || busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('AUTH.SUBMIT_CHANGE_PASS' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="AUTH.SUBMIT_CHANGE_PASS"
+      [busy]="busy()"
+      [disabled]="!canSubmit()"
+      (submitted)="submit()"
+    />
   `,
-  styles: `
-    .fields {
-      display: flex;
-      flex-direction: column;
-      gap: 20px;
-      padding-top: 8px;
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
-    }
-  `,
+  styleUrl: './profile-fields.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordModalComponent {
@@ -111,15 +80,14 @@ export class ChangePasswordModalComponent {
   private readonly profile = inject(ProfileService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly current = signal('');
   readonly next = signal('');
   readonly confirmed = signal('');
   readonly showNew = signal(false);
   readonly showConfirmed = signal(false);
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   readonly canSubmit = computed(() =>
     canSubmitPassword({ current: this.current(), next: this.next(), confirmed: this.confirmed() }),
@@ -129,29 +97,22 @@ export class ChangePasswordModalComponent {
 
   submit(): void {
     // One request at a time: a second tap while it runs would change the password twice.
-    if (this._busy()) return;
+    if (this.busy()) return;
     const texts = { current: this.current(), next: this.next(), confirmed: this.confirmed() };
     if (!isPasswordFormComplete(texts)) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.profile
-      .updatePassword(texts.current, texts.next, texts.confirmed)
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          if (!hasReplyData(data)) return;
-          void this.modals.confirm(data);
-          void this.notice.open(
-            'success',
-            this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(
+      this.profile.updatePassword(texts.current, texts.next, texts.confirmed),
+      (data) => {
+        if (!hasReplyData(data)) return;
+        void this.modals.confirm(data);
+        void this.notice.open(
+          'success',
+          this.translate.instant('AUTH.NEW_PASSWORD_SUBMITTED_SUCCESSFULLY'),
+        );
+      },
+    );
   }
 }

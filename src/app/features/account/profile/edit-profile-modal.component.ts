@@ -2,33 +2,26 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   linkedSignal,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { Gender } from '../../../core/enums';
-import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
-import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileRecord } from './profile-record';
 import { ProfileService } from './profile.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
+import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { BirthDateFieldComponent } from '../../../shared/person-fields/birth-date-field.component';
+import { BusyRequest } from '../../../shared/submit-footer/busy-request';
 
 type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'nationalCode' | 'tell';
 /** Numbers are typed left to right, with the digit keyboard. */
@@ -47,15 +40,11 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
   imports: [
     IonHeader,
     IonContent,
-    IonFooter,
-    IonSpinner,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
-    ButtonComponent,
     InputComponent,
-    DatepickerComponent,
     ProfileModalHeaderComponent,
+    SubmitFooterComponent,
+    GenderSelectComponent,
+    BirthDateFieldComponent,
   ],
   template: `
     <ion-header>
@@ -75,31 +64,16 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
           />
         }
         <div class="pair">
-          <ion-select
-            class="select"
-            fill="outline"
+          <app-gender-select
             labelPlacement="stacked"
-            interface="alert"
-            [label]="'PROFILE.GENDER' | translate"
-            [cancelText]="'CANCEL' | translate"
-            [okText]="'CONFIRM' | translate"
             [disabled]="readOnly()"
             [value]="record().genderId"
-            (ionChange)="setGender($event.detail.value)"
-          >
-            @for (option of genders; track option.value) {
-              <ion-select-option [value]="option.value">{{
-                option.title | translate
-              }}</ion-select-option>
-            }
-          </ion-select>
-          <app-datepicker
-            label="PROFILE.BIRTHDATE"
-            [hasTime]="false"
-            [allowEmpty]="true"
+            (changed)="setGender($event)"
+          />
+          <app-birth-date-field
             [disabled]="readOnly()"
             [value]="record().birthDate"
-            (onValueChange)="setBirthDate($event)"
+            (picked)="setBirthDate($event)"
           />
         </div>
         <div class="pair">
@@ -117,42 +91,22 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
         </div>
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="actions">
-        <app-button
-          [disabled]="readOnly() || busy()"
-          [ariaLabel]="busy() ? ('CHECKING' | translate) : ''"
-          [title]="busy() ? '' : ('CONFIRM_SAVE' | translate)"
-          (clicked)="submit()"
-        >
-          @if (busy()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </div>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      [busy]="busy()"
+      [disabled]="readOnly()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
-    .fields {
-      display: flex;
-      flex-direction: column;
-      gap: 20px;
-      padding-top: 8px;
-    }
     .pair {
       display: grid;
       grid-template-columns: 1fr 1fr;
       gap: 12px;
       align-items: end;
     }
-    .select {
-      --border-radius: 12px;
-      min-height: 48px;
-    }
-    .actions {
-      padding: 12px 16px calc(12px + var(--ion-safe-area-bottom, 0px));
-    }
   `,
+  styleUrl: './profile-fields.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfileModalComponent {
@@ -161,12 +115,10 @@ export class EditProfileModalComponent {
   private readonly users = inject(UserService);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** A copy made by the opener; edits stay in this modal until saved. */
   readonly userInfo = input<ProfileRecord>({});
 
-  protected readonly genders = genderOptions;
   protected readonly leadingFields: readonly TextFieldRow[] = [
     { name: 'firstName', label: 'PROFILE.FIRSTNAME', ltr: false },
     { name: 'lastName', label: 'PROFILE.LASTNAME', ltr: false },
@@ -179,8 +131,8 @@ export class EditProfileModalComponent {
 
   readonly record = linkedSignal<ProfileRecord>(() => ({ ...this.userInfo() }));
   readonly readOnly = computed(() => !!this.record().confirmUser);
-  private readonly _busy = signal(false);
-  readonly busy = this._busy.asReadonly();
+  private readonly request = new BusyRequest();
+  readonly busy = this.request.busy;
 
   setText(name: TextField, value: string): void {
     if (this.record()[name] === value) return;
@@ -204,28 +156,18 @@ export class EditProfileModalComponent {
 
   submit(): void {
     // One save at a time, and none for a confirmed profile.
-    if (this._busy() || this.readOnly()) return;
+    if (this.busy() || this.readOnly()) return;
     if (!this.isComplete()) {
       void this.notice.open('warning', this.translate.instant('ERROR.PLEASE_FILL_FORM_CORRECTLY'));
       return;
     }
-    this._busy.set(true);
-    this.profile
-      .updateProfile(this.record())
-      .pipe(
-        finalize(() => this._busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (data) => {
-          void this.modals.confirm(data);
-          void this.users.getUserInfo(true);
-          void this.notice.open(
-            'success',
-            this.translate.instant('PROFILE.PROFILE_EDITED_SUCCESSFULLY'),
-          );
-        },
-        error: () => undefined,
-      });
+    this.request.run(this.profile.updateProfile(this.record()), (data) => {
+      void this.modals.confirm(data);
+      void this.users.getUserInfo(true);
+      void this.notice.open(
+        'success',
+        this.translate.instant('PROFILE.PROFILE_EDITED_SUCCESSFULLY'),
+      );
+    });
   }
 }

@@ -12,11 +12,7 @@ import { LanguageCode } from '../../../core/layout/theme';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ModalService } from '../../../core/modals/modal.service';
 import { ChangePasswordDialog } from './change-password.dialog';
-
-interface LanguageChoice {
-  code: LanguageCode;
-  title: string;
-}
+import { LanguageChoiceComponent } from '../../../shared/language-choice/language-choice.component';
 
 /** Dark mode, the password and the language. Never closes with a result. */
 @Component({
@@ -30,6 +26,7 @@ interface LanguageChoice {
     IonLabel,
     TranslatePipe,
     ProfileModalHeaderComponent,
+    LanguageChoiceComponent,
   ],
   template: `
     <ion-header>
@@ -64,18 +61,7 @@ interface LanguageChoice {
         </ion-item>
       </ion-list>
       <div class="languages" role="group" aria-labelledby="settings-language">
-        @for (choice of languages; track choice.code) {
-          <button
-            type="button"
-            class="language"
-            [class.current]="choice.code === currentLang"
-            [attr.aria-pressed]="choice.code === currentLang"
-            [attr.lang]="choice.code"
-            (click)="selectLanguage(choice.code)"
-          >
-            {{ choice.title | translate }}
-          </button>
-        }
+        <app-language-choice [current]="currentLang" (chosen)="selectLanguage($event)" />
       </div>
     </ion-content>
   `,
@@ -129,26 +115,6 @@ interface LanguageChoice {
       gap: 8px;
       padding: 4px 16px 16px;
     }
-    .language {
-      min-height: 44px;
-      padding: 8px;
-      border: 1px solid var(--ion-text-color-step-600, #a1a1aa);
-      border-radius: 12px;
-      background: transparent;
-      color: var(--ion-text-color, #0f0e13);
-      font: inherit;
-      cursor: pointer;
-    }
-    .language.current {
-      border-color: var(--ion-color-primary);
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      font-weight: 700;
-    }
-    .language:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -163,11 +129,6 @@ export class SettingsModalComponent {
     language: languageOutline,
     chevron: chevronForward,
   };
-  protected readonly languages: readonly LanguageChoice[] = [
-    { code: 'fa', title: 'LANGUAGE_1' },
-    { code: 'en', title: 'LANGUAGE_2' },
-    { code: 'ar', title: 'LANGUAGE_3' },
-  ];
 
   /**
    * Read once, when the modal is made. While the device prefers dark the toggle only shows the

@@ -1,65 +1,33 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { UserService } from '../../../core/session/user.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { AuthService } from '../auth.service';
 import { LOGIN_LANDING } from '../login/login.page';
 import { RegisterInnerComponent } from './register-inner.component';
 import { RegisterNextEvent } from './register-next-event';
 import { DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
+import { AuthPageComponent } from '../../../shared/auth-page/auth-page.component';
 
 /** The registration page at "/auth/register": a wizard of two steps, then the landing. */
 @Component({
   selector: 'app-register',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    BackButtonComponent,
-    RegisterInnerComponent,
-  ],
+  imports: [RegisterInnerComponent, AuthPageComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <app-back-button />
-        </ion-buttons>
-        <ion-title>{{ 'REGISTER' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <main class="page">
-        <h1 class="visually-hidden">{{ 'REGISTER' | translate }}</h1>
-        <app-register-inner
-          [activeStepIndex]="activeStepIndex()"
-          [timeLeft]="timeLeft()"
-          [showRecaptcha]="config.showRecaptcha"
-          [recaptchaSiteKey]="config.recaptchaSiteKey"
-          [recaptchaVersion]="config.recaptchaVersion"
-          (onNext)="registerNext($event)"
-          (onBack)="registerBack()"
-          (openLogin)="openLogin()"
-        />
-      </main>
-    </ion-content>
-  `,
-  styles: `
-    .page {
-      max-width: 560px;
-      margin-inline: auto;
-    }
+    <app-auth-page title="REGISTER">
+      <app-register-inner
+        [activeStepIndex]="activeStepIndex()"
+        [timeLeft]="timeLeft()"
+        [showRecaptcha]="config.showRecaptcha"
+        [recaptchaSiteKey]="config.recaptchaSiteKey"
+        [recaptchaVersion]="config.recaptchaVersion"
+        (onNext)="registerNext($event)"
+        (onBack)="registerBack()"
+        (openLogin)="openLogin()"
+      />
+    </app-auth-page>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -11,10 +11,10 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
+import { CaptchaVersion } from '../../../core/platform/captcha';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { AuthService } from '../auth.service';
-import { CaptchaGate } from '../captcha/captcha-gate';
+import { formCaptchaGate } from '../captcha/captcha-gate';
 import { settled } from '../otp/settled';
 import { initialRegisterForm, RegisterForm } from '../register-form';
 import { DEFAULT_CODE_SECONDS } from '../steps/code-step.component';
@@ -40,13 +40,7 @@ import { REGISTER_MOBILE_STEP } from './registration-road';
       />
     </form>
   `,
-  styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-  `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpWizardStepOneComponent implements OnInit, OnDestroy {
@@ -64,11 +58,7 @@ export class SignUpWizardStepOneComponent implements OnInit, OnDestroy {
   readonly openLogin = output<void>();
 
   protected readonly road = REGISTER_MOBILE_STEP;
-  protected readonly gate = new CaptchaGate(inject(Captcha), () => ({
-    on: this.showRecaptcha(),
-    version: this.recaptchaVersion(),
-    siteKey: this.recaptchaSiteKey(),
-  }));
+  protected readonly gate = formCaptchaGate(this);
   readonly isRecaptchaReady = this.gate.isRecaptchaReady;
   readonly recaptchaToken = this.gate.recaptchaToken;
   /** The step's record; it replaces the service's data once a code has been sent. */

@@ -11,18 +11,14 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigService } from '../../../core/config/config.service';
 import { Gender } from '../../../core/enums';
-import { genderOptions } from '../../../core/enums/gender-options';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { WebOtp } from '../../../core/platform/web-otp';
 import { TokenPair } from '../../../core/session/token-pair';
 import { TokenService } from '../../../core/session/token.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { CountdownConfig, CountdownEvent } from '../../../shared/countdown/countdown-config';
 import { InputComponent } from '../../../shared/input/input.component';
@@ -40,19 +36,20 @@ import { PasswordStepComponent } from '../steps/password-step.component';
 import { readSmsCode } from '../steps/sms-code';
 import { registrationProblem } from './registration-checks';
 import { REGISTER_PASSWORD_STEP } from './registration-road';
+import { GenderSelectComponent } from '../../../shared/person-fields/gender-select.component';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** Step 2 of the registration: the code, its resend, the personal data, the password, the terms. */
 @Component({
   selector: 'app-sign-up-wizard-step-three',
   imports: [
     TranslatePipe,
-    IonSelect,
-    IonSelectOption,
     InputComponent,
-    ButtonComponent,
     CheckboxComponent,
     CodeStepComponent,
     PasswordStepComponent,
+    GenderSelectComponent,
+    BusyButtonComponent,
   ],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
@@ -84,22 +81,12 @@ import { REGISTER_PASSWORD_STEP } from './registration-road';
         [hint]="nationalCodeHint() ? 'AUTH.YOUR_NATIONAL_CODE_IS_NOT_VALID' : undefined"
         [(value)]="nationalCode"
       />
-      <ion-select
-        class="select"
-        fill="outline"
+      <app-gender-select
         labelPlacement="stacked"
-        interface="alert"
-        [label]="'AUTH.GENDER' | translate"
-        [placeholder]="'AUTH.GENDER' | translate"
-        [cancelText]="'CANCEL' | translate"
-        [okText]="'CONFIRM' | translate"
+        placeholder="AUTH.GENDER"
         [value]="genderId()"
-        (ionChange)="genderId.set($event.detail.value)"
-      >
-        @for (sex of sexTypes; track sex.value) {
-          <ion-select-option [value]="sex.value">{{ sex.title }}</ion-select-option>
-        }
-      </ion-select>
+        (changed)="genderId.set($event)"
+      />
       <app-password-step
         [config]="passwordStep"
         [busy]="isChecking()"
@@ -115,24 +102,10 @@ import { REGISTER_PASSWORD_STEP } from './registration-road';
           {{ 'AUTH.I_AGREE_WITH_THE_RULES' | translate }}
         </p>
       </div>
-      <app-button
-        [title]="(isChecking() ? 'CHECKING' : 'SUBMIT') | translate"
-        [disabled]="isChecking()"
-        (clicked)="submit()"
-      />
+      <app-busy-button title="SUBMIT" [busy]="isChecking()" (submitted)="submit()" />
     </form>
   `,
   styles: `
-    .form {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-    .select {
-      --border-color: #a1a1aa;
-      --border-radius: 12px;
-      min-height: 48px;
-    }
     .terms {
       display: flex;
       align-items: center;
@@ -150,6 +123,7 @@ import { REGISTER_PASSWORD_STEP } from './registration-road';
       font-weight: 600;
     }
   `,
+  styleUrl: '../steps/auth-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, OnDestroy {
@@ -186,10 +160,6 @@ export class SignUpWizardStepThreeComponent implements OnInit, AfterViewInit, On
 
   readonly otpConfig = CODE_INPUT;
   protected readonly passwordStep = REGISTER_PASSWORD_STEP;
-  readonly sexTypes = genderOptions.map((row) => ({
-    value: row.value,
-    title: this.translate.instant(row.title) as string,
-  }));
   protected readonly termsUrl = `${environment.webURL.replace(/\/+$/, '')}/termsofuse`;
 
   protected readonly nationalCodeHint = computed(() => {

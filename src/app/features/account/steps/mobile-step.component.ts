@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { InputComponent } from '../../../shared/input/input.component';
 import { RecaptchaWidgetComponent } from '../captcha/recaptcha-widget.component';
+import { BusyButtonComponent } from '../../../shared/submit-footer/busy-button.component';
 
 /** What a road sets on its mobile step. */
 export interface MobileStepConfig {
@@ -24,7 +24,7 @@ export interface MobileStepConfig {
  */
 @Component({
   selector: 'app-mobile-step',
-  imports: [TranslatePipe, InputComponent, ButtonComponent, RecaptchaWidgetComponent],
+  imports: [TranslatePipe, InputComponent, RecaptchaWidgetComponent, BusyButtonComponent],
   template: `
     <app-input
       [label]="config().label"
@@ -41,11 +41,7 @@ export interface MobileStepConfig {
     @if (widgetSiteKey(); as siteKey) {
       <app-recaptcha-widget [siteKey]="siteKey" (resolved)="captchaResolved.emit($event)" />
     }
-    <app-button
-      [title]="(busy() ? 'CHECKING' : 'NEXT') | translate"
-      [disabled]="busy()"
-      (clicked)="next.emit()"
-    />
+    <app-busy-button title="NEXT" [busy]="busy()" (submitted)="next.emit()" />
     <p class="other">
       {{ config().question | translate }}
       <button type="button" class="link" (click)="otherRoad.emit()">

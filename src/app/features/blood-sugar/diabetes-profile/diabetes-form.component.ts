@@ -14,11 +14,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -63,6 +61,7 @@ import {
   RELATIVE_DIABETES_TYPES,
   WIZARD_STEPS,
 } from './diabetes-wizard-rules';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 const BACK_PRIORITY = 9999;
 
@@ -75,8 +74,6 @@ const BACK_PRIORITY = 9999;
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
-    IonSpinner,
     IonSelect,
     IonSelectOption,
     TranslatePipe,
@@ -91,6 +88,7 @@ const BACK_PRIORITY = 9999;
     DiabetesFamilyPipe,
     DiabetesComplicationPipe,
     UserComplementaryFormComponent,
+    SubmitFooterComponent,
   ],
   templateUrl: './diabetes-form.component.html',
   styleUrls: ['../blood-sugar.scss', './diabetes-form.scss'],

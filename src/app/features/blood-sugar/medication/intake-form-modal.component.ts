@@ -11,14 +11,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
@@ -34,6 +31,7 @@ import {
   newInsulinInjection,
 } from './intake-kinds';
 import { IntakeDialog } from './intake.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 type NumberField = 'unit' | 'preeBloodsugare';
 type DateField = IntakeFormSetup['dateField'];
@@ -44,13 +42,11 @@ type DateField = IntakeFormSetup['dateField'];
   selector: 'app-intake-form-modal, app-insulin-form-modal, app-diabetes-drug-form-modal',
   imports: [
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     IconComponent,
     JalaliDatePipe,
     ModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header
@@ -100,13 +96,7 @@ type DateField = IntakeFormSetup['dateField'];
         (input)="setDescription($any($event.target).value)"
       ></textarea>
     </ion-content>
-    <ion-footer class="footer">
-      @if (isSubmitting()) {
-        <div class="spin"><ion-spinner name="dots" /></div>
-      } @else {
-        <app-button class="wide" [title]="'SAVE' | translate" (clicked)="save()" />
-      }
-    </ion-footer>
+    <app-submit-footer title="SAVE" [busy]="isSubmitting()" (submitted)="save()" />
   `,
   styleUrl: '../blood-sugar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

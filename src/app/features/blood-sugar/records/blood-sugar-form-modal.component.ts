@@ -11,17 +11,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { NoticeService } from '../../../core/layout/notice.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
 import type { BloodTestResult } from '../blood-sugar-records';
@@ -29,21 +26,20 @@ import { bloodTestLimits, isBloodTestValueValid } from '../blood-sugar-rules';
 import { BloodSugarService } from '../blood-sugar.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ModalService } from '../../../core/modals/modal.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Adds a blood test or edits one; the value is checked against its type's limits on submit. */
 @Component({
   selector: 'app-blood-sugar-form-modal',
   imports: [
     IonContent,
-    IonFooter,
     IonInput,
     IonRadio,
     IonRadioGroup,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     DatepickerComponent,
     ModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header
@@ -95,13 +91,7 @@ import { ModalService } from '../../../core/modals/modal.service';
         ></textarea>
       </label>
     </ion-content>
-    <ion-footer class="footer">
-      @if (isSubmitting()) {
-        <div class="spin"><ion-spinner name="dots" /></div>
-      } @else {
-        <app-button class="wide" [title]="'SUBMIT' | translate" (clicked)="submit()" />
-      }
-    </ion-footer>
+    <app-submit-footer title="SUBMIT" [busy]="isSubmitting()" (submitted)="submit()" />
   `,
   styleUrl: '../blood-sugar.scss',
   styles: `
@@ -120,10 +110,6 @@ import { ModalService } from '../../../core/modals/modal.service';
       flex-direction: column;
       gap: 6px;
       margin-top: 16px;
-    }
-    .spin {
-      display: flex;
-      justify-content: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,11 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,6 +24,7 @@ import { EhrUploadItem, PickedFile, UPLOAD_STATUS_LOOK } from './ehr-upload';
 import { DeviceFileReader, uploadContent, uploadForm } from './ehr-upload-data';
 import { EhrService } from '../ehr.service';
 import { ModalService } from '../../../core/modals/modal.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 const TEMP_ID_LENGTH = 16;
 
@@ -42,12 +41,11 @@ const TEMP_ID_LENGTH = 16;
     IonIcon,
     IonTitle,
     IonContent,
-    IonFooter,
     IonInput,
     IonTextarea,
-    IonSpinner,
     TranslatePipe,
     DatepickerComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -105,25 +103,15 @@ const TEMP_ID_LENGTH = 16;
       />
       <app-datepicker [value]="dateTime()" (onValueChange)="dateChange($event)" />
     </ion-content>
-    <ion-footer class="ion-padding">
-      <button
-        type="button"
-        class="wide"
-        [disabled]="!selectedFiles().length"
-        [attr.aria-busy]="isSubmitting()"
-        (click)="submit()"
-      >
-        @if (isSubmitting()) {
-          <ion-spinner name="crescent" [attr.aria-label]="'KIT.LOADING' | translate" />
-        } @else {
-          {{ 'UPLOAD' | translate }}
-        }
-      </button>
-    </ion-footer>
+    <app-submit-footer
+      title="UPLOAD"
+      busyLabel="KIT.LOADING"
+      [busy]="isSubmitting()"
+      [disabled]="!selectedFiles().length"
+      (submitted)="submit()"
+    />
   `,
   styles: `
-    @use '../wide-button' as *;
-
     h1 {
       margin: 0;
       font-size: inherit;
@@ -177,15 +165,9 @@ const TEMP_ID_LENGTH = 16;
     .description {
       margin: 12px 0;
     }
-    @include wide-button;
     button:focus-visible {
       outline: 3px solid var(--ion-color-primary-shade);
       outline-offset: 2px;
-    }
-    ion-spinner {
-      width: 22px;
-      height: 22px;
-      color: inherit;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

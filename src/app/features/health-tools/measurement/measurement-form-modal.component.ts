@@ -3,10 +3,8 @@ import { NgComponentOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +14,6 @@ import { UserComplementaryFormComponent } from '../../../shared/complementary/us
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerComponent } from '../../../shared/datepicker/datepicker.component';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -24,6 +21,7 @@ import { ComplementaryGate } from '../complementary-gate';
 import { HealthToolsService } from '../health-tools.service';
 import { NumberWheelComponent } from '../number-wheel.component';
 import { MeasurementField, MeasurementRecord, MeasurementTool } from './measurement-tool';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /**
  * Adds a measurement or changes one: the date, the tool's wheels and what the tool reads from
@@ -39,17 +37,15 @@ import { MeasurementField, MeasurementRecord, MeasurementTool } from './measurem
     IonIcon,
     IonTitle,
     IonContent,
-    IonFooter,
-    IonSpinner,
     IonTextarea,
     NgComponentOutlet,
     TranslatePipe,
     IconDirective,
-    ButtonComponent,
     DatepickerComponent,
     PlaceholderComponent,
     NumberWheelComponent,
     UserComplementaryFormComponent,
+    SubmitFooterComponent,
   ],
   template: `
     @let form = tool().form;
@@ -96,19 +92,12 @@ import { MeasurementField, MeasurementRecord, MeasurementTool } from './measurem
         }
       </div>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-button
-          [title]="isSubmitting() ? '' : (form.submitKey | translate)"
-          [ariaLabel]="isSubmitting() ? ('KIT.LOADING' | translate) : undefined"
-          (clicked)="submit()"
-        >
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" aria-hidden="true" />
-          }
-        </app-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      busyLabel="KIT.LOADING"
+      [title]="form.submitKey"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .stack {
@@ -125,11 +114,6 @@ import { MeasurementField, MeasurementRecord, MeasurementTool } from './measurem
     }
     ion-textarea {
       --border-radius: 12px;
-    }
-    ion-footer ion-toolbar {
-      --padding-start: 16px;
-      --padding-end: 16px;
-      --padding-bottom: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

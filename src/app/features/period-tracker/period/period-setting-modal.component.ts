@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ModalService } from '../../../core/modals/modal.service';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { CycleConfig } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 type LengthField = 'cycleLength' | 'averageLength';
 
@@ -21,13 +18,10 @@ type LengthField = 'cycleLength' | 'averageLength';
   imports: [
     FormsModule,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     IonInput,
-    IonSpinner,
     TranslatePipe,
     ModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header title="PERIOD.EDIT_PERIOD_SETTING" (back)="cancel()" />
@@ -47,17 +41,12 @@ type LengthField = 'cycleLength' | 'averageLength';
         />
       }
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" (click)="submit()">
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
-          } @else {
-            {{ 'CONFIRM' | translate }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM"
+      busyLabel="PERIOD.SENDING"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .field {

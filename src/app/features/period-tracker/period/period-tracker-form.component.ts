@@ -8,12 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -31,6 +28,7 @@ import { toDate } from '../calendar/period-day-rules';
 import { PeriodMonthCalendarComponent } from '../calendar/period-month-calendar.component';
 import { CycleConfig } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 export const PERIOD_LENGTHS = Array.from({ length: 9 }, (_, i) => i + 2);
 export const CYCLE_LENGTHS = Array.from({ length: 40 }, (_, i) => i + 20);
@@ -52,14 +50,12 @@ const STEPS = [
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
     BackButtonComponent,
     IconComponent,
     PeriodMonthCalendarComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header class="ion-no-border" [translucent]="true">
@@ -103,17 +99,12 @@ const STEPS = [
         }
       </section>
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" [disabled]="isSubmitting()" (click)="next()">
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
-          } @else {
-            {{ 'CONFIRM' | translate }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM"
+      busyLabel="PERIOD.SENDING"
+      [busy]="isSubmitting()"
+      (submitted)="next()"
+    />
   `,
   styles: `
     .title {

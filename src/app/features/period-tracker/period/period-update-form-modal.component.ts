@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
@@ -12,20 +7,12 @@ import { DatepickerComponent } from '../../../shared/datepicker/datepicker.compo
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { CurrentPeriodUpdate } from '../period-tracker';
 import { PeriodTrackerService } from '../period-tracker.service';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Edits the first and last day of the current period. */
 @Component({
   selector: 'app-period-update-form-modal',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-    DatepickerComponent,
-    ModalHeaderComponent,
-  ],
+  imports: [IonContent, DatepickerComponent, ModalHeaderComponent, SubmitFooterComponent],
   template: `
     <app-modal-header title="PERIOD.EDIT_CURRENT_PERIOD" (back)="cancel()" />
     <ion-content class="ion-padding">
@@ -44,17 +31,12 @@ import { PeriodTrackerService } from '../period-tracker.service';
         (onValueChange)="set('ToDate', $event)"
       />
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" (click)="submit()">
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
-          } @else {
-            {{ 'CONFIRM' | translate }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM"
+      busyLabel="PERIOD.SENDING"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     app-datepicker {

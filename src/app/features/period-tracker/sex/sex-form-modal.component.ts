@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ModalService } from '../../../core/modals/modal.service';
@@ -18,6 +14,7 @@ import { RegisterMoodNamePipe } from '../symptoms/register-mood-name.pipe';
 import { RegisterSexTypesPipe } from './register-sex-types.pipe';
 import { hasDetails, newSexRecord, normaliseMoods } from './sex-record-rules';
 import { SexDetailSelectionDialog } from './sex-detail-selection.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 type Rating = 'bleeding' | 'pain' | 'pleasure';
 
@@ -26,10 +23,6 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
   selector: 'app-sex-form-modal',
   imports: [
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonSpinner,
     IonRange,
     IonTextarea,
     TranslatePipe,
@@ -38,6 +31,7 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
     ModalHeaderComponent,
     RegisterSexTypesPipe,
     RegisterMoodNamePipe,
+    SubmitFooterComponent,
   ],
   template: `
     @let r = record();
@@ -140,17 +134,12 @@ type Rating = 'bleeding' | 'pain' | 'pleasure';
         </div>
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" (click)="submit()">
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
-          } @else {
-            {{ 'CONFIRM_SAVE' | translate }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      busyLabel="PERIOD.SENDING"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .bar {

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { DateHelper } from '../../../core/helpers/date-helper';
@@ -27,6 +23,7 @@ import {
   toggleSymptom,
 } from './symptom-selection';
 import { PeriodSymptomInfoDialog } from './period-symptom-info.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Picks and saves one day's symptoms from the built-in catalog. */
 @Component({
@@ -34,15 +31,12 @@ import { PeriodSymptomInfoDialog } from './period-symptom-info.dialog';
   imports: [
     FormsModule,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonSpinner,
     IonTextarea,
     TranslatePipe,
     IconComponent,
     JalaliDatePipe,
     ModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header title="PERIOD.SELECT_MENTAL_SYMPTOMS" (back)="cancel()" />
@@ -117,17 +111,13 @@ import { PeriodSymptomInfoDialog } from './period-symptom-info.dialog';
         />
       }
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar class="ion-padding-horizontal">
-        <ion-button expand="block" [disabled]="isDayLoading()" (click)="submit()">
-          @if (isSubmitting()) {
-            <ion-spinner name="dots" [attr.aria-label]="'PERIOD.SENDING' | translate" />
-          } @else {
-            {{ 'CONFIRM' | translate }}
-          }
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM"
+      busyLabel="PERIOD.SENDING"
+      [busy]="isSubmitting()"
+      [disabled]="isDayLoading()"
+      (submitted)="submit()"
+    />
   `,
   styles: `
     .date-block {

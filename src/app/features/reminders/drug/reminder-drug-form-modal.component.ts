@@ -8,8 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { ReminderPeriodType, ReminderType } from '../../../core/enums';
@@ -17,7 +15,6 @@ import { GeneralService } from '../../../core/general/general.service';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { UserService } from '../../../core/session/user.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -32,21 +29,20 @@ import { isReminderComplete } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
 import { ReminderFormDialog } from '../form/reminder-form.dialog';
 import { ReminderDrugDialog } from './reminder-drug.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Drug reminders built from one prescription, adjusted and saved together. */
 @Component({
   selector: 'app-reminder-drug-form-modal',
   imports: [
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     IconComponent,
     JalaliDatePipe,
     ReminderIntervalPipe,
     ModalHeaderComponent,
     ReminderTypePipe,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header [title]="heading" (back)="cancel()" />
@@ -100,15 +96,12 @@ import { ReminderDrugDialog } from './reminder-drug.dialog';
         }
       </ul>
     </ion-content>
-    <ion-footer class="footer">
-      <app-button
-        [title]="isSubmitting() ? '' : ('CONFIRM_SAVE' | translate)"
-        (clicked)="submit()"
-      />
-      @if (isSubmitting()) {
-        <ion-spinner name="dots" [attr.aria-label]="'KIT.LOADING' | translate" />
-      }
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      busyLabel="KIT.LOADING"
+      [busy]="isSubmitting()"
+      (submitted)="submit()"
+    />
   `,
   styleUrl: '../reminder.scss',
   styles: `
@@ -151,14 +144,6 @@ import { ReminderDrugDialog } from './reminder-drug.dialog';
     }
     .danger {
       color: var(--ion-color-danger, #dd3333);
-    }
-    .footer {
-      position: relative;
-    }
-    ion-spinner {
-      position: absolute;
-      inset: 0;
-      margin: auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,15 +8,12 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { ReminderPeriodType, ReminderType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { RippleDirective } from '../../../shared/directives/ripple.directive';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -28,19 +25,18 @@ import { isReminderComplete } from '../reminder-rules';
 import { ReminderService } from '../reminder.service';
 import { TimePickerService } from './time-picker.service';
 import { ReminderFormDialog } from './reminder-form.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** Composes one reminder; saves it, or in custom mode hands it back unsaved. */
 @Component({
   selector: 'app-reminder-form-modal',
   imports: [
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     IconComponent,
     RippleDirective,
     ModalHeaderComponent,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header [title]="heading()" (back)="cancel()" />
@@ -106,16 +102,13 @@ import { ReminderFormDialog } from './reminder-form.dialog';
         }
       }
     </ion-content>
-    <ion-footer class="footer">
-      <app-button
-        [title]="isSubmitting() ? '' : ('CONFIRM_SAVE' | translate)"
-        [disabled]="!valid()"
-        (clicked)="submit()"
-      />
-      @if (isSubmitting()) {
-        <ion-spinner class="dots" name="dots" [attr.aria-label]="'KIT.LOADING' | translate" />
-      }
-    </ion-footer>
+    <app-submit-footer
+      title="CONFIRM_SAVE"
+      busyLabel="KIT.LOADING"
+      [busy]="isSubmitting()"
+      [disabled]="!valid()"
+      (submitted)="submit()"
+    />
   `,
   styleUrl: '../reminder.scss',
   styles: `
@@ -154,16 +147,6 @@ import { ReminderFormDialog } from './reminder-form.dialog';
       font: inherit;
       position: relative;
       overflow: hidden;
-    }
-    .footer {
-      position: relative;
-    }
-    .dots {
-      position: absolute;
-      inset: 0;
-      margin: auto;
-      color: var(--ion-color-primary-contrast, #ffffff);
-      pointer-events: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ReminderEndType } from '../../../core/enums';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -13,6 +11,7 @@ import { Reminder } from '../reminder';
 import { ModalHeaderComponent } from '../../../shared/modal-header/modal-header.component';
 import { ReminderService } from '../reminder.service';
 import { ReminderFormDialog } from './reminder-form.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 const startOfDay = (d: Date | string) => {
   const day = new Date(d);
@@ -23,14 +22,7 @@ const startOfDay = (d: Date | string) => {
 /** Start date and end of a reminder; changes apply to the record at once. */
 @Component({
   selector: 'app-reminder-form-schedule-modal',
-  imports: [
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-    ButtonComponent,
-    IconComponent,
-    ModalHeaderComponent,
-  ],
+  imports: [IonContent, TranslatePipe, IconComponent, ModalHeaderComponent, SubmitFooterComponent],
   template: `
     <app-modal-header [title]="'REMINDER.SCHEDULE' | translate" (back)="cancel()" />
     <ion-content class="ion-padding">
@@ -58,9 +50,7 @@ const startOfDay = (d: Date | string) => {
         </button>
       }
     </ion-content>
-    <ion-footer class="footer">
-      <app-button [title]="'SUBMIT' | translate" [disabled]="!valid()" (clicked)="submit()" />
-    </ion-footer>
+    <app-submit-footer title="SUBMIT" [disabled]="!valid()" (submitted)="submit()" />
   `,
   styleUrl: '../reminder.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -15,17 +15,14 @@ import {
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, firstValueFrom } from 'rxjs';
 import { ReminderStatus, ReminderType } from '../../../core/enums';
 import { CloneHelper } from '../../../core/helpers/clone-helper';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { GeneralService } from '../../../core/general/general.service';
-import { ButtonComponent } from '../../../shared/button/button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
@@ -41,6 +38,7 @@ import { ReminderStatusPipe } from './reminder-status.pipe';
 import { ReminderService } from '../reminder.service';
 import { ModalService } from '../../../core/modals/modal.service';
 import { ReminderListDialog } from './reminder-list.dialog';
+import { SubmitFooterComponent } from '../../../shared/submit-footer/submit-footer.component';
 
 /** One reminder with all its times and their answers; it can be removed from here. */
 @Component({
@@ -51,12 +49,9 @@ import { ReminderListDialog } from './reminder-list.dialog';
     CdkVirtualForOf,
     ViewportResizeDirective,
     IonContent,
-    IonFooter,
     IonSegment,
     IonSegmentButton,
-    IonSpinner,
     TranslatePipe,
-    ButtonComponent,
     EmptyBoxComponent,
     IconComponent,
     JalaliDatePipe,
@@ -65,6 +60,7 @@ import { ReminderListDialog } from './reminder-list.dialog';
     ModalHeaderComponent,
     ReminderStatusPipe,
     ReminderTypePipe,
+    SubmitFooterComponent,
   ],
   template: `
     <app-modal-header [title]="'DETAIL' | translate" (back)="cancel()" />
@@ -149,17 +145,14 @@ import { ReminderListDialog } from './reminder-list.dialog';
       </div>
     </ion-content>
     @if (activeSegment() === 'list') {
-      <ion-footer class="footer">
-        <app-button
-          color="danger"
-          [stroke]="true"
-          [title]="isSubmitting() ? '' : ('REMINDER.REMOVE_REMINDER' | translate)"
-          (clicked)="openConfirm()"
-        />
-        @if (isSubmitting()) {
-          <ion-spinner name="dots" [attr.aria-label]="'KIT.LOADING' | translate" />
-        }
-      </ion-footer>
+      <app-submit-footer
+        title="REMINDER.REMOVE_REMINDER"
+        busyLabel="KIT.LOADING"
+        color="danger"
+        [stroke]="true"
+        [busy]="isSubmitting()"
+        (submitted)="openConfirm()"
+      />
     }
   `,
   styleUrl: '../reminder.scss',
@@ -228,14 +221,6 @@ import { ReminderListDialog } from './reminder-list.dialog';
       margin: 16px 0 0;
       font-size: 0.875rem;
       font-weight: 700;
-    }
-    .footer {
-      position: relative;
-    }
-    ion-spinner {
-      position: absolute;
-      inset: 0;
-      margin: auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,10 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -31,6 +29,7 @@ import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder
 import { FinancialService } from '../financial.service';
 import { BankIconPipe } from './bank-icon.pipe';
 import { cardGroups, cardGroupValue, GROUP_COUNT, nextFocus } from './card-digits';
+import { SubmitFooterComponent } from '../../../../shared/submit-footer/submit-footer.component';
 
 /** How long after the view is ready the first box takes the focus. */
 export const FIRST_FOCUS_DELAY_MS = 500;
@@ -52,13 +51,12 @@ interface CardBox {
     IonIcon,
     IonTitle,
     IonContent,
-    IonFooter,
-    IonSpinner,
     TranslatePipe,
     IconDirective,
     EmptyBoxComponent,
     PlaceholderComponent,
     BankIconPipe,
+    SubmitFooterComponent,
   ],
   template: `
     <ion-header>
@@ -135,17 +133,12 @@ interface CardBox {
       }
     </ion-content>
     @if (cardNumber() || isFormVisible()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button expand="block" class="save" [disabled]="isSubmitting()" (click)="submit()">
-            @if (isSubmitting()) {
-              <ion-spinner name="crescent" [attr.aria-label]="'CONFIRM_SAVE' | translate" />
-            } @else {
-              {{ 'CONFIRM_SAVE' | translate }}
-            }
-          </ion-button>
-        </ion-toolbar>
-      </ion-footer>
+      <app-submit-footer
+        title="CONFIRM_SAVE"
+        busyLabel="CONFIRM_SAVE"
+        [busy]="isSubmitting()"
+        (submitted)="submit()"
+      />
     }
   `,
   styleUrl: './accounting-card-modal.scss',

@@ -60,15 +60,8 @@ import { FinancialService } from '../financial.service';
     </div>
   `,
   styles: `
-    .sheet-body {
-      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-    }
-    h2 {
-      margin: 0 0 16px;
-      font-size: 1.125rem;
-    }
+    @use '../../../../shared/styles/sheet-body' as *;
+    @include sheet-body;
     .transfer {
       display: flex;
       align-items: center;
