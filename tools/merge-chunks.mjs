@@ -1,9 +1,10 @@
 // Merges the script files that a start loads. The builder splits shared code by the set of lazy
 // routes that use it, so the first screen arrives as some seventy small files, and the web view
 // spends a task on each reply and on linking each module. This pass bundles the built files again
-// (rolldown, the builder's own chunk optimiser) with three groups: the code that every start loads
-// (the root outlet, and what sign-in and home share), home's and sign-in's own code. Everything
-// else keeps the builder's split. index.html names the new main script and gets a few lines that
+// (rolldown, the builder's own chunk optimiser) with four groups: the code that every start loads
+// (the root outlet, and what sign-in and home share), home's own code, the sign-in screen's own
+// code, and what sign-in shares with the signed-in screens (its widgets), so that a signed-in user
+// never fetches the sign-in screen. Everything else keeps the builder's split. index.html names the new main script and gets a few lines that
 // fetch the first screen's files beside it.
 // Usage: node tools/merge-chunks.mjs <build folder holding browser/ and stats.json>
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,11 +44,14 @@ export const FIRST_FILES = {
 const SCRIPT = /^(main|chunk)-[\w-]+\.js$/;
 
 /** The merged groups that a start runs, compiled eagerly like the main script. */
-const EAGER_GROUPS = ['start', 'home', 'sign-in'];
+const EAGER_GROUPS = ['start', 'home', 'sign-in', 'widgets'];
 
 /** Static imports of a built file: `import{…}from"./x.js"` and `import"./x.js"`. */
 const staticImports = (code) =>
   [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
+/** Imports on demand of a built file: `import("./x.js")`. */
+const dynamicImports = (code) =>
+  [...code.matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((m) => m[1]);
 
 export async function mergeChunks(folder, firstFiles = FIRST_FILES) {
   const browser = join(folder, 'browser');
@@ -99,6 +103,17 @@ export async function mergeChunks(folder, firstFiles = FIRST_FILES) {
   const home = closure(holding(firstFiles.home));
   const signIn = closure(holding(firstFiles.signIn));
   const startUp = closure(holding(firstFiles.startUp));
+  // What any screen but sign-in may fetch: everything the main script loads on demand, and all
+  // that loads in turn, short of the sign-in screen's own files (only its route opens them).
+  const signInEntries = new Set(holding(firstFiles.signIn));
+  const elsewhere = new Set();
+  const stack = dynamicImports(code.get(main) ?? '');
+  while (stack.length) {
+    const f = stack.pop();
+    if (elsewhere.has(f) || !code.has(f) || f === main || signInEntries.has(f)) continue;
+    elsewhere.add(f);
+    stack.push(...staticImports(code.get(f)), ...dynamicImports(code.get(f)));
+  }
   // A module renamed or gone would quietly leave its file out of the start's: fail instead.
   if (missing.length) throw new Error(`no built script holds ${missing.join(', ')}`);
   const shared = (f) => outlet.has(f) || startUp.has(f) || (home.has(f) && signIn.has(f));
@@ -142,7 +157,12 @@ export async function mergeChunks(folder, firstFiles = FIRST_FILES) {
         groups: [
           { name: 'start', test: (id) => shared(fileOf(id)), priority: 3 },
           { name: 'home', test: (id) => home.has(fileOf(id)), priority: 2 },
-          { name: 'sign-in', test: (id) => signIn.has(fileOf(id)), priority: 1 },
+          {
+            name: 'sign-in',
+            test: (id) => signIn.has(fileOf(id)) && !elsewhere.has(fileOf(id)),
+            priority: 1,
+          },
+          { name: 'widgets', test: (id) => signIn.has(fileOf(id)), priority: 0 },
         ],
       },
     }));

@@ -15,8 +15,8 @@ const FIRST = {
 
 /**
  * A built folder as the builder leaves it: a main script, the outlet's file (which loads a
- * gesture file on demand), home's and sign-in's, and one other screen's; stats.json says which
- * module each file holds.
+ * gesture file on demand), home's and sign-in's, one other screen's, and a widget that sign-in and
+ * the other screen both use; stats.json says which module each file holds.
  */
 function builtFolder({ gesture = GESTURE, homeModule = 'src/home.ts' } = {}) {
   const folder = mkdtempSync(join(tmpdir(), 'merge-'));
@@ -29,8 +29,11 @@ function builtFolder({ gesture = GESTURE, homeModule = 'src/home.ts' } = {}) {
     'chunk-G1.js': 'export const gesture = (globalThis.gesture = 1);',
     'chunk-H1.js':
       'import { outlet } from "./chunk-O1.js"; export const home = (globalThis.home = outlet);',
-    'chunk-L1.js': 'export const login = (globalThis.login = 1);',
-    'chunk-X1.js': 'export const other = (globalThis.other = 1);',
+    'chunk-L1.js':
+      'import { widget } from "./chunk-W1.js"; export const login = (globalThis.login = widget);',
+    'chunk-X1.js':
+      'import { widget } from "./chunk-W1.js"; export const other = (globalThis.other = widget);',
+    'chunk-W1.js': 'export const widget = (globalThis.widget = 1);',
   };
   // Each file's code runs on load (a global written), so the bundler keeps it.
   for (const [f, text] of Object.entries(files)) writeFileSync(join(browser, f), text);
@@ -45,6 +48,7 @@ function builtFolder({ gesture = GESTURE, homeModule = 'src/home.ts' } = {}) {
     'chunk-H1.js': homeModule,
     'chunk-L1.js': 'src/login.ts',
     'chunk-X1.js': 'src/other.ts',
+    'chunk-W1.js': 'src/widget.ts',
   };
   const stats = {
     inputs: {
@@ -84,6 +88,22 @@ describe('merging the first screens’ files', () => {
     assert.match(merged(folder, 'home'), /home/);
     const index = readFileSync(join(folder, 'browser', 'index.html'), 'utf8');
     assert.match(index, /modulepreload/);
+  });
+
+  it('keeps the sign-in screen out of what another screen fetches; their widgets apart', async () => {
+    const folder = made();
+    await mergeChunks(folder, FIRST);
+    assert.match(merged(folder, 'sign-in'), /login/);
+    assert.doesNotMatch(merged(folder, 'sign-in'), /globalThis\.widget/);
+    assert.match(merged(folder, 'widgets'), /globalThis\.widget/);
+    const browser = join(folder, 'browser');
+    const signIn = readdirSync(browser).find((f) => f.startsWith('sign-in-'));
+    const other = readdirSync(browser).find(
+      (f) =>
+        f.endsWith('.js') && readFileSync(join(browser, f), 'utf8').includes('globalThis.other'),
+    );
+    assert.ok(other);
+    assert.doesNotMatch(readFileSync(join(browser, other), 'utf8'), new RegExp(signIn));
   });
 
   it('finds a library file renamed by an update through the module that loads it', async () => {

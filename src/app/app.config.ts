@@ -6,7 +6,6 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
@@ -15,6 +14,7 @@ import { provideApiHttp } from './core/api/provide-api-http';
 import { provideAppConfig } from './core/config/provide-app-config';
 import { provideSessionStart } from './core/api/provide-session-start';
 import { IdlePreloading } from './core/layout/idle-preloading';
+import { pageTransition } from './core/layout/page-transition';
 import { provideIonic } from './core/layout/provide-ionic';
 import { provideStartLanguage } from './core/layout/provide-start-language';
 import { provideStartTextsLoader } from './core/layout/start-texts-loader';
@@ -36,7 +36,7 @@ export const appConfig: ApplicationConfig = {
       // Given here, the outlets start a page's transition in the frame that first draws it; left
       // to Ionic, the builder is imported on each navigation and the new page is drawn transparent
       // for one more frame.
-      navAnimation: mdTransitionAnimation,
+      navAnimation: pageTransition,
       useSetInputAPI: true,
       // The browser tests press the back key through the web `backbutton` event. Otherwise Ionic's
       // own default stands: on in the phone's shell, off in a browser.

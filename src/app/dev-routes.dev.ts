@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODAL_CONTROLLER } from './core/modals/modal-controller-providers';
 
 type Loader = () => Promise<Type<unknown>>;
 
@@ -18,6 +18,6 @@ export const devRoutes: Routes = Object.entries(pages).map(([path, loadComponent
   path,
   loadComponent,
   // The root leaves Ionic's modal controller to the route trees.
-  providers: [ModalController],
+  providers: MODAL_CONTROLLER,
   data: { preload: false },
 }));

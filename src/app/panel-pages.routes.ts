@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODAL_CONTROLLER } from './core/modals/modal-controller-providers';
 import { PanelPagesComponent } from './panel-pages.component';
 
 /** The feature areas, each loaded from its own routes on first entry. No default child. */
@@ -8,7 +8,7 @@ export const panelPagesRoutes: Routes = [
     path: '',
     component: PanelPagesComponent,
     // The area's pages open their modals through it (the root leaves it out of the first download).
-    providers: [ModalController],
+    providers: MODAL_CONTROLLER,
     children: [
       {
         path: 'financial',

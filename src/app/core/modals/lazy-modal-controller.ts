@@ -11,10 +11,13 @@ export class LazyModalController {
   private controller?: Promise<ModalController>;
 
   get(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
+    this.controller ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('./modal-controller-providers'),
+    ]).then(
+      ([{ ModalController }, { MODAL_CONTROLLER }]) =>
         this.injector.get(ModalController, null) ??
-        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+        createEnvironmentInjector(MODAL_CONTROLLER, this.injector).get(ModalController),
     );
     return this.controller;
   }

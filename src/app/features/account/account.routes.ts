@@ -1,14 +1,14 @@
 import { Routes } from '@angular/router';
 import { provideLibraryToasts } from '../../shared/toast/toast.service';
 import { AuthComponent } from './auth.component';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODAL_CONTROLLER } from '../../core/modals/modal-controller-providers';
 
 /** The signed-out area, mounted at "auth"; its pages warn through the library toasts. */
 export const authRoutes: Routes = [
   {
     path: '',
     component: AuthComponent,
-    providers: [provideLibraryToasts(), ModalController],
+    providers: [provideLibraryToasts(), MODAL_CONTROLLER],
     children: [
       { path: '', pathMatch: 'full', redirectTo: '/auth/login' },
       {
