@@ -10,10 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,7 +22,8 @@ import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
+import { PagedListRowDirective } from '../../../shared/paged-list/paged-list-row.directive';
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { AppointmentService } from '../appointment.service';
@@ -40,13 +37,10 @@ import { serviceNow } from '../../../core/helpers/service-clock';
   selector: 'app-appointment-list',
   imports: [
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     EmptyBoxComponent,
-    PlaceholderComponent,
+    PagedListComponent,
+    PagedListRowDirective,
     JalaliDatePipe,
     AppointmentItemComponent,
   ],
@@ -70,7 +64,7 @@ export class AppointmentListComponent implements OnInit {
   readonly selectedDate = this._selectedDate.asReadonly();
 
   /** Patient mode pages; a clinic's day arrives as one page, so it is never paged. */
-  private readonly list = new PagedLoader<PatientAppointment>(
+  protected readonly list = new PagedLoader<PatientAppointment>(
     (count, page) =>
       this.selectedClinic()
         ? this.getDoctorAppointments()

@@ -10,16 +10,13 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GatewayPaymentType } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
+import { PagedListRowDirective } from '../../../shared/paged-list/paged-list-row.directive';
 import { PaymentService } from '../../payments';
 import { AppointmentService } from '../appointment.service';
 import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-loader';
@@ -37,60 +34,46 @@ interface TicketTypeChip {
 @Component({
   selector: 'app-ticket-list',
   imports: [
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     EmptyBoxComponent,
-    PlaceholderComponent,
+    PagedListComponent,
+    PagedListRowDirective,
     TicketItemComponent,
   ],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-    }
-    <div class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
-      @for (chip of ticketTypes(); track chip.value) {
-        <button
-          type="button"
-          class="chip"
-          [class.filled]="chip.isSelected"
-          [attr.aria-pressed]="chip.isSelected"
-          (click)="selectVisitType(chip.value)"
-        >
-          {{ chip.title | translate }}
-        </button>
-      }
-    </div>
-    @if (isLoading()) {
-      <app-placeholder [count]="3" />
-    } @else if (tickets().length) {
-      <ul class="rows">
-        @for (t of tickets(); track $index) {
-          <li>
-            <app-ticket-item
-              [ticket]="t"
-              [selectedClinic]="selectedClinic()"
-              (onRepayment)="repayment(t)"
-            />
-          </li>
+    <app-paged-list [list]="list" [scrollPastEnd]="true" (refresh)="handleRefresh($event)">
+      <div pagedListTop class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
+        @for (chip of ticketTypes(); track chip.value) {
+          <button
+            type="button"
+            class="chip"
+            [class.filled]="chip.isSelected"
+            [attr.aria-pressed]="chip.isSelected"
+            (click)="selectVisitType(chip.value)"
+          >
+            {{ chip.title | translate }}
+          </button>
         }
-      </ul>
-      <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
-    } @else if (selectedClinic()) {
-      <app-empty-box text="NOTHING_FOUND" />
-    } @else {
-      <app-empty-box
-        text="NOTHING_FOUND"
-        buttonText="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
-        (btnClick)="openSearch()"
-      />
-    }
+      </div>
+      <ng-template appPagedListRow let-t>
+        <app-ticket-item
+          [ticket]="t"
+          [selectedClinic]="selectedClinic()"
+          (onRepayment)="repayment(t)"
+        />
+      </ng-template>
+      <ng-container ngProjectAs="[pagedListEmpty]">
+        @if (selectedClinic()) {
+          <app-empty-box text="NOTHING_FOUND" />
+        } @else {
+          <app-empty-box
+            text="NOTHING_FOUND"
+            buttonText="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
+            (btnClick)="openSearch()"
+          />
+        }
+      </ng-container>
+    </app-paged-list>
   `,
   styleUrl: '../appointment/appointment-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,7 +86,7 @@ export class TicketListComponent implements OnInit {
 
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
-  private readonly list = new PagedLoader<Ticket>((count, page) => {
+  protected readonly list = new PagedLoader<Ticket>((count, page) => {
     const groups = this._ticketTypes()
       .filter((c) => c.isSelected)
       .map((c) => c.value);
