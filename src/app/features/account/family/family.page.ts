@@ -7,18 +7,14 @@ import {
   untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GeneralService } from '../../../core/general/general.service';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -26,31 +22,24 @@ import { ownEntry } from './family-member-form';
 import { FamilyMemberItemComponent } from './family-member-item.component';
 import { FamilyService } from './family.service';
 import { FamilyFormDialog } from './family-form.dialog';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's family: the list, pull to refresh, delete after a confirmation, add. */
 @Component({
   selector: 'app-family',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    BackButtonComponent,
     EmptyBoxComponent,
     IconComponent,
     PlaceholderComponent,
     FamilyMemberItemComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>{{ 'PROFILE.MY_FAMILY' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header>{{ 'PROFILE.MY_FAMILY' | translate }}</app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
