@@ -7,14 +7,14 @@ import { PagedList } from '../../core/api/paged-list';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { CompletableEvent, PagedLoader } from './paged-loader';
 import { PagedListComponent } from './paged-list.component';
-import { PagedListRowDirective } from './paged-list-row.directive';
+import { ListRowDirective } from '../directives/list-row.directive';
 
 @Component({
-  imports: [PagedListComponent, PagedListRowDirective],
+  imports: [PagedListComponent, ListRowDirective],
   template: `
     <app-paged-list [list]="list" [scrollPastEnd]="pastEnd()" (refresh)="pulled.push($event)">
       <p pagedListTop>filters</p>
-      <ng-template appPagedListRow let-n
+      <ng-template appListRow let-n
         ><b>row {{ n }}</b></ng-template
       >
     </app-paged-list>
@@ -33,10 +33,10 @@ class HostComponent {
 }
 
 @Component({
-  imports: [PagedListComponent, PagedListRowDirective],
+  imports: [PagedListComponent, ListRowDirective],
   template: `
     <app-paged-list [list]="list">
-      <ng-template appPagedListRow let-n>{{ n }}</ng-template>
+      <ng-template appListRow let-n>{{ n }}</ng-template>
       <p pagedListEmpty>nothing here</p>
     </app-paged-list>
   `,

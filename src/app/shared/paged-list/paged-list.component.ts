@@ -7,7 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyBoxComponent } from '../empty-box/empty-box.component';
 import { PlaceholderComponent } from '../placeholder/placeholder.component';
 import { CompletableEvent, PagedLoader } from './paged-loader';
-import { PagedListRowDirective } from './paged-list-row.directive';
+import { ListRowDirective } from '../directives/list-row.directive';
 
 /**
  * The frame of a list loaded page by page: pull to refresh, the placeholder while page 1 loads,
@@ -84,7 +84,7 @@ export class PagedListComponent<T> {
   /** A pull to refresh: the host reloads, and the event must end with its load. */
   readonly refresh = output<CompletableEvent>();
 
-  protected readonly row = contentChild.required<PagedListRowDirective<T>>(PagedListRowDirective);
+  protected readonly row = contentChild.required<ListRowDirective<T>>(ListRowDirective);
 
   protected pull(event: CompletableEvent): void {
     this.refresh.emit(event);

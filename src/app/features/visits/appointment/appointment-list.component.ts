@@ -23,7 +23,7 @@ import { DatepickerService } from '../../../shared/datepicker/datepicker.service
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
-import { PagedListRowDirective } from '../../../shared/paged-list/paged-list-row.directive';
+import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { AppointmentService } from '../appointment.service';
@@ -40,7 +40,7 @@ import { serviceNow } from '../../../core/helpers/service-clock';
     TranslatePipe,
     EmptyBoxComponent,
     PagedListComponent,
-    PagedListRowDirective,
+    ListRowDirective,
     JalaliDatePipe,
     AppointmentItemComponent,
   ],

@@ -16,7 +16,7 @@ import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
-import { PagedListRowDirective } from '../../../shared/paged-list/paged-list-row.directive';
+import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
 import { AppointmentService } from '../appointment.service';
 import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-loader';
@@ -37,7 +37,7 @@ interface TicketTypeChip {
     TranslatePipe,
     EmptyBoxComponent,
     PagedListComponent,
-    PagedListRowDirective,
+    ListRowDirective,
     TicketItemComponent,
   ],
   template: `
@@ -55,7 +55,7 @@ interface TicketTypeChip {
           </button>
         }
       </div>
-      <ng-template appPagedListRow let-t>
+      <ng-template appListRow let-t>
         <app-ticket-item
           [ticket]="t"
           [selectedClinic]="selectedClinic()"

@@ -9,7 +9,7 @@ import {
 import { map } from 'rxjs';
 import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { PagedListRowDirective } from '../../../../shared/paged-list/paged-list-row.directive';
+import { ListRowDirective } from '../../../../shared/directives/list-row.directive';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { RefundRecord } from '../refund-record';
@@ -18,10 +18,10 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
 /** Refund requests waiting to be paid out; the server sends them all at once. */
 @Component({
   selector: 'app-refund-list-queue',
-  imports: [PagedListComponent, PagedListRowDirective, RefundQueueItemComponent],
+  imports: [PagedListComponent, ListRowDirective, RefundQueueItemComponent],
   template: `
     <app-paged-list [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
-      <ng-template appPagedListRow let-refund>
+      <ng-template appListRow let-refund>
         <app-refund-queue-item [refund]="refund" />
       </ng-template>
     </app-paged-list>
