@@ -20,7 +20,6 @@ import { GatewayPaymentType, VisitType } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
-import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
 import { ListRowDirective } from '../../../shared/directives/list-row.directive';
@@ -30,6 +29,7 @@ import { AppointmentService } from '../appointment.service';
 import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
+import { VisitListEmptyComponent } from '../visit-list-empty.component';
 import { serviceNow } from '../../../core/helpers/service-clock';
 
 /** The active member's appointments page by page, or one clinic's appointments of one day. */
@@ -38,11 +38,11 @@ import { serviceNow } from '../../../core/helpers/service-clock';
   imports: [
     IonIcon,
     TranslatePipe,
-    EmptyBoxComponent,
     PagedListComponent,
     ListRowDirective,
     JalaliDatePipe,
     AppointmentItemComponent,
+    VisitListEmptyComponent,
   ],
   templateUrl: './appointment-list.component.html',
   styleUrl: './appointment-list.component.scss',
@@ -185,10 +185,6 @@ export class AppointmentListComponent implements OnInit {
     if (!date) return;
     this._selectedDate.set(date);
     this.reload();
-  }
-
-  openSearch(): void {
-    void this.router.navigateByUrl('/panel-pages/search/landing');
   }
 
   repayment(a: PatientAppointment): void {

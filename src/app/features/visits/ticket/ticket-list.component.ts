@@ -9,12 +9,10 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GatewayPaymentType } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
-import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
 import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
@@ -23,6 +21,7 @@ import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
+import { VisitListEmptyComponent } from '../visit-list-empty.component';
 
 interface TicketTypeChip {
   title: string;
@@ -35,10 +34,10 @@ interface TicketTypeChip {
   selector: 'app-ticket-list',
   imports: [
     TranslatePipe,
-    EmptyBoxComponent,
     PagedListComponent,
     ListRowDirective,
     TicketItemComponent,
+    VisitListEmptyComponent,
   ],
   template: `
     <app-paged-list [list]="list" [scrollPastEnd]="true" (refresh)="handleRefresh($event)">
@@ -62,17 +61,11 @@ interface TicketTypeChip {
           (onRepayment)="repayment(t)"
         />
       </ng-template>
-      <ng-container ngProjectAs="[pagedListEmpty]">
-        @if (selectedClinic()) {
-          <app-empty-box text="NOTHING_FOUND" />
-        } @else {
-          <app-empty-box
-            text="NOTHING_FOUND"
-            buttonText="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
-            (btnClick)="openSearch()"
-          />
-        }
-      </ng-container>
+      <app-visit-list-empty
+        pagedListEmpty
+        searchLabel="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
+        [clinicMode]="!!selectedClinic()"
+      />
     </app-paged-list>
   `,
   styleUrl: '../appointment/appointment-list.component.scss',
@@ -81,7 +74,6 @@ interface TicketTypeChip {
 export class TicketListComponent implements OnInit {
   private readonly service = inject(AppointmentService);
   private readonly payments = inject(PaymentService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
@@ -151,10 +143,6 @@ export class TicketListComponent implements OnInit {
       chips.map((c) => (c.value === value ? { ...c, isSelected: !c.isSelected } : c)),
     );
     this.reload();
-  }
-
-  openSearch(): void {
-    void this.router.navigateByUrl('/panel-pages/search/landing');
   }
 
   repayment(t: Ticket): void {
