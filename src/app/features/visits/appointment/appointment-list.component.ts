@@ -29,6 +29,7 @@ import { AppointmentService } from '../appointment.service';
 import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
+import { FilterChipsComponent } from '../filter-chips.component';
 import { VisitListEmptyComponent } from '../visit-list-empty.component';
 import { serviceNow } from '../../../core/helpers/service-clock';
 
@@ -43,6 +44,7 @@ import { serviceNow } from '../../../core/helpers/service-clock';
     JalaliDatePipe,
     AppointmentItemComponent,
     VisitListEmptyComponent,
+    FilterChipsComponent,
   ],
   templateUrl: './appointment-list.component.html',
   styleUrl: './appointment-list.component.scss',

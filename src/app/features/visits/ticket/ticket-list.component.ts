@@ -9,7 +9,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { GatewayPaymentType } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
@@ -21,39 +20,22 @@ import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
+import { FilterChip, FilterChipsComponent } from '../filter-chips.component';
 import { VisitListEmptyComponent } from '../visit-list-empty.component';
-
-interface TicketTypeChip {
-  title: string;
-  value: TicketStateGroup;
-  isSelected: boolean;
-}
 
 /** The active member's text consultations, or one clinic's, page by page. */
 @Component({
   selector: 'app-ticket-list',
   imports: [
-    TranslatePipe,
     PagedListComponent,
     ListRowDirective,
     TicketItemComponent,
     VisitListEmptyComponent,
+    FilterChipsComponent,
   ],
   template: `
     <app-paged-list [list]="list" [scrollPastEnd]="true" (refresh)="handleRefresh($event)">
-      <div pagedListTop class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
-        @for (chip of ticketTypes(); track chip.value) {
-          <button
-            type="button"
-            class="chip"
-            [class.filled]="chip.isSelected"
-            [attr.aria-pressed]="chip.isSelected"
-            (click)="selectVisitType(chip.value)"
-          >
-            {{ chip.title | translate }}
-          </button>
-        }
-      </div>
+      <app-filter-chips pagedListTop [chips]="ticketTypes()" (toggled)="selectVisitType($event)" />
       <ng-template appListRow let-t>
         <app-ticket-item
           [ticket]="t"
@@ -89,7 +71,7 @@ export class TicketListComponent implements OnInit {
   }, this.destroyRef);
   readonly tickets = this.list.items;
   readonly isLoading = this.list.isLoading;
-  private readonly _ticketTypes = signal<TicketTypeChip[]>([
+  private readonly _ticketTypes = signal<FilterChip<TicketStateGroup>[]>([
     { title: 'APPOINTMENTS.OPEN_TICKETS', value: 'open', isSelected: false },
     { title: 'APPOINTMENTS.CLOSED_TICKETS', value: 'close', isSelected: false },
   ]);
