@@ -15,10 +15,10 @@ import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
-import { IconComponent } from '../../../shared/icon/icon.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { ownEntry } from './family-member-form';
 import { FamilyFormDialog } from './family-form.dialog';
+import { AddMemberButtonComponent } from './add-member-button.component';
 
 /** The member chooser: the user or a relative becomes the active member on "confirm" only. */
 @Component({
@@ -30,7 +30,7 @@ import { FamilyFormDialog } from './family-form.dialog';
     FamilyNamePipe,
     DoctorAvatarComponent,
     ButtonComponent,
-    IconComponent,
+    AddMemberButtonComponent,
   ],
   template: `
     <div class="sheet-body">
@@ -70,10 +70,7 @@ import { FamilyFormDialog } from './family-form.dialog';
           }
         </ion-radio-group>
       }
-      <button type="button" class="add" (click)="openFamilyFormModal()">
-        <app-icon name="add-sharp" size="20px" />
-        {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
-      </button>
+      <app-add-member-button class="add" icon="add-sharp" (pressed)="openFamilyFormModal()" />
       <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
@@ -116,23 +113,7 @@ import { FamilyFormDialog } from './family-form.dialog';
       font-size: 0.875rem;
     }
     .add {
-      display: inline-flex;
-      align-items: center;
       align-self: flex-start;
-      gap: 6px;
-      min-height: 44px;
-      padding: 4px 2px;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .add:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-      border-radius: 4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

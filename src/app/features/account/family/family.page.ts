@@ -16,12 +16,12 @@ import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { IconComponent } from '../../../shared/icon/icon.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ownEntry } from './family-member-form';
 import { FamilyMemberItemComponent } from './family-member-item.component';
 import { FamilyService } from './family.service';
 import { FamilyFormDialog } from './family-form.dialog';
+import { AddMemberButtonComponent } from './add-member-button.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's family: the list, pull to refresh, delete after a confirmation, add. */
@@ -34,9 +34,9 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
     IonRefresherContent,
     TranslatePipe,
     EmptyBoxComponent,
-    IconComponent,
     PlaceholderComponent,
     FamilyMemberItemComponent,
+    AddMemberButtonComponent,
   ],
   template: `
     <app-page-header>{{ 'PROFILE.MY_FAMILY' | translate }}</app-page-header>
@@ -73,10 +73,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
               </li>
             }
           </ul>
-          <button type="button" class="add" (click)="openFamilyFormModal()">
-            <app-icon name="add" size="20px" />
-            {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
-          </button>
+          <app-add-member-button class="add" (pressed)="openFamilyFormModal()" />
         }
       </main>
     </ion-content>
@@ -91,23 +88,7 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
       list-style: none;
     }
     .add {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      min-height: 44px;
       margin-top: 12px;
-      padding: 4px 2px;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .add:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-      border-radius: 4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
