@@ -1,27 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-  OnInit,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { GatewayPaymentType } from '../../../core/enums';
-import { followChanges } from '../../../core/helpers/change-notifier';
-import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
 import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
-import { AppointmentService } from '../appointment.service';
-import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-loader';
+import { PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
 import { FilterChip, FilterChipsComponent } from '../filter-chips.component';
 import { VisitListEmptyComponent } from '../visit-list-empty.component';
+import { PagedVisitList } from '../paged-visit-list';
 
 /** The active member's text consultations, or one clinic's, page by page. */
 @Component({
@@ -53,12 +41,8 @@ import { VisitListEmptyComponent } from '../visit-list-empty.component';
   styleUrl: '../appointment/appointment-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicketListComponent implements OnInit {
-  private readonly service = inject(AppointmentService);
+export class TicketListComponent extends PagedVisitList<Ticket> {
   private readonly payments = inject(PaymentService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
   protected readonly list = new PagedLoader<Ticket>((count, page) => {
     const groups = this._ticketTypes()
@@ -76,49 +60,6 @@ export class TicketListComponent implements OnInit {
     { title: 'APPOINTMENTS.CLOSED_TICKETS', value: 'close', isSelected: false },
   ]);
   readonly ticketTypes = this._ticketTypes.asReadonly();
-
-  readonly count = this.list.count;
-
-  /** The last page that arrived. */
-  get page(): number {
-    return this.list.page;
-  }
-
-  get totalRecords(): number {
-    return this.list.total();
-  }
-
-  constructor() {
-    followChanges(this.service.needRefreshListSignal, () => this.reload());
-    effect(() => {
-      if (!this.selectedClinic()) return;
-      untracked(() => this.reload());
-    });
-  }
-
-  ngOnInit(): void {
-    if (!this.selectedClinic()) this.reload();
-  }
-
-  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
-  reload(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  /** With the placeholder from page 1, without it the next page. */
-  getData(event?: CompletableEvent, showLoading = true): void {
-    if (showLoading) this.list.reload(event);
-    else this.list.next(event);
-  }
-
-  /** The page after the last that arrived; asked during a load it is dropped. */
-  onIonInfinite(event: CompletableEvent): void {
-    this.list.next(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.reload(event);
-  }
 
   selectVisitType(value: TicketStateGroup): void {
     this._ticketTypes.update((chips) =>
