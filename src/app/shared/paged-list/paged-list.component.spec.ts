@@ -7,14 +7,18 @@ import { PagedList } from '../../core/api/paged-list';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
 import { CompletableEvent, PagedLoader } from './paged-loader';
 import { PagedListComponent } from './paged-list.component';
-import { ListRowDirective } from '../directives/list-row.directive';
 
 @Component({
-  imports: [PagedListComponent, ListRowDirective],
+  imports: [PagedListComponent],
   template: `
-    <app-paged-list [list]="list" [scrollPastEnd]="pastEnd()" (refresh)="pulled.push($event)">
+    <app-paged-list
+      [row]="row"
+      [list]="list"
+      [scrollPastEnd]="pastEnd()"
+      (refresh)="pulled.push($event)"
+    >
       <p pagedListTop>filters</p>
-      <ng-template appListRow let-n
+      <ng-template #row let-n
         ><b>row {{ n }}</b></ng-template
       >
     </app-paged-list>
@@ -33,10 +37,10 @@ class HostComponent {
 }
 
 @Component({
-  imports: [PagedListComponent, ListRowDirective],
+  imports: [PagedListComponent],
   template: `
-    <app-paged-list [list]="list">
-      <ng-template appListRow let-n>{{ n }}</ng-template>
+    <app-paged-list [row]="row" [list]="list">
+      <ng-template #row let-n>{{ n }}</ng-template>
       <p pagedListEmpty>nothing here</p>
     </app-paged-list>
   `,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, contentChild, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -7,7 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyBoxComponent } from '../empty-box/empty-box.component';
 import { PlaceholderComponent } from '../placeholder/placeholder.component';
 import { CompletableEvent, PagedLoader } from './paged-loader';
-import { ListRowDirective } from '../directives/list-row.directive';
+import { ListRowContext } from './list-row';
 
 /**
  * The frame of a list loaded page by page: pull to refresh, the placeholder while page 1 loads,
@@ -46,7 +46,7 @@ import { ListRowDirective } from '../directives/list-row.directive';
         @for (record of rows; track $index) {
           <li>
             <ng-container
-              [ngTemplateOutlet]="row().template"
+              [ngTemplateOutlet]="row()"
               [ngTemplateOutletContext]="{ $implicit: record }"
             />
           </li>
@@ -84,7 +84,8 @@ export class PagedListComponent<T> {
   /** A pull to refresh: the host reloads, and the event must end with its load. */
   readonly refresh = output<CompletableEvent>();
 
-  protected readonly row = contentChild.required<ListRowDirective<T>>(ListRowDirective);
+  /** The template of one row (`let-record` takes the record). */
+  readonly row = input.required<TemplateRef<ListRowContext<T>>>();
 
   protected pull(event: CompletableEvent): void {
     this.refresh.emit(event);

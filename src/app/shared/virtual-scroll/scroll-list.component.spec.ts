@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../core/platform/provide-platform.fake';
-import { ListRowDirective } from '../directives/list-row.directive';
 import { ScrollListComponent } from './scroll-list.component';
 
 @Component({
-  imports: [ScrollListComponent, ListRowDirective],
+  imports: [ScrollListComponent],
   template: `
     <app-scroll-list
+      [row]="row"
       [items]="items()"
       [empty]="empty()"
       [loading]="loading()"
@@ -19,7 +19,7 @@ import { ScrollListComponent } from './scroll-list.component';
     >
       <p scrollListTop>search</p>
       <p scrollListAbove>tiles</p>
-      <ng-template appListRow let-n>row {{ n }}</ng-template>
+      <ng-template #row let-n>row {{ n }}</ng-template>
     </app-scroll-list>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,17 +8,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  contentChild,
   input,
   output,
+  TemplateRef,
   TrackByFunction,
 } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { ListRowDirective } from '../directives/list-row.directive';
 import { EmptyBoxComponent } from '../empty-box/empty-box.component';
 import { PlaceholderComponent } from '../placeholder/placeholder.component';
+import { ListRowContext } from '../paged-list/list-row';
 
 const byPosition = (index: number) => index;
 
@@ -70,7 +70,7 @@ const byPosition = (index: number) => index;
           >
             <ng-container *cdkVirtualFor="let record of items(); trackBy: trackBy()">
               <ng-container
-                [ngTemplateOutlet]="row().template"
+                [ngTemplateOutlet]="row()"
                 [ngTemplateOutletContext]="{ $implicit: record }"
               />
             </ng-container>
@@ -103,7 +103,8 @@ export class ScrollListComponent<T> {
   /** A pull to refresh: the host reloads, and the event must end with its load. */
   readonly refresh = output<RefresherCustomEvent>();
 
-  protected readonly row = contentChild.required<ListRowDirective<T>>(ListRowDirective);
+  /** The template of one row (`let-record` takes the record). */
+  readonly row = input.required<TemplateRef<ListRowContext<T>>>();
   protected readonly isEmpty = computed(() => this.empty() ?? !this.items().length);
   /** The list scrolls in place of the content, and the refresher pulls only from its top. */
   protected readonly hasViewport = computed(() => !this.loading() && !this.isEmpty());

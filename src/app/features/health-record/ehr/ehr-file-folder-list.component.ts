@@ -19,7 +19,6 @@ import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { ScrollListComponent } from '../../../shared/virtual-scroll/scroll-list.component';
 import { EhrFilesPipe } from './ehr-files.pipe';
 import { EhrItemComponent, EhrMenuEvent } from './ehr-item.component';
@@ -44,13 +43,13 @@ export function defaultFolderIcon(position: number): string {
     IonIcon,
     TranslatePipe,
     EmptyBoxComponent,
-    ListRowDirective,
     ScrollListComponent,
     EhrItemComponent,
     EhrFilesPipe,
   ],
   template: `
     <app-scroll-list
+      [row]="row"
       [items]="items()"
       [loading]="isLoading()"
       [itemSize]="73"
@@ -87,7 +86,7 @@ export function defaultFolderIcon(position: number): string {
         [showButton]="true"
         (btnClick)="openAddToolsModal()"
       />
-      <ng-template appListRow let-item>
+      <ng-template #row let-item>
         <app-ehr-item [item]="item" (onOpen)="open($event)" (onOpenMenu)="openMenu($event)" />
       </ng-template>
     </app-scroll-list>

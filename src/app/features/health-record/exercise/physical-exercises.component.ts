@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize, Subscription } from 'rxjs';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { followChanges } from '../../../core/helpers/change-notifier';
-import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { ScrollListComponent } from '../../../shared/virtual-scroll/scroll-list.component';
 import { PhysicalExerciseItemComponent } from './physical-exercise-item.component';
 import { PhysicalExerciseOrder } from './physical-exercise-order';
@@ -22,9 +21,10 @@ import { PhysicalExerciseDialog } from './physical-exercise.dialog';
 /** The member's exercise orders; one load at a time, reloaded on the refresh channel. */
 @Component({
   selector: 'app-physical-exercises',
-  imports: [ListRowDirective, ScrollListComponent, PhysicalExerciseItemComponent],
+  imports: [ScrollListComponent, PhysicalExerciseItemComponent],
   template: `
     <app-scroll-list
+      [row]="row"
       [items]="list()"
       [loading]="isLoading()"
       [itemSize]="120"
@@ -33,7 +33,7 @@ import { PhysicalExerciseDialog } from './physical-exercise.dialog';
       [trackBy]="byId"
       (refresh)="handleRefresh($event)"
     >
-      <ng-template appListRow let-item>
+      <ng-template #row let-item>
         <app-physical-exercise-item [item]="item" (onOpenDetail)="openDetail($event)" />
       </ng-template>
     </app-scroll-list>

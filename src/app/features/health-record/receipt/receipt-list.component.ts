@@ -17,7 +17,6 @@ import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { InsuranceIssuer } from '../../../core/enums';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { ScrollListComponent } from '../../../shared/virtual-scroll/scroll-list.component';
 import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
@@ -33,13 +32,13 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
     InnerLabelsDirective,
     IonSearchbar,
     TranslatePipe,
-    ListRowDirective,
     ScrollListComponent,
     ReceiptItemComponent,
     SearchReceiptPipe,
   ],
   template: `
     <app-scroll-list
+      [row]="row"
       [items]="list() | searchReceipt: term()"
       [empty]="!list().length"
       [loading]="isLoading()"
@@ -56,7 +55,7 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
         (ionInput)="search($event.detail.value)"
       />
       <div scrollListAbove id="intro-12"></div>
-      <ng-template appListRow let-item>
+      <ng-template #row let-item>
         <div><app-receipt-item [item]="item" (onOpenDetail)="openDetail($event)" /></div>
       </ng-template>
     </app-scroll-list>

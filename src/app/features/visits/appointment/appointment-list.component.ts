@@ -10,7 +10,6 @@ import { GatewayPaymentType, VisitType } from '../../../core/enums';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
-import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
 import { PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
@@ -28,7 +27,6 @@ import { serviceNow } from '../../../core/helpers/service-clock';
     IonIcon,
     TranslatePipe,
     PagedListComponent,
-    ListRowDirective,
     JalaliDatePipe,
     AppointmentItemComponent,
     VisitListEmptyComponent,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { GatewayPaymentType } from '../../../core/enums';
 import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
-import { ListRowDirective } from '../../../shared/directives/list-row.directive';
 import { PaymentService } from '../../payments';
 import { PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
@@ -14,17 +13,16 @@ import { PagedVisitList } from '../paged-visit-list';
 /** The active member's text consultations, or one clinic's, page by page. */
 @Component({
   selector: 'app-ticket-list',
-  imports: [
-    PagedListComponent,
-    ListRowDirective,
-    TicketItemComponent,
-    VisitListEmptyComponent,
-    FilterChipsComponent,
-  ],
+  imports: [PagedListComponent, TicketItemComponent, VisitListEmptyComponent, FilterChipsComponent],
   template: `
-    <app-paged-list [list]="list" [scrollPastEnd]="true" (refresh)="handleRefresh($event)">
+    <app-paged-list
+      [row]="row"
+      [list]="list"
+      [scrollPastEnd]="true"
+      (refresh)="handleRefresh($event)"
+    >
       <app-filter-chips pagedListTop [chips]="ticketTypes()" (toggled)="selectVisitType($event)" />
-      <ng-template appListRow let-t>
+      <ng-template #row let-t>
         <app-ticket-item
           [ticket]="t"
           [selectedClinic]="selectedClinic()"

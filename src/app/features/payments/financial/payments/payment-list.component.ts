@@ -10,7 +10,6 @@ import {
 import { PaymentState } from '../../../../core/enums';
 import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { ListRowDirective } from '../../../../shared/directives/list-row.directive';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { PaymentReceipt } from '../payment-receipt';
@@ -20,10 +19,10 @@ import { PaymentDetailDialog } from './payment-detail.dialog';
 /** The user's payments, or in refund mode only the refunded ones. */
 @Component({
   selector: 'app-payment-list',
-  imports: [PagedListComponent, ListRowDirective, PaymentItemComponent],
+  imports: [PagedListComponent, PaymentItemComponent],
   template: `
-    <app-paged-list [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
-      <ng-template appListRow let-payment>
+    <app-paged-list [row]="row" [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
+      <ng-template #row let-payment>
         <app-payment-item
           [payment]="payment"
           [isRefundMode]="isRefundMode()"

@@ -9,7 +9,6 @@ import {
 import { map } from 'rxjs';
 import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { ListRowDirective } from '../../../../shared/directives/list-row.directive';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { RefundRecord } from '../refund-record';
@@ -18,10 +17,10 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
 /** Refund requests waiting to be paid out; the server sends them all at once. */
 @Component({
   selector: 'app-refund-list-queue',
-  imports: [PagedListComponent, ListRowDirective, RefundQueueItemComponent],
+  imports: [PagedListComponent, RefundQueueItemComponent],
   template: `
-    <app-paged-list [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
-      <ng-template appListRow let-refund>
+    <app-paged-list [row]="row" [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
+      <ng-template #row let-refund>
         <app-refund-queue-item [refund]="refund" />
       </ng-template>
     </app-paged-list>

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { ListRowDirective } from '../../../../shared/directives/list-row.directive';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { RefundRecord } from '../refund-record';
@@ -17,10 +16,10 @@ import { RefundItemComponent } from './refund-item.component';
 /** Refunds paid out to the user's card. */
 @Component({
   selector: 'app-refund-list',
-  imports: [PagedListComponent, ListRowDirective, RefundItemComponent],
+  imports: [PagedListComponent, RefundItemComponent],
   template: `
-    <app-paged-list [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
-      <ng-template appListRow let-refund><app-refund-item [refund]="refund" /></ng-template>
+    <app-paged-list [row]="row" [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
+      <ng-template #row let-refund><app-refund-item [refund]="refund" /></ng-template>
     </app-paged-list>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
