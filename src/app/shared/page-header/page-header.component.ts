@@ -28,7 +28,7 @@ import { IconDirective } from '../icon/icon.directive';
   ],
   template: `
     <ion-header [translucent]="translucent()">
-      <ion-toolbar>
+      <ion-toolbar [color]="color()">
         @if (backButton()) {
           <app-back-button slot="start" [browserBack]="browserBack()" (onBack)="back.emit()" />
         }
@@ -62,6 +62,8 @@ export class PageHeaderComponent {
   /** The help button's label key; without one there is no help button. */
   readonly helpLabel = input<string | null>(null);
   readonly translucent = input(false);
+  /** The toolbar's colour name; none keeps the theme's. */
+  readonly color = input<string | undefined>(undefined);
 
   readonly back = output<void>();
   readonly help = output<void>();

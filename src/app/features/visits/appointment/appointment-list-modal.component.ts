@@ -1,45 +1,26 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { AppointmentListComponent } from './appointment-list.component';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { ModalService } from '../../../core/modals/modal.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The active member's visits with the doctor of one appointment. */
 @Component({
   selector: 'app-appointment-list-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     TranslatePipe,
-    IconDirective,
     DoctorAvatarComponent,
     AppointmentListComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="white">
-        <ion-buttons slot="start">
-          <ion-button fill="clear" [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'APPOINTMENTS.APPOINTMENT_HISTORY' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header color="white" [browserBack]="false" (back)="cancel()">
+      {{ 'APPOINTMENTS.APPOINTMENT_HISTORY' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       @let a = selectedAppointment();
       <div class="doctor">

@@ -10,45 +10,25 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { MediaCapture } from '../../../core/platform/media-capture';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ModalService } from '../../../core/modals/modal.service';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 type CheckState = 'loading' | 'ready' | 'failed';
 
 /** A look at one's own camera picture before a video visit; the stream stops on closing. */
 @Component({
   selector: 'app-check-camera-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IconDirective,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IconDirective, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar color="white">
-        <ion-buttons slot="start">
-          <ion-button fill="clear" [attr.aria-label]="'KIT.BACK' | translate" (click)="close()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'APPOINTMENTS.TEST_AUDIO_VIDEO' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header color="white" [browserBack]="false" (back)="close()">
+      {{ 'APPOINTMENTS.TEST_AUDIO_VIDEO' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       <video
         #preview
