@@ -12,15 +12,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { checkmark, helpCircleOutline } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppFeature, VisitType } from '../../core/enums';
@@ -30,7 +25,6 @@ import { FamilyMember } from '../../core/session/family-member';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { WalkthroughService } from '../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { isPriced } from './appointment-type';
 import { AppointmentWizardService } from './appointment-wizard.service';
@@ -42,6 +36,7 @@ import { AppointmentWizardStepFamilyMembersComponent } from './steps/step-family
 import { AppointmentWizardStepInfoComponent } from './steps/step-info.component';
 import { unlessOverlayOpen } from '../../core/layout/page-back-key';
 import { CancelReservationDialog } from './reservation-hold/cancel-reservation.dialog';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 
 /** Priority of the page's own back-key handler, above the root's. */
 export const WIZARD_BACK_PRIORITY = 9999;
@@ -57,15 +52,10 @@ export const WIZARD_STEPS = [
 @Component({
   selector: 'app-appointment-wizard',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
     IonContent,
     TranslatePipe,
-    BackButtonComponent,
     ButtonComponent,
     AppointmentWizardStepClinicServiceComponent,
     AppointmentWizardStepDateComponent,
@@ -74,24 +64,15 @@ export const WIZARD_STEPS = [
   ],
   providers: [BookingReservation, BookingFinish],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        @if (!isFreeReview()) {
-          <app-back-button slot="start" [browserBack]="false" (onBack)="onBack()" />
-        }
-        <ion-title>{{ 'APPOINTMENTS.GET_APPOINTMENT' | translate }}</ion-title>
-        @if (stepIndex() === 0 && wizard.tempData) {
-          <ion-buttons slot="end">
-            <ion-button
-              [attr.aria-label]="'INTRO.START' | translate"
-              (click)="fillIntroItems(true)"
-            >
-              <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.help" />
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [backButton]="!isFreeReview()"
+      [browserBack]="false"
+      [helpLabel]="stepIndex() === 0 && wizard.tempData ? 'INTRO.START' : null"
+      (back)="onBack()"
+      (help)="fillIntroItems(true)"
+    >
+      {{ 'APPOINTMENTS.GET_APPOINTMENT' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding wizard-content">
       <main>
         <h1 class="visually-hidden">{{ 'APPOINTMENTS.GET_APPOINTMENT' | translate }}</h1>
@@ -257,7 +238,7 @@ export class AppointmentWizardComponent implements OnInit, AfterViewInit {
   readonly familyMembers = signal<FamilyMember[]>([]);
   readonly user = this.users.userInfoFetchedSignal;
 
-  protected readonly icons = { done: checkmark, help: helpCircleOutline };
+  protected readonly icons = { done: checkmark };
   private stopBackKey: (() => void) | undefined;
 
   constructor() {

@@ -44,6 +44,7 @@ import { Ticket } from '../../core/domain/ticket/ticket';
 import { Banner } from './banner/banner';
 import { BannerCarouselComponent } from './banner/banner-carousel.component';
 import { HealthPluginService } from './health-plugin.service';
+import { visitPanels } from './visit-cards/visit-panels';
 import { homeMenuItems, withTileNine } from './home-menu';
 import { homeTourFor, isWoman } from './home-tour';
 import { ActiveVisits, HomeService } from './home.service';
@@ -131,6 +132,9 @@ export class HomeComponent implements OnInit, AfterViewInit {
   /** The visit cards' classes, once their code has arrived; placeholders until then. */
   private readonly _visitCards = signal<VisitCards | null>(null);
   readonly visitCards = this._visitCards.asReadonly();
+  protected readonly visitPanels = computed(() =>
+    visitPanels(this.activeAppointments(), this.activeTickets(), (a, t) => this.repayment(a, t)),
+  );
 
   protected readonly name = computed(() => {
     const info = this.users.userInfoFetchedSignal();

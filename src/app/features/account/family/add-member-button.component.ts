@@ -1,20 +1,20 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 
-/** The text button under a family list that opens the new member's form. */
+/** The link-like button under a family list that adds a member. */
 @Component({
   selector: 'app-add-member-button',
   imports: [TranslatePipe, IconComponent],
   template: `
-    <button type="button" class="add" (click)="add.emit()">
-      <app-icon name="add" size="20px" />
+    <button type="button" class="add" (click)="pressed.emit()">
+      <app-icon [name]="icon()" size="20px" />
       {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
     </button>
   `,
   styles: `
     :host {
-      display: block;
+      display: inline-flex;
     }
     .add {
       display: inline-flex;
@@ -38,5 +38,6 @@ import { IconComponent } from '../../../shared/icon/icon.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMemberButtonComponent {
-  readonly add = output<void>();
+  readonly icon = input('add');
+  readonly pressed = output<void>();
 }

@@ -70,7 +70,7 @@ import { AddMemberButtonComponent } from './add-member-button.component';
           }
         </ion-radio-group>
       }
-      <app-add-member-button (add)="openFamilyFormModal()" />
+      <app-add-member-button class="add" icon="add-sharp" (pressed)="openFamilyFormModal()" />
       <app-button [title]="'CONFIRM' | translate" (clicked)="confirm()" />
     </div>
   `,
@@ -111,6 +111,9 @@ import { AddMemberButtonComponent } from './add-member-button.component';
     .relation {
       color: var(--ion-text-color-step-400, #52525b);
       font-size: 0.875rem;
+    }
+    .add {
+      align-self: flex-start;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

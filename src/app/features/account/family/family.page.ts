@@ -7,18 +7,14 @@ import {
   untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GeneralService } from '../../../core/general/general.service';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { UserService } from '../../../core/session/user.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ownEntry } from './family-member-form';
@@ -26,31 +22,24 @@ import { FamilyMemberItemComponent } from './family-member-item.component';
 import { FamilyService } from './family.service';
 import { FamilyFormDialog } from './family-form.dialog';
 import { AddMemberButtonComponent } from './add-member-button.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The user's family: the list, pull to refresh, delete after a confirmation, add. */
 @Component({
   selector: 'app-family',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    BackButtonComponent,
     EmptyBoxComponent,
     PlaceholderComponent,
     FamilyMemberItemComponent,
     AddMemberButtonComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>{{ 'PROFILE.MY_FAMILY' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header>{{ 'PROFILE.MY_FAMILY' | translate }}</app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
@@ -84,7 +73,7 @@ import { AddMemberButtonComponent } from './add-member-button.component';
               </li>
             }
           </ul>
-          <app-add-member-button class="more" (add)="openFamilyFormModal()" />
+          <app-add-member-button class="add" (pressed)="openFamilyFormModal()" />
         }
       </main>
     </ion-content>
@@ -98,7 +87,7 @@ import { AddMemberButtonComponent } from './add-member-button.component';
       padding: 0;
       list-style: none;
     }
-    .more {
+    .add {
       margin-top: 12px;
     }
   `,

@@ -9,22 +9,17 @@ import {
   untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppFeature, ReminderType } from '../../../core/enums';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
-import { IconComponent } from '../../../shared/icon/icon.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BloodTestType } from '../../../core/domain/diabetes/blood-test-type';
@@ -46,6 +41,7 @@ import { groupDigits } from '../../../core/helpers/group-digits';
 import { BloodSugarRecordsDialog } from '../records/blood-sugar-records.dialog';
 import { IntakeDialog } from '../medication/intake.dialog';
 import { ReminderListDialog } from '../../reminders';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const TOUR_DELAY_MS = 1000;
 
@@ -56,18 +52,14 @@ export const HOME_ITEM_COUNT = 10;
 @Component({
   selector: 'app-blood-sugar-home',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    BackButtonComponent,
     ButtonComponent,
     EmptyBoxComponent,
     FamilyMemberNameComponent,
-    IconComponent,
     JalaliDatePipe,
     PlaceholderComponent,
     ToolsChartComponent,

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   Injector,
   inject,
@@ -11,14 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../../shared/pipes/count.pipe';
@@ -27,7 +19,7 @@ import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { ScrollListComponent } from '../../../shared/virtual-scroll/scroll-list.component';
 import { EhrFilesPipe } from './ehr-files.pipe';
 import { EhrItemComponent, EhrMenuEvent } from './ehr-item.component';
 import { EhrDirectory, EhrItem, ehrFileFormat, ehrRows, isEhrFile } from './ehr-records';
@@ -48,74 +40,56 @@ export function defaultFolderIcon(position: number): string {
   selector: 'app-ehr-file-folder-list',
   imports: [
     CountPipe,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
     TranslatePipe,
     EmptyBoxComponent,
-    PlaceholderComponent,
+    ScrollListComponent,
     EhrItemComponent,
     EhrFilesPipe,
   ],
   template: `
-    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
-    @for (host of [hasViewport()]; track host) {
-      @defer (on idle) {
-        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-    }
-    @if (isLoading()) {
-      <app-placeholder />
-    } @else {
-      @if (directoryId() === null) {
-        <ul id="intro-25" class="tiles" [attr.aria-label]="'EHR.DEFAULT_FOLDERS' | translate">
-          @for (d of directories() | ehrFiles: false; track d.id) {
-            <li>
-              <button type="button" class="tile" (click)="open(d)">
-                <ion-icon
-                  aria-hidden="true"
-                  [class]="'icon ' + getDefaultIconColor($index)"
-                  [icon]="folderIcon"
-                />
-                <bdi class="name">{{ d.name }}</bdi>
-                <span class="muted">{{ 'EHR.FILE_COUNT' | count: d.fileCount }}</span>
-              </button>
-            </li>
-          }
-        </ul>
-      }
-      <div id="intro-26">
-        @if (!items().length) {
-          <app-empty-box
-            image="empty-ehr"
-            text="EHR.FOLDER_IS_EMPTY"
-            tip="EHR.FOLDER_EMPTY_TIP"
-            [showTip]="true"
-            [showButton]="true"
-            (btnClick)="openAddToolsModal()"
-          />
-        } @else {
-          <cdk-virtual-scroll-viewport
-            itemSize="73"
-            minBufferPx="365"
-            maxBufferPx="730"
-            class="viewport ion-content-scroll-host"
-          >
-            <app-ehr-item
-              *cdkVirtualFor="let item of items(); trackBy: byKind"
-              [item]="item"
-              (onOpen)="open($event)"
-              (onOpenMenu)="openMenu($event)"
-            />
-          </cdk-virtual-scroll-viewport>
+    <app-scroll-list
+      [row]="row"
+      [items]="items()"
+      [loading]="isLoading()"
+      [itemSize]="73"
+      height="max(300px, calc(100vh - 360px))"
+      [trackBy]="byKind"
+      bodyId="intro-26"
+      (refresh)="handleRefresh($event)"
+    >
+      <ng-container ngProjectAs="[scrollListAbove]">
+        @if (directoryId() === null) {
+          <ul id="intro-25" class="tiles" [attr.aria-label]="'EHR.DEFAULT_FOLDERS' | translate">
+            @for (d of directories() | ehrFiles: false; track d.id) {
+              <li>
+                <button type="button" class="tile" (click)="open(d)">
+                  <ion-icon
+                    aria-hidden="true"
+                    [class]="'icon ' + getDefaultIconColor($index)"
+                    [icon]="folderIcon"
+                  />
+                  <bdi class="name">{{ d.name }}</bdi>
+                  <span class="muted">{{ 'EHR.FILE_COUNT' | count: d.fileCount }}</span>
+                </button>
+              </li>
+            }
+          </ul>
         }
-      </div>
-    }
+      </ng-container>
+      <app-empty-box
+        scrollListEmpty
+        image="empty-ehr"
+        text="EHR.FOLDER_IS_EMPTY"
+        tip="EHR.FOLDER_EMPTY_TIP"
+        [showTip]="true"
+        [showButton]="true"
+        (btnClick)="openAddToolsModal()"
+      />
+      <ng-template #row let-item>
+        <app-ehr-item [item]="item" (onOpen)="open($event)" (onOpenMenu)="openMenu($event)" />
+      </ng-template>
+    </app-scroll-list>
   `,
   styles: `
     :host {
@@ -173,9 +147,6 @@ export function defaultFolderIcon(position: number): string {
       font-size: 0.8125em;
       color: var(--ion-color-medium-shade, #5f5f5f);
     }
-    .viewport {
-      height: max(300px, calc(100vh - 360px));
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -190,8 +161,6 @@ export class EhrFileFolderListComponent implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
   readonly directories = signal<EhrDirectory[]>([]);
   readonly items = signal<EhrItem[]>([]);
-  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
-  protected readonly hasViewport = computed(() => !this.isLoading() && this.items().length > 0);
 
   protected readonly folderIcon = folder;
   protected readonly getDefaultIconColor = defaultFolderIcon;

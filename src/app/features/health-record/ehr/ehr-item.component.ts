@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../../shared/pipes/count.pipe';
 import { ellipsisVertical, folder } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
@@ -13,6 +12,7 @@ import { MimeTypeIconPipe } from '../../../shared/pipes/mime-type-icon.pipe';
 import { ProgressBarComponent } from '../../../shared/progress-bar/progress-bar.component';
 import { RippleDirective } from '../../../shared/directives/ripple.directive';
 import { FileNameComponent } from '../../../shared/file-name/file-name.component';
+import { IconButtonComponent } from '../../../shared/button/icon-button.component';
 import { EhrDirectory, EhrFile, EhrItem, ehrFileFormat, isEhrFile } from './ehr-records';
 
 export interface EhrMenuEvent {
@@ -26,7 +26,6 @@ export interface EhrMenuEvent {
   imports: [
     CountPipe,
     IonIcon,
-    TranslatePipe,
     JalaliDatePipe,
     MimeTypeIconPipe,
     HttpImgSrcPipe,
@@ -35,57 +34,48 @@ export interface EhrMenuEvent {
     ProgressBarComponent,
     RippleDirective,
     FileNameComponent,
+    IconButtonComponent,
   ],
   template: `
-    @if (file(); as f) {
+    @if (file() || folderItem()) {
       <div class="row">
-        <button type="button" class="open" appRipple (click)="onOpen.emit(f)">
-          @switch (format()) {
-            @case ('image') {
-              <img class="thumb" [src]="documentUrl() | useHttpImgSrc" alt="" />
+        @if (file(); as f) {
+          <button type="button" class="open" appRipple (click)="onOpen.emit(f)">
+            @switch (format()) {
+              @case ('image') {
+                <img class="thumb" [src]="documentUrl() | useHttpImgSrc" alt="" />
+              }
+              @case ('heic') {
+                <img class="thumb" [heicToJpeg]="documentUrl() | useHttpHeicSrc" alt="" />
+              }
+              @default {
+                <img class="thumb" [src]="f.mimeType ?? '' | mimeTypeIcon" alt="" />
+              }
             }
-            @case ('heic') {
-              <img class="thumb" [heicToJpeg]="documentUrl() | useHttpHeicSrc" alt="" />
-            }
-            @default {
-              <img class="thumb" [src]="f.mimeType ?? '' | mimeTypeIcon" alt="" />
-            }
-          }
-          <span class="lines">
-            <app-file-name class="name" [name]="f.title + '.' + extension()" />
-            <span class="muted">{{ f.dateTime | jalaliDate: 'yyyy/MM/dd' }}</span>
-          </span>
-        </button>
-        <button
-          type="button"
+            <span class="lines">
+              <app-file-name class="name" [name]="f.title + '.' + extension()" />
+              <span class="muted">{{ f.dateTime | jalaliDate: 'yyyy/MM/dd' }}</span>
+            </span>
+          </button>
+        } @else if (folderItem(); as d) {
+          <button type="button" class="open" appRipple (click)="onOpen.emit(d)">
+            <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
+            <span class="lines">
+              <bdi class="name">{{ d.name }}</bdi>
+              <span class="muted"> {{ 'EHR.FILE_COUNT' | count: itemCount() }} </span>
+            </span>
+          </button>
+        }
+        <app-icon-button
           class="menu"
-          [attr.aria-label]="'EHR.MORE' | translate"
-          (click)="openMenu($event)"
-        >
-          <ion-icon aria-hidden="true" [icon]="icons.dots" />
-        </button>
+          label="EHR.MORE"
+          [icon]="icons.dots"
+          (pressed)="openMenu($event)"
+        />
       </div>
-      @if (f.downloadProgress) {
-        <app-progress-bar [progress]="f.downloadProgress" [thin]="true" [showLabel]="false" />
+      @if (file()?.downloadProgress; as progress) {
+        <app-progress-bar [progress]="progress" [thin]="true" [showLabel]="false" />
       }
-    } @else if (folderItem(); as d) {
-      <div class="row">
-        <button type="button" class="open" appRipple (click)="onOpen.emit(d)">
-          <ion-icon class="thumb folder" aria-hidden="true" [icon]="icons.folder" />
-          <span class="lines">
-            <bdi class="name">{{ d.name }}</bdi>
-            <span class="muted"> {{ 'EHR.FILE_COUNT' | count: itemCount() }} </span>
-          </span>
-        </button>
-        <button
-          type="button"
-          class="menu"
-          [attr.aria-label]="'EHR.MORE' | translate"
-          (click)="openMenu($event)"
-        >
-          <ion-icon aria-hidden="true" [icon]="icons.dots" />
-        </button>
-      </div>
     }
   `,
   styles: `
@@ -152,6 +142,7 @@ export interface EhrMenuEvent {
       min-width: 44px;
       min-height: 44px;
       font-size: 20px;
+      --focus-offset: -3px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,17 +8,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addCircle, helpCircleOutline } from 'ionicons/icons';
+import { addCircle } from 'ionicons/icons';
 import { AppFeature } from '../../../core/enums';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
@@ -27,6 +22,7 @@ import { EhrFileFolderListComponent } from './ehr-file-folder-list.component';
 import { EhrCapacityInfo } from './ehr-records';
 import { EhrService } from '../ehr.service';
 import { EhrDialog } from './ehr.dialog';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const TOUR_DELAY_MS = 500;
 
@@ -40,15 +36,11 @@ export function capacityProgress(info: EhrCapacityInfo | null | undefined): numb
 @Component({
   selector: 'app-ehr',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
     TranslatePipe,
-    BackButtonComponent,
     EmptyBoxComponent,
     FamilyMemberNameComponent,
     PlaceholderComponent,
@@ -56,25 +48,18 @@ export function capacityProgress(info: EhrCapacityInfo | null | undefined): numb
     EhrFileFolderListComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>{{ 'MENU.EHR' | translate }}<app-family-member-name /></ion-title>
-        <ion-buttons slot="end">
-          <ion-button [attr.aria-label]="'HELP' | translate" (click)="fillIntroItems(true)">
-            <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.help" />
-          </ion-button>
-          <ion-button
-            id="intro-23"
-            color="primary"
-            [attr.aria-label]="'EHR.ADD_FILE' | translate"
-            (click)="openAddToolsModal()"
-          >
-            <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.add" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header helpLabel="HELP" (help)="fillIntroItems(true)">
+      {{ 'MENU.EHR' | translate }}<app-family-member-name />
+      <ion-button
+        pageHeaderEnd
+        id="intro-23"
+        color="primary"
+        [attr.aria-label]="'EHR.ADD_FILE' | translate"
+        (click)="openAddToolsModal()"
+      >
+        <ion-icon slot="icon-only" aria-hidden="true" [icon]="icons.add" />
+      </ion-button>
+    </app-page-header>
     <ion-content class="ion-padding">
       <main>
         <h1 class="visually-hidden">{{ 'MENU.EHR' | translate }}</h1>
@@ -106,7 +91,7 @@ export class EhrPageComponent implements AfterViewInit {
   readonly ehrCapacityInfo = signal<EhrCapacityInfo | null>(null);
   readonly progress = signal(0);
   readonly isAdding = signal(false);
-  protected readonly icons = { help: helpCircleOutline, add: addCircle };
+  protected readonly icons = { add: addCircle };
 
   ionViewWillEnter(): void {
     this.getInfo();

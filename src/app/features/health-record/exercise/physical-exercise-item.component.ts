@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForward } from 'ionicons/icons';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
+import { IconButtonComponent } from '../../../shared/button/icon-button.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
 import { PhysicalExerciseOrder } from './physical-exercise-order';
 
 /** One exercise order: the doctor, how many exercises, the clinic and the date. */
 @Component({
   selector: 'app-physical-exercise-item',
-  imports: [IonIcon, TranslatePipe, JalaliDatePipe, DoctorAvatarComponent],
+  imports: [TranslatePipe, JalaliDatePipe, DoctorAvatarComponent, IconButtonComponent],
   template: `
     @let o = item();
     <div class="card">
@@ -33,14 +33,13 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
         <span class="clinic">{{ o.clinic?.title }}</span>
         <span class="divider narrow-only" aria-hidden="true"></span>
         <span dir="ltr">{{ o.date | jalaliDate: 'yyyy/MM/dd' }}</span>
-        <button
-          type="button"
+        <app-icon-button
           class="chevron narrow-only"
-          [attr.aria-label]="'VIEW' | translate"
-          (click)="onOpenDetail.emit(o)"
-        >
-          <ion-icon aria-hidden="true" [icon]="chevron" />
-        </button>
+          label="VIEW"
+          [icon]="chevron"
+          [mirrored]="true"
+          (pressed)="onOpenDetail.emit(o)"
+        />
       </div>
       <button type="button" class="view wide-only" (click)="onOpenDetail.emit(o)">
         {{ 'VIEW' | translate }}
@@ -48,23 +47,9 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
     </div>
   `,
   styles: `
-    :host {
-      display: block;
-      height: 120px;
-      padding: 6px 0;
-      box-sizing: border-box;
-    }
-    .card {
-      height: 100%;
-      box-sizing: border-box;
-      padding: 8px 12px;
-      border-radius: 12px;
-      border: 1px solid rgba(127, 127, 127, 0.28);
-      background: var(--ion-card-background, var(--ion-item-background, #fff));
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
+    @use '../record-card' as *;
+
+    @include record-card;
     button {
       border: 0;
       background: none;
@@ -84,20 +69,6 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
       align-items: center;
       text-align: start;
       min-width: 0;
-    }
-    .lines {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .lines > * {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .muted {
-      font-size: 0.8125em;
-      color: var(--ion-color-medium-shade, #5f5f5f);
     }
     .lower {
       display: flex;
@@ -121,15 +92,9 @@ import { PhysicalExerciseOrder } from './physical-exercise-order';
       justify-content: center;
       font-size: 20px;
     }
-    :host-context([dir='rtl']) .chevron ion-icon {
-      transform: scaleX(-1);
-    }
     .view {
       color: var(--ion-color-primary-shade);
       font-weight: 600;
-    }
-    .wide-only {
-      display: none;
     }
     @media (min-width: 992px) {
       .card {

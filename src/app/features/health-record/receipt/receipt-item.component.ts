@@ -67,25 +67,13 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
     </div>
   `,
   styles: `
-    :host {
-      display: block;
-      height: 120px;
-      padding: 6px 0;
-      box-sizing: border-box;
-    }
+    @use '../record-card' as *;
+
+    @include record-card;
     .card {
-      height: 100%;
-      box-sizing: border-box;
-      padding: 8px 12px;
-      border-radius: 12px;
       line-height: 1.3;
-      background: var(--ion-card-background, var(--ion-item-background, #fff));
-      border: 1px solid rgba(127, 127, 127, 0.28);
       cursor: pointer;
-      display: flex;
-      flex-direction: column;
       justify-content: space-between;
-      gap: 4px;
     }
     .card.mss {
       cursor: default;
@@ -101,19 +89,7 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
       min-width: 0;
     }
     .lines {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
       gap: 1px;
-    }
-    .lines > * {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .muted {
-      font-size: 0.8125em;
-      color: var(--ion-color-medium-shade, #5f5f5f);
     }
     .foot {
       display: flex;
@@ -129,9 +105,6 @@ import { Receipt } from '../../../core/domain/prescription/receipt';
     }
     :host-context([dir='rtl']) .chevron {
       transform: scaleX(-1);
-    }
-    .wide-only {
-      display: none;
     }
     .insurer {
       align-items: center;

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   effect,
   inject,
@@ -11,13 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize, Subscription } from 'rxjs';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,8 +17,7 @@ import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { InsuranceIssuer } from '../../../core/enums';
 import { StringHelper } from '../../../core/helpers/string-helper';
-import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { ScrollListComponent } from '../../../shared/virtual-scroll/scroll-list.component';
 import { Receipt } from '../../../core/domain/prescription/receipt';
 import { ReceiptItemComponent } from './receipt-item.component';
 import { ReceiptService } from '../receipt.service';
@@ -39,59 +30,39 @@ import { InnerLabelsDirective } from '../../../shared/directives/inner-labels.di
   selector: 'app-receipt-list',
   imports: [
     InnerLabelsDirective,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    IonRefresher,
-    IonRefresherContent,
     IonSearchbar,
     TranslatePipe,
-    EmptyBoxComponent,
-    PlaceholderComponent,
+    ScrollListComponent,
     ReceiptItemComponent,
     SearchReceiptPipe,
   ],
   template: `
-    <!-- Made anew when the list comes or goes: it takes its scroll element once, on connecting. -->
-    @for (host of [hasViewport()]; track host) {
-      @defer (on idle) {
-        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-    }
-    <ion-searchbar
-      [debounce]="200"
-      [placeholder]="'RECEIPTS.SEARCH_PLACEHOLDER' | translate"
-      [attr.aria-label]="'RECEIPTS.SEARCH_PLACEHOLDER' | translate"
-      (ionInput)="search($event.detail.value)"
-    />
-    @if (isLoading()) {
-      <app-placeholder [count]="2" />
-    } @else {
-      <div id="intro-12"></div>
-      @if (!list().length) {
-        <app-empty-box />
-      } @else {
-        <cdk-virtual-scroll-viewport
-          itemSize="120"
-          minBufferPx="480"
-          maxBufferPx="960"
-          class="viewport ion-content-scroll-host"
-        >
-          <div *cdkVirtualFor="let item of list() | searchReceipt: term(); trackBy: byPosition">
-            <app-receipt-item [item]="item" (onOpenDetail)="openDetail($event)" />
-          </div>
-        </cdk-virtual-scroll-viewport>
-      }
-    }
+    <app-scroll-list
+      [row]="row"
+      [items]="list() | searchReceipt: term()"
+      [empty]="!list().length"
+      [loading]="isLoading()"
+      [itemSize]="120"
+      height="max(360px, calc(100vh - 300px))"
+      [placeholders]="2"
+      (refresh)="handleRefresh($event)"
+    >
+      <ion-searchbar
+        scrollListTop
+        [debounce]="200"
+        [placeholder]="'RECEIPTS.SEARCH_PLACEHOLDER' | translate"
+        [attr.aria-label]="'RECEIPTS.SEARCH_PLACEHOLDER' | translate"
+        (ionInput)="search($event.detail.value)"
+      />
+      <div scrollListAbove id="intro-12"></div>
+      <ng-template #row let-item>
+        <div><app-receipt-item [item]="item" (onOpenDetail)="openDetail($event)" /></div>
+      </ng-template>
+    </app-scroll-list>
   `,
   styles: `
     :host {
       display: block;
-    }
-    .viewport {
-      height: max(360px, calc(100vh - 300px));
     }
     ion-searchbar {
       padding-inline: 0;
@@ -106,15 +77,11 @@ export class ReceiptListComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly list = signal<Receipt[]>([]);
-  /** The list scrolls in place of the content, and the refresher pulls only from its top. */
-  protected readonly hasViewport = computed(() => !this.isLoading() && this.list().length > 0);
   readonly term = signal<string | undefined>(undefined);
   readonly isLoading = signal(false);
 
   /** The running load; a new one (a member change, a pull) replaces it, so no earlier reply lands. */
   private loading?: Subscription;
-
-  protected readonly byPosition = (index: number) => index;
 
   constructor() {
     let started = false;

@@ -12,24 +12,16 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { ToolsChartItem } from '../../../shared/tools-chart/tools-chart-item';
 import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.component';
@@ -38,6 +30,7 @@ import { injectMeasurementContext } from './measurement-context';
 import { MeasurementItemComponent } from './measurement-item.component';
 import { MeasurementRecord, MeasurementTool } from './measurement-tool';
 import { ReminderListDialog } from '../../reminders';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 const NO_ITEMS: ToolsChartItem[] = [];
 
@@ -46,20 +39,13 @@ const NO_ITEMS: ToolsChartItem[] = [];
   selector: 'app-measurement-page',
   host: { class: 'ion-page' },
   imports: [
+    PageHeaderComponent,
     NgComponentOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
     TranslatePipe,
-    IconDirective,
-    BackButtonComponent,
     ButtonComponent,
     EmptyBoxComponent,
     FamilyMemberNameComponent,
@@ -70,19 +56,13 @@ const NO_ITEMS: ToolsChartItem[] = [];
   template: `
     @let page = tool().page;
     @let ids = page.tour?.ids;
-    <ion-header [translucent]="true">
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>{{ page.titleKey | translate }}<app-family-member-name /></ion-title>
-        @if (page.tour) {
-          <ion-buttons slot="end">
-            <ion-button [attr.aria-label]="'HELP' | translate" (click)="fillIntroItems(true)">
-              <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [translucent]="true"
+      [helpLabel]="page.tour ? 'HELP' : null"
+      (help)="fillIntroItems(true)"
+    >
+      {{ page.titleKey | translate }}<app-family-member-name />
+    </app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">

@@ -7,15 +7,11 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { UserNotCompleteBoxComponent } from '../../../shared/complementary/user-not-complete-box.component';
@@ -23,7 +19,6 @@ import { AppFeature, ReminderType } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { EmptyStateBoxComponent } from '../../../shared/empty-box/empty-state-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
@@ -39,6 +34,7 @@ import { ToolsChartComponent } from '../../../shared/tools-chart/tools-chart.com
 import { WaterGaugeComponent } from './water-gauge.component';
 import { dayGoal, glassesOf, waterChartItems, weekWindow } from './water-track-math';
 import { ReminderListDialog } from '../../reminders';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 interface Completable {
   target: { complete(): unknown };
@@ -50,10 +46,7 @@ const UNIT = environment.waterTrackUnit;
 @Component({
   selector: 'app-water-track-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -63,7 +56,6 @@ const UNIT = environment.waterTrackUnit;
     TranslatePipe,
     IconComponent,
     IconDirective,
-    BackButtonComponent,
     ButtonComponent,
     EmptyStateBoxComponent,
     FamilyMemberNameComponent,
@@ -73,17 +65,9 @@ const UNIT = environment.waterTrackUnit;
     WaterGaugeComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>{{ 'MENU.WT_DESC' | translate }}<app-family-member-name /></ion-title>
-        <ion-buttons slot="end">
-          <ion-button [attr.aria-label]="'HELP' | translate" (click)="startTour(true)">
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header helpLabel="HELP" (help)="startTour(true)">
+      {{ 'MENU.WT_DESC' | translate }}<app-family-member-name />
+    </app-page-header>
     <ion-content class="ion-padding">
       @if (gate.isChecking()) {
         <app-placeholder />

@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { VisitType } from '../../../core/enums';
 import { ModalService } from '../../../core/modals/modal.service';
 import { AppointmentWizardInvoiceComponent } from './appointment-wizard-invoice.component';
-import {
-  InvoiceClinic,
-  InvoiceDoctor,
-  InvoiceService,
-} from '../../../core/domain/payment-request/invoice-parties';
+import { InvoiceFields } from './invoice-fields';
 import { InvoiceResult } from './invoice-result';
-import { InvoiceRequest, InvoiceTempData } from './invoice-inputs';
 
 /** The invoice as a bottom sheet; it confirms only through the pay button. */
 @Component({
@@ -46,19 +40,8 @@ import { InvoiceRequest, InvoiceTempData } from './invoice-inputs';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppointmentWizardInvoiceModalComponent {
+export class AppointmentWizardInvoiceModalComponent extends InvoiceFields {
   private readonly modals = inject(ModalService);
-
-  readonly stepIndex = input(0);
-  readonly balance = input<number | null | undefined>(0);
-  readonly isMobileView = input(false);
-  readonly price = input<number | null | undefined>(0);
-  readonly doctor = input<InvoiceDoctor | null | undefined>();
-  readonly visitType = input<VisitType | null | undefined>();
-  readonly clinic = input<InvoiceClinic | null | undefined>();
-  readonly service = input<InvoiceService | null | undefined>();
-  readonly request = input<InvoiceRequest | null | undefined>();
-  readonly tempData = input<InvoiceTempData | null | undefined>();
 
   submit(result: InvoiceResult): Promise<boolean> {
     return this.modals.confirm(result);

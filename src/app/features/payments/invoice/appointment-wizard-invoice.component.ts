@@ -4,26 +4,20 @@ import {
   Component,
   computed,
   inject,
-  input,
   output,
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BankGateway, VisitType } from '../../../core/enums';
+import { BankGateway } from '../../../core/enums';
 import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
 import { AppointmentVisitTypePipe } from '../../../shared/pipes/appointment-visit-type.pipe';
 import { BankOption } from './bank-option';
 import { extraServiceCost, payableAmount, takenExtraService } from './invoice-amount';
-import {
-  InvoiceClinic,
-  InvoiceDoctor,
-  InvoiceService,
-} from '../../../core/domain/payment-request/invoice-parties';
+import { InvoiceFields } from './invoice-fields';
 import { InvoiceResult } from './invoice-result';
-import { InvoiceRequest, InvoiceTempData } from './invoice-inputs';
 
 const money = new DecimalPipe('en-US');
 
@@ -233,21 +227,8 @@ export function moneyText(amount: number): string {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppointmentWizardInvoiceComponent {
+export class AppointmentWizardInvoiceComponent extends InvoiceFields {
   private readonly translate = inject(TranslateService);
-
-  readonly stepIndex = input(0);
-  /** Toman of refundable credit. */
-  readonly balance = input<number | null | undefined>(0);
-  readonly isMobileView = input(false);
-  /** Toman; 0 or absent is free. */
-  readonly price = input<number | null | undefined>(0);
-  readonly doctor = input<InvoiceDoctor | null | undefined>();
-  readonly visitType = input<VisitType | null | undefined>();
-  readonly clinic = input<InvoiceClinic | null | undefined>();
-  readonly service = input<InvoiceService | null | undefined>();
-  readonly request = input<InvoiceRequest | null | undefined>();
-  readonly tempData = input<InvoiceTempData | null | undefined>();
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the openers' binding name
   readonly onSubmit = output<InvoiceResult>();

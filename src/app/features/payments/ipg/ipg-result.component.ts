@@ -94,6 +94,9 @@ import { ProgressButtonComponent } from './progress-button.component';
     </section>
   `,
   styles: `
+    @use '../../../shared/styles/detail-list' as *;
+
+    @include detail-list(8px);
     .card {
       display: flex;
       flex-direction: column;
@@ -129,23 +132,6 @@ import { ProgressButtonComponent } from './progress-button.component';
     }
     :host-context(.ion-palette-dark) .failed {
       color: #ff8a80;
-    }
-    dl {
-      margin: 0;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 8px 0;
-      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-    }
-    dt {
-      color: var(--ion-text-color-step-400, #52525b);
-    }
-    dd {
-      margin: 0;
-      font-weight: 600;
     }
     .actions {
       display: flex;

@@ -8,11 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { AppFeature } from '../../../core/enums';
@@ -20,7 +17,6 @@ import { followChanges } from '../../../core/helpers/change-notifier';
 import { DateHelper } from '../../../core/helpers/date-helper';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
@@ -38,19 +34,17 @@ import { SortByDateTimePipe } from './sort-by-date-time.pipe';
 import { weekOf } from '../form/week-strip';
 import { ReminderFormDialog } from '../form/reminder-form.dialog';
 import { ReminderListDialog } from './reminder-list.dialog';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The reminders of one day, chosen in a Saturday-first week strip. */
 @Component({
   selector: 'app-reminder',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    BackButtonComponent,
     EmptyBoxComponent,
     FamilyMemberNameComponent,
     IconComponent,
@@ -60,23 +54,9 @@ import { ReminderListDialog } from './reminder-list.dialog';
     SortByDateTimePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" />
-        <ion-title>
-          <h1 class="page-title">{{ 'MENU.REMINDER' | translate }}<app-family-member-name /></h1>
-        </ion-title>
-        <button
-          slot="end"
-          type="button"
-          class="icon-btn"
-          [attr.aria-label]="'REMINDER.HELP' | translate"
-          (click)="initTutorial(true)"
-        >
-          <app-icon name="help-circle-outline" size="24px" />
-        </button>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header helpLabel="REMINDER.HELP" (help)="initTutorial(true)">
+      <h1 class="page-title">{{ 'MENU.REMINDER' | translate }}<app-family-member-name /></h1>
+    </app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event.target)">

@@ -10,13 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,10 +22,8 @@ import { AppFeature } from '../../../core/enums';
 import { AppEvents } from '../../../core/platform/app-events';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ButtonComponent } from '../../../shared/button/button.component';
 import { IconCache } from '../../../shared/icon/icon-cache';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { AppointmentWizardService } from '../../booking';
 import { DoctorDetailTabsComponent } from './doctor-detail-tabs.component';
@@ -40,6 +33,7 @@ import { DoctorService } from './doctor.service';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
 import { BlogService } from '../blog/blog.service';
 import { EarlyPosts, PROFILE_POST_COUNT } from './doctor-detail-posts-tab.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** Above the app's own back handling, so this page decides where back goes. */
 export const PAGE_BACK_PRIORITY = 9999;
@@ -48,36 +42,24 @@ export const PAGE_BACK_PRIORITY = 9999;
 @Component({
   selector: 'app-doctor-detail',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     TranslatePipe,
-    BackButtonComponent,
     ButtonComponent,
-    IconDirective,
     PlaceholderComponent,
     DoctorDetailTabsComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" [browserBack]="false" (onBack)="backToSearchLanding()" />
-        <ion-title>{{ 'SEARCH_DOCTORS.DOCTOR_PROFILE' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            [attr.aria-label]="'SEARCH_DOCTORS.HELP' | translate"
-            (click)="fillIntroItems(true)"
-          >
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [browserBack]="false"
+      helpLabel="SEARCH_DOCTORS.HELP"
+      (back)="backToSearchLanding()"
+      (help)="fillIntroItems(true)"
+    >
+      {{ 'SEARCH_DOCTORS.DOCTOR_PROFILE' | translate }}
+    </app-page-header>
     <ion-content [scrollY]="false">
       <main class="body">
         <h1 class="visually-hidden">

@@ -8,15 +8,9 @@ import {
 import { Router, RouterLink } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CacheService } from '../../../core/cache/cache.service';
 import { AppFeature, VisitType } from '../../../core/enums';
@@ -25,12 +19,11 @@ import { LANGUAGES, LanguageCode } from '../../../core/layout/theme';
 import { ModalService } from '../../../core/modals/modal.service';
 import { AppEvents } from '../../../core/platform/app-events';
 import { WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PatientExpertisesComponent } from './patient-expertises.component';
 import { PatientTopDoctorsComponent } from './patient-top-doctors.component';
 import { unlessOverlayOpen } from '../../../core/layout/page-back-key';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 function currentLanguage(translate: TranslateService): LanguageCode {
   const lang = translate.getCurrentLang() as LanguageCode;
@@ -47,40 +40,27 @@ export const DOCTOR_PAGE_ROUTE = '/panel-pages/search/dr/';
 @Component({
   selector: 'app-search-landing',
   imports: [
+    PageHeaderComponent,
     RouterLink,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
     TranslatePipe,
-    BackButtonComponent,
     IconComponent,
-    IconDirective,
     PatientExpertisesComponent,
     PatientTopDoctorsComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" [browserBack]="false" (onBack)="backToHome()" />
-        <ion-title>{{ 'MENU.GET_APPOINTMENT' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            [attr.aria-label]="'SEARCH_DOCTORS.HELP' | translate"
-            (click)="fillIntroItems(true)"
-          >
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [browserBack]="false"
+      helpLabel="SEARCH_DOCTORS.HELP"
+      (back)="backToHome()"
+      (help)="fillIntroItems(true)"
+    >
+      {{ 'MENU.GET_APPOINTMENT' | translate }}
+    </app-page-header>
     <ion-content>
       <div class="page">
         <h1 class="visually-hidden">{{ 'MENU.GET_APPOINTMENT' | translate }}</h1>

@@ -5,20 +5,22 @@ import { DoctorAvatarComponent } from '../../../shared/avatar/doctor-avatar.comp
 import { AppointmentListComponent } from './appointment-list.component';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { ModalService } from '../../../core/modals/modal.service';
-import { VisitModalHeaderComponent } from '../visit-modal-header.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The active member's visits with the doctor of one appointment. */
 @Component({
   selector: 'app-appointment-list-modal',
   imports: [
-    VisitModalHeaderComponent,
+    PageHeaderComponent,
     IonContent,
     TranslatePipe,
     DoctorAvatarComponent,
     AppointmentListComponent,
   ],
   template: `
-    <app-visit-modal-header title="APPOINTMENTS.APPOINTMENT_HISTORY" (back)="cancel()" />
+    <app-page-header color="white" [browserBack]="false" (back)="cancel()">
+      {{ 'APPOINTMENTS.APPOINTMENT_HISTORY' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       @let a = selectedAppointment();
       <div class="doctor">

@@ -1,19 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-  OnInit,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -21,19 +7,18 @@ import { calendarOutline, filterOutline } from 'ionicons/icons';
 import { map, Observable } from 'rxjs';
 import { PagedList } from '../../../core/api/paged-list';
 import { GatewayPaymentType, VisitType } from '../../../core/enums';
-import { followChanges } from '../../../core/helpers/change-notifier';
-import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { DatepickerService } from '../../../shared/datepicker/datepicker.service';
-import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
 import { JalaliDatePipe } from '../../../shared/pipes/jalali-date.pipe';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
 import { PaymentService } from '../../payments';
 import { AppointmentItemComponent } from './appointment-item.component';
-import { AppointmentService } from '../appointment.service';
 import { AppointmentDialog } from './appointment.dialog';
-import { CompletableEvent, PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
+import { PAGE_SIZE, PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { selectedVisitTypes } from './visit-type-filter';
+import { PagedVisitList } from '../paged-visit-list';
+import { FilterChipsComponent } from '../filter-chips.component';
+import { VisitListEmptyComponent } from '../visit-list-empty.component';
 import { serviceNow } from '../../../core/helpers/service-clock';
 
 /** The active member's appointments page by page, or one clinic's appointments of one day. */
@@ -41,38 +26,32 @@ import { serviceNow } from '../../../core/helpers/service-clock';
   selector: 'app-appointment-list',
   imports: [
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
-    EmptyBoxComponent,
-    PlaceholderComponent,
+    PagedListComponent,
     JalaliDatePipe,
     AppointmentItemComponent,
+    VisitListEmptyComponent,
+    FilterChipsComponent,
   ],
   templateUrl: './appointment-list.component.html',
   styleUrl: './appointment-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppointmentListComponent implements OnInit {
-  protected readonly service = inject(AppointmentService);
+export class AppointmentListComponent extends PagedVisitList<PatientAppointment> {
   private readonly dialog = inject(AppointmentDialog);
   private readonly payments = inject(PaymentService);
   private readonly datepicker = inject(DatepickerService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly doctorId = input<number | null | undefined>(null);
   readonly clinicId = input<number | null | undefined>(null);
-  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
 
   // The day asked for is the service's, which may not be the device's own.
   private readonly _selectedDate = signal<Date>(serviceNow());
   readonly selectedDate = this._selectedDate.asReadonly();
 
   /** Patient mode pages; a clinic's day arrives as one page, so it is never paged. */
-  private readonly list = new PagedLoader<PatientAppointment>(
+  protected readonly list = new PagedLoader<PatientAppointment>(
     (count, page) =>
       this.selectedClinic()
         ? this.getDoctorAppointments()
@@ -82,31 +61,12 @@ export class AppointmentListComponent implements OnInit {
   readonly appointments = this.list.items;
   /** A load that shows the skeleton is running. */
   readonly isLoading = this.list.isLoading;
-  readonly count = this.list.count;
   appointmentId: string | null = null;
 
-  /** The last page that arrived. */
-  get page(): number {
-    return this.list.page;
-  }
-
-  /** The server's total of the patient list; 0 in clinic mode. */
-  get totalRecords(): number {
-    return this.list.total();
-  }
-
   constructor() {
+    super();
     addIcons({ calendarOutline, filterOutline });
-    followChanges(this.service.needRefreshListSignal, () => this.reload());
-    effect(() => {
-      if (!this.selectedClinic()) return;
-      untracked(() => this.reload());
-    });
     this.checkUrl();
-  }
-
-  ngOnInit(): void {
-    if (!this.selectedClinic()) this.getData();
   }
 
   protected selectedCount(): number {
@@ -126,17 +86,6 @@ export class AppointmentListComponent implements OnInit {
     const tree = this.router.parseUrl(this.router.url);
     delete tree.queryParams[name];
     void this.router.navigateByUrl(tree, { replaceUrl: true });
-  }
-
-  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
-  reload(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  /** In the current mode: with the skeleton from page 1, without it the next page. */
-  getData(event?: CompletableEvent, showSkeleton = true): void {
-    if (showSkeleton) this.list.reload(event);
-    else this.list.next(event);
   }
 
   getPatientAppointments(count = PAGE_SIZE, page = 1): Observable<PagedList<PatientAppointment>> {
@@ -166,15 +115,6 @@ export class AppointmentListComponent implements OnInit {
     return selectedVisitTypes(this.service.visitTypes());
   }
 
-  /** The page after the last that arrived; asked during a load it is dropped. */
-  onIonInfinite(event: CompletableEvent): void {
-    this.list.next(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.reload(event);
-  }
-
   selectVisitType(value: VisitType): void {
     this.service.toggleVisitType(value);
     this.reload();
@@ -193,10 +133,6 @@ export class AppointmentListComponent implements OnInit {
     if (!date) return;
     this._selectedDate.set(date);
     this.reload();
-  }
-
-  openSearch(): void {
-    void this.router.navigateByUrl('/panel-pages/search/landing');
   }
 
   repayment(a: PatientAppointment): void {

@@ -37,13 +37,13 @@ import { directionLinks } from './clinic-directions';
 import { drawClinicMap } from './clinic-map';
 import { PatientAppointment } from '../../../core/domain/appointment/patient-appointment';
 import { isPastVisit } from '../visit-rules';
-import { VisitModalHeaderComponent } from '../visit-modal-header.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** One appointment with every action it allows now; it loads the record itself. */
 @Component({
   selector: 'app-appointment-modal',
   imports: [
-    VisitModalHeaderComponent,
+    PageHeaderComponent,
     IonIcon,
     IonContent,
     TranslatePipe,

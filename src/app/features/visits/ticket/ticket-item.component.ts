@@ -83,48 +83,17 @@ import { TicketStatePipe } from './ticket-state.pipe';
     </article>
   `,
   styles: `
-    .card {
-      margin-block-end: 12px;
-      padding: 12px;
-      border: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-      border-radius: 14px;
-      background: var(--ion-card-background, var(--ion-background-color, #ffffff));
-    }
-    .card.past {
-      background: var(--ion-background-color-step-50, #f4f4f5);
-    }
+    @use '../visit-card' as *;
+
+    @include visit-card;
     .top {
       display: flex;
       align-items: center;
       gap: 10px;
     }
-    .person {
-      font-size: 48px;
-      color: var(--ion-text-color-step-400, #52525b);
-    }
-    .name {
-      font-weight: 700;
-    }
-    .service,
-    .state {
-      margin: 6px 0 0;
-      font-size: 0.875rem;
-    }
     .type {
       font-weight: 700;
       margin-inline-end: 6px;
-    }
-    .state::before {
-      content: '';
-      display: inline-block;
-      width: 8px;
-      height: 8px;
-      margin-inline-end: 6px;
-      border-radius: 50%;
-      background: var(--badge, currentColor);
-    }
-    .state {
-      font-weight: 600;
     }
     .bottom {
       display: flex;
@@ -157,14 +126,6 @@ import { TicketStatePipe } from './ticket-state.pipe';
       margin-inline-start: auto;
     }
     @media (min-width: 992px) {
-      .card {
-        display: grid;
-        grid-template-columns: 2fr 1fr 1fr 3fr;
-        align-items: center;
-        gap: 12px;
-      }
-      .service,
-      .state,
       .bottom {
         margin: 0;
       }

@@ -1,109 +1,48 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-  OnInit,
-  signal,
-  untracked,
-} from '@angular/core';
-import { Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { GatewayPaymentType } from '../../../core/enums';
-import { followChanges } from '../../../core/helpers/change-notifier';
-import { DoctorClinic } from '../../../core/session/doctor-clinic';
-import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../shared/paged-list/paged-list.component';
 import { PaymentService } from '../../payments';
-import { AppointmentService } from '../appointment.service';
-import { CompletableEvent, PagedLoader } from '../../../shared/paged-list/paged-loader';
+import { PagedLoader } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketItemComponent } from './ticket-item.component';
 import { TicketStateGroup } from './ticket-state-groups';
-
-interface TicketTypeChip {
-  title: string;
-  value: TicketStateGroup;
-  isSelected: boolean;
-}
+import { FilterChip, FilterChipsComponent } from '../filter-chips.component';
+import { VisitListEmptyComponent } from '../visit-list-empty.component';
+import { PagedVisitList } from '../paged-visit-list';
 
 /** The active member's text consultations, or one clinic's, page by page. */
 @Component({
   selector: 'app-ticket-list',
-  imports: [
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    EmptyBoxComponent,
-    PlaceholderComponent,
-    TicketItemComponent,
-  ],
+  imports: [PagedListComponent, TicketItemComponent, VisitListEmptyComponent, FilterChipsComponent],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-    }
-    <div class="filters" role="group" [attr.aria-label]="'FILTER' | translate">
-      @for (chip of ticketTypes(); track chip.value) {
-        <button
-          type="button"
-          class="chip"
-          [class.filled]="chip.isSelected"
-          [attr.aria-pressed]="chip.isSelected"
-          (click)="selectVisitType(chip.value)"
-        >
-          {{ chip.title | translate }}
-        </button>
-      }
-    </div>
-    @if (isLoading()) {
-      <app-placeholder [count]="3" />
-    } @else if (tickets().length) {
-      <ul class="rows">
-        @for (t of tickets(); track $index) {
-          <li>
-            <app-ticket-item
-              [ticket]="t"
-              [selectedClinic]="selectedClinic()"
-              (onRepayment)="repayment(t)"
-            />
-          </li>
-        }
-      </ul>
-      <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
-    } @else if (selectedClinic()) {
-      <app-empty-box text="NOTHING_FOUND" />
-    } @else {
-      <app-empty-box
-        text="NOTHING_FOUND"
-        buttonText="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
-        (btnClick)="openSearch()"
+    <app-paged-list
+      [row]="row"
+      [list]="list"
+      [scrollPastEnd]="true"
+      (refresh)="handleRefresh($event)"
+    >
+      <app-filter-chips pagedListTop [chips]="ticketTypes()" (toggled)="selectVisitType($event)" />
+      <ng-template #row let-t>
+        <app-ticket-item
+          [ticket]="t"
+          [selectedClinic]="selectedClinic()"
+          (onRepayment)="repayment(t)"
+        />
+      </ng-template>
+      <app-visit-list-empty
+        pagedListEmpty
+        searchLabel="SEARCH_DOCTORS.GET_ONLINE_APPOINTMENT"
+        [clinicMode]="!!selectedClinic()"
       />
-    }
+    </app-paged-list>
   `,
   styleUrl: '../appointment/appointment-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicketListComponent implements OnInit {
-  private readonly service = inject(AppointmentService);
+export class TicketListComponent extends PagedVisitList<Ticket> {
   private readonly payments = inject(PaymentService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly selectedClinic = input<DoctorClinic | null | undefined>(null);
-
-  private readonly list = new PagedLoader<Ticket>((count, page) => {
+  protected readonly list = new PagedLoader<Ticket>((count, page) => {
     const groups = this._ticketTypes()
       .filter((c) => c.isSelected)
       .map((c) => c.value);
@@ -114,64 +53,17 @@ export class TicketListComponent implements OnInit {
   }, this.destroyRef);
   readonly tickets = this.list.items;
   readonly isLoading = this.list.isLoading;
-  private readonly _ticketTypes = signal<TicketTypeChip[]>([
+  private readonly _ticketTypes = signal<FilterChip<TicketStateGroup>[]>([
     { title: 'APPOINTMENTS.OPEN_TICKETS', value: 'open', isSelected: false },
     { title: 'APPOINTMENTS.CLOSED_TICKETS', value: 'close', isSelected: false },
   ]);
   readonly ticketTypes = this._ticketTypes.asReadonly();
-
-  readonly count = this.list.count;
-
-  /** The last page that arrived. */
-  get page(): number {
-    return this.list.page;
-  }
-
-  get totalRecords(): number {
-    return this.list.total();
-  }
-
-  constructor() {
-    followChanges(this.service.needRefreshListSignal, () => this.reload());
-    effect(() => {
-      if (!this.selectedClinic()) return;
-      untracked(() => this.reload());
-    });
-  }
-
-  ngOnInit(): void {
-    if (!this.selectedClinic()) this.reload();
-  }
-
-  /** Replaces a running load, so a member change or a filter never shows the earlier reply. */
-  reload(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  /** With the placeholder from page 1, without it the next page. */
-  getData(event?: CompletableEvent, showLoading = true): void {
-    if (showLoading) this.list.reload(event);
-    else this.list.next(event);
-  }
-
-  /** The page after the last that arrived; asked during a load it is dropped. */
-  onIonInfinite(event: CompletableEvent): void {
-    this.list.next(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.reload(event);
-  }
 
   selectVisitType(value: TicketStateGroup): void {
     this._ticketTypes.update((chips) =>
       chips.map((c) => (c.value === value ? { ...c, isSelected: !c.isSelected } : c)),
     );
     this.reload();
-  }
-
-  openSearch(): void {
-    void this.router.navigateByUrl('/panel-pages/search/landing');
   }
 
   repayment(t: Ticket): void {

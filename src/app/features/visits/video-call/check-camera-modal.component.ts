@@ -17,23 +17,18 @@ import { NoticeService } from '../../../core/layout/notice.service';
 import { MediaCapture } from '../../../core/platform/media-capture';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ModalService } from '../../../core/modals/modal.service';
-import { VisitModalHeaderComponent } from '../visit-modal-header.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 type CheckState = 'loading' | 'ready' | 'failed';
 
 /** A look at one's own camera picture before a video visit; the stream stops on closing. */
 @Component({
   selector: 'app-check-camera-modal',
-  imports: [
-    VisitModalHeaderComponent,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IconDirective,
-    TranslatePipe,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IconDirective, TranslatePipe],
   template: `
-    <app-visit-modal-header title="APPOINTMENTS.TEST_AUDIO_VIDEO" (back)="close()" />
+    <app-page-header color="white" [browserBack]="false" (back)="close()">
+      {{ 'APPOINTMENTS.TEST_AUDIO_VIDEO' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       <video
         #preview

@@ -65,6 +65,9 @@ import { PaymentReceipt } from '../payment-receipt';
     </div>
   `,
   styles: `
+    @use '../../../../shared/styles/detail-list' as *;
+
+    @include detail-list;
     .sheet-body {
       padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
       background: var(--ion-background-color, #ffffff);
@@ -74,22 +77,7 @@ import { PaymentReceipt } from '../payment-receipt';
       margin: 0 0 12px;
       font-size: 1.125rem;
     }
-    dl {
-      margin: 0;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 10px 0;
-      border-bottom: 1px solid var(--ion-background-color-step-150, #e4e4e7);
-    }
-    dt {
-      color: var(--ion-text-color-step-400, #52525b);
-    }
     dd {
-      margin: 0;
-      font-weight: 600;
       text-align: end;
     }
     .success {

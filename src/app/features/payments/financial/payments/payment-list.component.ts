@@ -7,14 +7,9 @@ import {
   input,
   OnInit,
 } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PaymentState } from '../../../../core/enums';
 import { followChanges } from '../../../../core/helpers/change-notifier';
-import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { PaymentReceipt } from '../payment-receipt';
@@ -24,45 +19,18 @@ import { PaymentDetailDialog } from './payment-detail.dialog';
 /** The user's payments, or in refund mode only the refunded ones. */
 @Component({
   selector: 'app-payment-list',
-  imports: [
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EmptyBoxComponent,
-    PlaceholderComponent,
-    PaymentItemComponent,
-  ],
+  imports: [PagedListComponent, PaymentItemComponent],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-    }
-    @if (list.isLoading()) {
-      <app-placeholder [count]="3" />
-    } @else if (!list.items().length) {
-      <app-empty-box />
-    } @else {
-      <ul class="records">
-        @for (payment of list.items(); track $index) {
-          <li>
-            <app-payment-item
-              [payment]="payment"
-              [isRefundMode]="isRefundMode()"
-              (onOpenDetail)="openPaymentDetailModal($event)"
-            />
-          </li>
-        }
-      </ul>
-      @if (list.hasMore()) {
-        <ion-infinite-scroll (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
-    }
+    <app-paged-list [row]="row" [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
+      <ng-template #row let-payment>
+        <app-payment-item
+          [payment]="payment"
+          [isRefundMode]="isRefundMode()"
+          (onOpenDetail)="openPaymentDetailModal($event)"
+        />
+      </ng-template>
+    </app-paged-list>
   `,
-  styleUrl: '../list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentListComponent implements OnInit {
@@ -88,10 +56,6 @@ export class PaymentListComponent implements OnInit {
   /** Page 1 behind the placeholder; a pull's event ends with the load. */
   getList(event?: CompletableEvent): void {
     this.list.reload(event);
-  }
-
-  loadMore(event: CompletableEvent): void {
-    this.list.next(event);
   }
 
   handleRefresh(event: CompletableEvent): void {

@@ -6,12 +6,9 @@ import {
   Injector,
   OnInit,
 } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { map } from 'rxjs';
 import { followChanges } from '../../../../core/helpers/change-notifier';
-import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
-import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
+import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
 import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { FinancialService } from '../financial.service';
 import { RefundRecord } from '../refund-record';
@@ -20,32 +17,14 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
 /** Refund requests waiting to be paid out; the server sends them all at once. */
 @Component({
   selector: 'app-refund-list-queue',
-  imports: [
-    IonRefresher,
-    IonRefresherContent,
-    EmptyBoxComponent,
-    PlaceholderComponent,
-    RefundQueueItemComponent,
-  ],
+  imports: [PagedListComponent, RefundQueueItemComponent],
   template: `
-    @defer (on idle) {
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-    }
-    @if (isLoading()) {
-      <app-placeholder [count]="3" />
-    } @else if (!refunds().length) {
-      <app-empty-box />
-    } @else {
-      <ul class="records">
-        @for (refund of refunds(); track $index) {
-          <li><app-refund-queue-item [refund]="refund" /></li>
-        }
-      </ul>
-    }
+    <app-paged-list [row]="row" [list]="list" [gap]="10" (refresh)="handleRefresh($event)">
+      <ng-template #row let-refund>
+        <app-refund-queue-item [refund]="refund" />
+      </ng-template>
+    </app-paged-list>
   `,
-  styleUrl: '../list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundListQueueComponent implements OnInit {
@@ -61,8 +40,6 @@ export class RefundListQueueComponent implements OnInit {
         .pipe(map((reply) => ({ items: Array.isArray(reply) ? reply : [] }))),
     this.destroyRef,
   );
-  readonly refunds = this.list.items;
-  readonly isLoading = this.list.isLoading;
 
   ngOnInit(): void {
     this.getList();

@@ -1,0 +1,4 @@
+/** What a list frame hands its row template: the record, as `let-record`. */
+export interface ListRowContext<T> {
+  $implicit: T;
+}
