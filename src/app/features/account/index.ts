@@ -1,5 +1,6 @@
 // The account area's public surface: what other areas may use. Screens load on demand.
 export { FamilySelectionComponent } from './family/family-selection.component';
+export { AddMemberButtonComponent } from './family/add-member-button.component';
 export { FamilyService } from './family/family.service';
 export { FamilyFormDialog } from './family/family-form.dialog';
 export { ProfileService } from './profile/profile.service';

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Gender } from '../../core/enums';
 import { StringHelper } from '../../core/helpers/string-helper';
@@ -15,30 +12,24 @@ import { SubmitFooterComponent } from '../submit-footer/submit-footer.component'
 import { GenderSelectComponent } from '../person-fields/gender-select.component';
 import { NationalCodeInputComponent } from '../person-fields/national-code-input.component';
 import { BirthDateFieldComponent } from '../person-fields/birth-date-field.component';
-import { BackButtonComponent } from '../back-button/back-button.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 
 /** Asks only for the missing national code, gender and birth date of the active member. */
 @Component({
   selector: 'app-user-complementary-form-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     TranslatePipe,
+    PageHeaderComponent,
     SubmitFooterComponent,
     GenderSelectComponent,
     NationalCodeInputComponent,
     BirthDateFieldComponent,
-    BackButtonComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" [browserBack]="false" (onBack)="close()" />
-        <ion-title>{{ 'PROFILE.FILL_USER_INFO' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="close()">
+      {{ 'PROFILE.FILL_USER_INFO' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       <p class="intro">{{ 'PROFILE.PLEASE_FILL_USER_INFO_TO_USE_ZERINTO' | translate }}</p>
       <div class="fields">

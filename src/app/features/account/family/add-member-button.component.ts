@@ -9,7 +9,7 @@ import { IconComponent } from '../../../shared/icon/icon.component';
   template: `
     <button type="button" class="add" (click)="pressed.emit()">
       <app-icon [name]="icon()" size="20px" />
-      {{ 'FAMILY.ADD_NEW_MEMBER' | translate }}
+      {{ label() | translate }}
     </button>
   `,
   styles: `
@@ -39,5 +39,7 @@ import { IconComponent } from '../../../shared/icon/icon.component';
 })
 export class AddMemberButtonComponent {
   readonly icon = input('add');
+  /** The wording's key; the booking step says it its own way. */
+  readonly label = input('FAMILY.ADD_NEW_MEMBER');
   readonly pressed = output<void>();
 }

@@ -75,28 +75,13 @@ import { AddMemberButtonComponent } from './add-member-button.component';
     </div>
   `,
   styles: `
-    .sheet-body {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-    }
-    .title {
-      margin: 0 0 4px;
-      font-size: 1.125rem;
-      font-weight: 700;
-    }
+    @use '../../../shared/styles/sheet-body' as *;
+    @include radio-sheet(4px);
     .rows {
-      display: flex;
-      flex-direction: column;
       max-height: 60vh;
       overflow-y: auto;
     }
     .row {
-      --color-checked: var(--ion-color-primary);
-      min-height: 48px;
       padding: 4px 0;
     }
     /* A flex box of its own: no line box, so the row centres on the radio. */

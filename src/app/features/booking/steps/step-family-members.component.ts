@@ -9,16 +9,14 @@ import {
   untracked,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline } from 'ionicons/icons';
 import { FamilyRelation } from '../../../core/enums';
 import { FamilyMember } from '../../../core/session/family-member';
 import { UserInfo } from '../../../core/session/user-info';
 import { StepActionsComponent } from './step-actions.component';
 import { FamilyNamePipe } from '../../../shared/pipes/family-name.pipe';
 import { AppointmentWizardService } from '../appointment-wizard.service';
-import { FamilyFormDialog } from '../../account';
+import { AddMemberButtonComponent, FamilyFormDialog } from '../../account';
 
 /** The user's own entry: record id 0, the person being the user. */
 export function selfEntry(user: UserInfo): FamilyMember {
@@ -28,15 +26,22 @@ export function selfEntry(user: UserInfo): FamilyMember {
 /** The third step: for whom the appointment is booked; a member can be added on the way. */
 @Component({
   selector: 'app-appointment-wizard-step-family-members',
-  imports: [TranslatePipe, IonIcon, RouterLink, StepActionsComponent, FamilyNamePipe],
+  imports: [
+    TranslatePipe,
+    RouterLink,
+    StepActionsComponent,
+    FamilyNamePipe,
+    AddMemberButtonComponent,
+  ],
   template: `
     @if (isAuthorized()) {
       <div class="head">
         <h3 id="family-radio-title">{{ 'APPOINTMENTS.APPOINTMENT_FOR_WHO' | translate }}</h3>
-        <button type="button" class="add wide-only" (click)="openFamilyMemberFormModal()">
-          <ion-icon aria-hidden="true" [icon]="icons.add" />
-          {{ 'APPOINTMENTS.ADD_FAMILY_MEMBER' | translate }}
-        </button>
+        <app-add-member-button
+          class="add wide-only"
+          label="APPOINTMENTS.ADD_FAMILY_MEMBER"
+          (pressed)="openFamilyMemberFormModal()"
+        />
       </div>
       @if (entries().length) {
         <div class="list" role="radiogroup" aria-labelledby="family-radio-title">
@@ -53,10 +58,11 @@ export function selfEntry(user: UserInfo): FamilyMember {
           }
         </div>
       }
-      <button type="button" class="add narrow-only" (click)="openFamilyMemberFormModal()">
-        <ion-icon aria-hidden="true" [icon]="icons.add" />
-        {{ 'APPOINTMENTS.ADD_FAMILY_MEMBER' | translate }}
-      </button>
+      <app-add-member-button
+        class="add narrow-only"
+        label="APPOINTMENTS.ADD_FAMILY_MEMBER"
+        (pressed)="openFamilyMemberFormModal()"
+      />
       @if (showActions()) {
         <app-step-actions class="actions" (back)="back()" (next)="confirm()" />
       }
@@ -94,19 +100,6 @@ export function selfEntry(user: UserInfo): FamilyMember {
       display: grid;
       grid-template-columns: 1fr 1fr;
       gap: 8px;
-    }
-    .add {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      min-height: 44px;
-      padding: 4px 2px;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
     }
     .add.narrow-only {
       display: none;
@@ -151,7 +144,6 @@ export function selfEntry(user: UserInfo): FamilyMember {
       font-weight: 600;
       text-decoration: none;
     }
-    .add:focus-visible,
     .login:focus-visible {
       outline: 3px solid var(--ion-color-primary);
       outline-offset: 2px;
@@ -177,8 +169,6 @@ export class AppointmentWizardStepFamilyMembersComponent {
   readonly entries = signal<FamilyMember[]>([]);
   readonly selectedFamilyMember = signal<FamilyMember | undefined>(undefined);
   myself: FamilyMember | undefined;
-
-  protected readonly icons = { add: addOutline };
 
   constructor() {
     effect(() => {

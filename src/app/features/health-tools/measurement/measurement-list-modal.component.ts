@@ -1,58 +1,39 @@
 import { ChangeDetectionStrategy, Component, inject, Injector, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../../core/api/paged-list';
 import { EmptyBoxComponent } from '../../../shared/empty-box/empty-box.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { HealthToolsService } from '../health-tools.service';
 import { HistoryListModal } from './history-list-modal';
 import { MeasurementItemComponent } from './measurement-item.component';
 import { MeasurementRecord, MeasurementTool } from './measurement-tool';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** A tool's whole history, ten at a time. */
 @Component({
   selector: 'app-measurement-list-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
-    IconDirective,
+    PageHeaderComponent,
     EmptyBoxComponent,
     PlaceholderComponent,
     MeasurementItemComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button shape="round" [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ tool().list.titleKey | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="cancel()">
+      {{ tool().list.titleKey | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">

@@ -13,15 +13,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatCalendar, MatCalendarCellClassFunction } from '@angular/material/datepicker';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalService } from '../../../core/modals/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
@@ -33,11 +27,11 @@ import { DateHelper } from '../../../core/helpers/date-helper';
 import { LayoutService } from '../../../core/layout/layout.service';
 import { EmptyStateBoxComponent } from '../../../shared/empty-box/empty-state-box.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { WaterTrackDay, WaterTrackEntry } from '../health-records';
 import { HealthToolsService } from '../health-tools.service';
 import { dayMarkClass, monthBounds } from './water-month';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 interface Completable {
   target: { complete(): unknown };
@@ -48,18 +42,12 @@ interface Completable {
   selector: 'app-water-track-list-modal',
   imports: [
     MatCalendar,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
+    PageHeaderComponent,
     IconComponent,
-    IconDirective,
     EmptyStateBoxComponent,
     PlaceholderComponent,
   ],
@@ -72,16 +60,9 @@ interface Completable {
     },
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button shape="round" [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'HEALTH_TOOLS.WT_HISTORY' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="cancel()">
+      {{ 'HEALTH_TOOLS.WT_HISTORY' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">

@@ -7,27 +7,20 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppFeature } from '../../../core/enums';
 import { followChanges } from '../../../core/helpers/change-notifier';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { IntroPage } from '../../../core/tours/intro-page';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { FamilyMemberNameComponent } from '../../../shared/family-member-name/family-member-name.component';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { IconCache } from '../../../shared/icon/icon-cache';
-import { IconDirective } from '../../../shared/icon/icon.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { PlaceholderComponent } from '../../../shared/placeholder/placeholder.component';
 import { BankAccount } from './bank-account';
 import { FINANCIAL_ICONS } from './financial-icons';
@@ -52,46 +45,23 @@ export const FINANCIAL_SEGMENTS: readonly { value: FinancialSegment; title: stri
   selector: 'app-financial',
   imports: [
     DecimalPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     TranslatePipe,
-    BackButtonComponent,
     FamilyMemberNameComponent,
     IconComponent,
-    IconDirective,
+    PageHeaderComponent,
     PlaceholderComponent,
     PaymentListComponent,
     RefundListComponent,
     RefundListQueueComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <app-back-button />
-        </ion-buttons>
-        <ion-title>
-          <h1 class="title">{{ 'MENU.FINANCIAL_DESC' | translate }}<app-family-member-name /></h1>
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            fill="clear"
-            [attr.aria-label]="'FINANCIAL.HELP' | translate"
-            (click)="fillIntroItems(true)"
-          >
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header helpLabel="FINANCIAL.HELP" (help)="fillIntroItems(true)">
+      <h1 class="title">{{ 'MENU.FINANCIAL_DESC' | translate }}<app-family-member-name /></h1>
+    </app-page-header>
     <ion-content class="ion-padding">
       <section class="wallet" [attr.aria-label]="'FINANCIAL.BALANCE' | translate">
         <div id="intro-36" class="balance">

@@ -30,27 +30,10 @@ import { SearchOption } from '../search-option';
     </div>
   `,
   styles: `
-    .sheet-body {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 20px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
-      background: var(--ion-background-color, #ffffff);
-      color: var(--ion-text-color, #0f0e13);
-    }
-    .title {
-      margin: 0;
-      font-size: 1.125rem;
-      font-weight: 700;
-    }
-    .rows {
-      display: flex;
-      flex-direction: column;
-    }
+    @use '../../../shared/styles/sheet-body' as *;
+    @include radio-sheet;
     .row {
-      --color-checked: var(--ion-color-primary);
       width: 100%;
-      min-height: 48px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,33 +7,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modals/modal.service';
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SearchResultInnerComponent } from './search-result-inner.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 /** The full-screen quick search; every way out closes it with "confirm". */
 @Component({
   selector: 'app-search-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    BackButtonComponent,
-    SearchResultInnerComponent,
-  ],
+  imports: [IonContent, TranslatePipe, PageHeaderComponent, SearchResultInnerComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-back-button slot="start" [browserBack]="false" (onBack)="close()" />
-        <ion-title>{{ 'MENU.GET_APPOINTMENT' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="close()">
+      {{ 'MENU.GET_APPOINTMENT' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       <h1 class="visually-hidden">{{ 'SEARCH_DIALOG.TITLE' | translate }}</h1>
       <app-search-result-inner

@@ -7,23 +7,17 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AppFeature } from '../../../core/enums';
 import { GeneralService } from '../../../core/general/general.service';
 import { DoctorClinic } from '../../../core/session/doctor-clinic';
 import { UserService } from '../../../core/session/user.service';
 import { TOUR_START_DELAY_MS, WalkthroughService } from '../../../core/tours/walkthrough.service';
-import { IconDirective } from '../../../shared/icon/icon.directive';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { CompletableEvent } from '../../../shared/paged-list/paged-loader';
 import { Ticket } from '../../../core/domain/ticket/ticket';
 import { TicketMessage } from '../../../core/domain/ticket/ticket-message';
@@ -35,49 +29,23 @@ import { ModalService } from '../../../core/modals/modal.service';
 @Component({
   selector: 'app-ticket-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonFooter,
-    IconDirective,
-    TranslatePipe,
+    PageHeaderComponent,
     TicketModalInnerComponent,
     TicketModalFooterComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button
-            shape="round"
-            fill="clear"
-            [attr.aria-label]="'KIT.BACK' | translate"
-            (click)="cancel()"
-          >
-            <!-- The icon directive mirrors it right to left; a second flip would undo that. -->
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>
-          <h1 class="title">{{ otherParty() }}</h1>
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            fill="clear"
-            [attr.aria-label]="'APPOINTMENTS.TICKET_HELP' | translate"
-            (click)="fillIntroItems(true)"
-          >
-            <ion-icon slot="icon-only" appIcon="help-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [browserBack]="false"
+      helpLabel="APPOINTMENTS.TICKET_HELP"
+      (back)="cancel()"
+      (help)="fillIntroItems(true)"
+    >
+      <h1 class="title">{{ otherParty() }}</h1>
+    </app-page-header>
     <ion-content>
       @defer (on idle) {
         <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">

@@ -11,25 +11,19 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, Subscription } from 'rxjs';
 import { StringHelper } from '../../../../core/helpers/string-helper';
 import { NoticeService } from '../../../../core/layout/notice.service';
 import { ModalService } from '../../../../core/modals/modal.service';
 import { EmptyBoxComponent } from '../../../../shared/empty-box/empty-box.component';
-import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { PlaceholderComponent } from '../../../../shared/placeholder/placeholder.component';
 import { FinancialService } from '../financial.service';
 import { BankIconPipe } from './bank-icon.pipe';
 import { cardGroups, cardGroupValue, GROUP_COUNT, nextFocus } from './card-digits';
 import { SubmitFooterComponent } from '../../../../shared/submit-footer/submit-footer.component';
+import { PageHeaderComponent } from '../../../../shared/page-header/page-header.component';
 
 /** How long after the view is ready the first box takes the focus. */
 export const FIRST_FOCUS_DELAY_MS = 500;
@@ -44,36 +38,18 @@ interface CardBox {
 @Component({
   selector: 'app-accounting-card-modal',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     TranslatePipe,
-    IconDirective,
+    PageHeaderComponent,
     EmptyBoxComponent,
     PlaceholderComponent,
     BankIconPipe,
     SubmitFooterComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button
-            shape="round"
-            fill="clear"
-            [attr.aria-label]="'KIT.BACK' | translate"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title id="card-modal-title">{{ 'FINANCIAL.EDIT_BANK_INFO' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="close()">
+      {{ 'FINANCIAL.EDIT_BANK_INFO' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       @if (!cardNumber() && !isFormVisible()) {
         <app-empty-box

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  inject,
-  input,
-  OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { PaymentState } from '../../../../core/enums';
-import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
-import { FinancialService } from '../financial.service';
+import { PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { PaymentReceipt } from '../payment-receipt';
+import { WalletList } from '../wallet-list';
 import { PaymentItemComponent } from './payment-item.component';
 import { PaymentDetailDialog } from './payment-detail.dialog';
 
@@ -33,11 +24,8 @@ import { PaymentDetailDialog } from './payment-detail.dialog';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaymentListComponent implements OnInit {
-  private readonly financial = inject(FinancialService);
+export class PaymentListComponent extends WalletList<PaymentReceipt> {
   private readonly paymentDetailDialog = inject(PaymentDetailDialog);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
 
   readonly isRefundMode = input(false);
   /** The one state asked for; refund mode asks for refunded payments only. */
@@ -47,26 +35,6 @@ export class PaymentListComponent implements OnInit {
     if (this.isRefundMode()) this.state = PaymentState.Refund;
     return this.financial.getPaymentReceipts(this.state, count, page);
   }, this.destroyRef);
-
-  ngOnInit(): void {
-    this.getList();
-    this.subscribeNeedRefresh();
-  }
-
-  /** Page 1 behind the placeholder; a pull's event ends with the load. */
-  getList(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  subscribeNeedRefresh(): void {
-    followChanges(this.financial.needRefreshList, () => this.list.reload(), {
-      injector: this.injector,
-    });
-  }
 
   openPaymentDetailModal(payment: PaymentReceipt): Promise<void> {
     return this.paymentDetailDialog.openPaymentDetailModal(payment);

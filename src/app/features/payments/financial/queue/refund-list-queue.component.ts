@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  Injector,
-  OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { map } from 'rxjs';
-import { followChanges } from '../../../../core/helpers/change-notifier';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
-import { FinancialService } from '../financial.service';
+import { PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { RefundRecord } from '../refund-record';
+import { WalletList } from '../wallet-list';
 import { RefundQueueItemComponent } from './refund-queue-item.component';
 
 /** Refund requests waiting to be paid out; the server sends them all at once. */
@@ -27,11 +19,7 @@ import { RefundQueueItemComponent } from './refund-queue-item.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RefundListQueueComponent implements OnInit {
-  private readonly financial = inject(FinancialService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
-
+export class RefundListQueueComponent extends WalletList<RefundRecord> {
   /** One page that holds the whole queue, so it never asks for a next. */
   readonly list = new PagedLoader<RefundRecord>(
     () =>
@@ -40,20 +28,4 @@ export class RefundListQueueComponent implements OnInit {
         .pipe(map((reply) => ({ items: Array.isArray(reply) ? reply : [] }))),
     this.destroyRef,
   );
-
-  ngOnInit(): void {
-    this.getList();
-    followChanges(this.financial.needRefreshList, () => this.getList(), {
-      injector: this.injector,
-    });
-  }
-
-  /** The records go, the placeholder shows, and a pull's event ends with the load. */
-  getList(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.getList(event);
-  }
 }

@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  Injector,
-  OnInit,
-} from '@angular/core';
-import { followChanges } from '../../../../core/helpers/change-notifier';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PagedListComponent } from '../../../../shared/paged-list/paged-list.component';
-import { CompletableEvent, PagedLoader } from '../../../../shared/paged-list/paged-loader';
-import { FinancialService } from '../financial.service';
+import { PagedLoader } from '../../../../shared/paged-list/paged-loader';
 import { RefundRecord } from '../refund-record';
+import { WalletList } from '../wallet-list';
 import { RefundItemComponent } from './refund-item.component';
 
 /** Refunds paid out to the user's card. */
@@ -24,29 +16,9 @@ import { RefundItemComponent } from './refund-item.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RefundListComponent implements OnInit {
-  private readonly financial = inject(FinancialService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
-
+export class RefundListComponent extends WalletList<RefundRecord> {
   readonly list = new PagedLoader<RefundRecord>(
     (count, page) => this.financial.getUserRefunds(count, page),
     this.destroyRef,
   );
-
-  ngOnInit(): void {
-    this.getList();
-    followChanges(this.financial.needRefreshList, () => this.list.reload(), {
-      injector: this.injector,
-    });
-  }
-
-  /** Page 1 behind the placeholder; a pull's event ends with the load. */
-  getList(event?: CompletableEvent): void {
-    this.list.reload(event);
-  }
-
-  handleRefresh(event: CompletableEvent): void {
-    this.list.reload(event);
-  }
 }
