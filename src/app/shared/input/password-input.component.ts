@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
 import { InputComponent } from './input.component';
 
 /** A password field, typed left to right; `revealable` adds the eye button that shows the text. */
@@ -20,6 +20,7 @@ import { InputComponent } from './input.component';
         revealable() ? (shown() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD') : undefined
       "
       [(value)]="value"
+      (onEnter)="onEnter.emit()"
       (buttonClick)="shown.set(!shown())"
     />
   `,
@@ -40,6 +41,8 @@ export class PasswordInputComponent {
   readonly hint = input<string>();
   readonly revealable = input(false);
   readonly value = model('');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the forms' binding name
+  readonly onEnter = output<void>();
 
   protected readonly shown = signal(false);
 }
