@@ -14,6 +14,7 @@ import { environment } from '../../../../environments/environment';
 import { StringHelper } from '../../../core/helpers/string-helper';
 import { Captcha, CaptchaVersion } from '../../../core/platform/captcha';
 import { InputComponent } from '../../../shared/input/input.component';
+import { PasswordInputComponent } from '../../../shared/input/password-input.component';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { RecaptchaWidgetComponent } from '../captcha/recaptcha-widget.component';
 import { LoginSubmitEvent } from './login-form';
@@ -25,7 +26,13 @@ export const CAPTCHA_ACTION = 'importantAction';
 /** The sign-in form: fields, captcha and checks; hands the filled form to the page. */
 @Component({
   selector: 'app-login-inner',
-  imports: [TranslatePipe, InputComponent, RecaptchaWidgetComponent, BusyButtonComponent],
+  imports: [
+    TranslatePipe,
+    InputComponent,
+    PasswordInputComponent,
+    RecaptchaWidgetComponent,
+    BusyButtonComponent,
+  ],
   template: `
     <form class="form" novalidate (submit)="$event.preventDefault()">
       <app-input
@@ -35,16 +42,12 @@ export const CAPTCHA_ACTION = 'importantAction';
         [(value)]="mobile"
         (onEnter)="submit()"
       />
-      <app-input
+      <app-password-input
         label="AUTH.PASSWORD"
         autocomplete="current-password"
-        [ltr]="true"
-        [type]="isPasswordVisible() ? 'text' : 'password'"
-        [iconName]="isPasswordVisible() ? 'eye-off-outline' : 'eye-outline'"
-        [iconTooltip]="isPasswordVisible() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD'"
+        [revealable]="true"
         [(value)]="password"
         (onEnter)="submit()"
-        (buttonClick)="isPasswordVisible.set(!isPasswordVisible())"
       />
       <button type="button" class="link forgot" (click)="openForgetPass.emit()">
         {{ 'AUTH.FORGOT_PASSWORD' | translate }}
@@ -120,7 +123,6 @@ export class LoginInnerComponent implements OnInit, OnDestroy {
   /** Busy during the checks, then while the page's request runs. */
   readonly checking = computed(() => this.checkingHere() || this.isChecking());
   private readonly checkingHere = signal(false);
-  readonly isPasswordVisible = signal(false);
 
   ngOnInit(): void {
     if (!this.showRecaptcha()) return;

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslateService } from '@ngx-translate/core';
 import { NoticeService } from '../../../core/layout/notice.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { InputComponent } from '../../../shared/input/input.component';
+import { PasswordInputComponent } from '../../../shared/input/password-input.component';
 import { canSubmitPassword, isPasswordFormComplete, showsPasswordHint } from './password-rules';
 import { ProfileModalHeaderComponent } from './profile-modal-header.component';
 import { ProfileService } from './profile.service';
@@ -18,7 +18,7 @@ import { BusyRequest } from '../../../shared/submit-footer/busy-request';
   imports: [
     IonHeader,
     IonContent,
-    InputComponent,
+    PasswordInputComponent,
     ProfileModalHeaderComponent,
     SubmitFooterComponent,
   ],
@@ -28,40 +28,28 @@ import { BusyRequest } from '../../../shared/submit-footer/busy-request';
     </ion-header>
     <ion-content class="ion-padding">
       <div class="fields">
-        <app-input
-          type="password"
+        <app-password-input
           label="AUTH.CURRENT_PASS"
           autocomplete="current-password"
           placeholder="AUTH.CURRENT_PASS_PLACEHOLDER"
-          [ltr]="true"
           [required]="true"
           [hint]="hint(current()) ? 'AUTH.PASSWORD_ERROR' : undefined"
           [(value)]="current"
         />
-        <app-input
+        <app-password-input
           label="AUTH.NEW_PASS"
-          autocomplete="new-password"
           placeholder="AUTH.NEW_PASS_PLACEHOLDER"
-          [ltr]="true"
           [required]="true"
-          [type]="showNew() ? 'text' : 'password'"
-          [iconName]="showNew() ? 'eye-off-outline' : 'eye-outline'"
-          [iconTooltip]="showNew() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD'"
+          [revealable]="true"
           [hint]="hint(next()) ? 'AUTH.PASSWORD_ERROR' : undefined"
           [(value)]="next"
-          (buttonClick)="showNew.set(!showNew())"
         />
-        <app-input
+        <app-password-input
           label="AUTH.CONFIRM_NEW_PASS"
-          autocomplete="new-password"
           placeholder="AUTH.CONFIRM_NEW_PASS_PLACEHOLDER"
-          [ltr]="true"
           [required]="true"
-          [type]="showConfirmed() ? 'text' : 'password'"
-          [iconName]="showConfirmed() ? 'eye-off-outline' : 'eye-outline'"
-          [iconTooltip]="showConfirmed() ? 'AUTH.HIDE_PASSWORD' : 'AUTH.SHOW_PASSWORD'"
+          [revealable]="true"
           [(value)]="confirmed"
-          (buttonClick)="showConfirmed.set(!showConfirmed())"
         />
       </div>
     </ion-content>
@@ -84,8 +72,6 @@ export class ChangePasswordModalComponent {
   readonly current = signal('');
   readonly next = signal('');
   readonly confirmed = signal('');
-  readonly showNew = signal(false);
-  readonly showConfirmed = signal(false);
   private readonly request = new BusyRequest();
   readonly busy = this.request.busy;
 

@@ -6,6 +6,7 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,6 +39,7 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
 @Component({
   selector: 'app-edit-profile-modal',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     InputComponent,
@@ -50,18 +52,21 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
     <ion-header>
       <app-profile-modal-header title="PROFILE.EDIT_PROFILE" titleId="edit-profile-title" />
     </ion-header>
+    <ng-template #textField let-field>
+      <app-input
+        [label]="field.label"
+        [placeholder]="field.label"
+        [ltr]="field.ltr"
+        [isDecimal]="field.ltr"
+        [disabled]="readOnly()"
+        [value]="textOf(field.name)"
+        (valueChange)="setText(field.name, $event)"
+      />
+    </ng-template>
     <ion-content class="ion-padding">
       <div class="fields">
         @for (field of leadingFields; track field.name) {
-          <app-input
-            [label]="field.label"
-            [placeholder]="field.label"
-            [ltr]="field.ltr"
-            [isDecimal]="field.ltr"
-            [disabled]="readOnly()"
-            [value]="record()[field.name] ?? ''"
-            (valueChange)="setText(field.name, $event)"
-          />
+          <ng-container *ngTemplateOutlet="textField; context: { $implicit: field }" />
         }
         <div class="pair">
           <app-gender-select
@@ -78,15 +83,7 @@ const REQUIRED: readonly TextField[] = ['firstName', 'lastName', 'phoneNumber', 
         </div>
         <div class="pair">
           @for (field of trailingFields; track field.name) {
-            <app-input
-              [label]="field.label"
-              [placeholder]="field.label"
-              [ltr]="field.ltr"
-              [isDecimal]="field.ltr"
-              [disabled]="readOnly()"
-              [value]="record()[field.name] ?? ''"
-              (valueChange)="setText(field.name, $event)"
-            />
+            <ng-container *ngTemplateOutlet="textField; context: { $implicit: field }" />
           }
         </div>
       </div>
@@ -133,6 +130,10 @@ export class EditProfileModalComponent {
   readonly readOnly = computed(() => !!this.record().confirmUser);
   private readonly request = new BusyRequest();
   readonly busy = this.request.busy;
+
+  protected textOf(name: TextField): string {
+    return this.record()[name] ?? '';
+  }
 
   setText(name: TextField, value: string): void {
     if (this.record()[name] === value) return;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { InputComponent } from '../../../shared/input/input.component';
+import { PasswordInputComponent } from '../../../shared/input/password-input.component';
 
 /** What a road sets on its password step. */
 export interface PasswordStepConfig {
@@ -13,24 +13,18 @@ export interface PasswordStepConfig {
 /** A password and its repetition, typed on a Latin keyboard; the road checks them. */
 @Component({
   selector: 'app-password-step',
-  imports: [InputComponent],
+  imports: [PasswordInputComponent],
   template: `
-    <app-input
+    <app-password-input
       [label]="config().label"
       placeholder="AUTH.KEYBOARD_LATIN"
-      type="password"
-      autocomplete="new-password"
-      [ltr]="true"
       [required]="config().required"
       [readonly]="locked()"
       [(value)]="password"
     />
-    <app-input
+    <app-password-input
       label="AUTH.CONFIRM_PASSWORD"
       placeholder="AUTH.KEYBOARD_LATIN"
-      type="password"
-      autocomplete="new-password"
-      [ltr]="true"
       [required]="config().required"
       [readonly]="locked()"
       [(value)]="confirmPassword"

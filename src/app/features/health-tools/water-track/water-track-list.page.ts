@@ -13,6 +13,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { UserNotCompleteBoxComponent } from '../../../shared/complementary/user-not-complete-box.component';
 import { AppFeature, ReminderType } from '../../../core/enums';
@@ -292,20 +293,8 @@ export class WaterTrackListComponent implements AfterViewInit {
   }
 
   add(): void {
-    this.isDayLoading.set(true);
     const entry = { datetime: new Date(), description: '', value: UNIT };
-    let saved = false;
-    this.tools.submitWaterTracker(entry).subscribe({
-      next: (reply) => {
-        if (reply == null) return;
-        saved = true;
-        this.getData();
-      },
-      error: () => this.isDayLoading.set(false),
-      complete: () => {
-        if (!saved) this.isDayLoading.set(false);
-      },
-    });
+    this.changeDay(this.tools.submitWaterTracker(entry), (reply) => reply != null);
   }
 
   /** The day's last entry goes, whatever amount it holds. */
@@ -313,16 +302,22 @@ export class WaterTrackListComponent implements AfterViewInit {
     const ids = this.todayWaterTrack()?.ids ?? [];
     const id = ids[ids.length - 1];
     if (id === undefined) return;
+    this.changeDay(this.tools.deleteWaterTracker(id), () => true);
+  }
+
+  /** The day spins until the week is fetched again, or at once when the change did not take. */
+  private changeDay<T>(request: Observable<T>, took: (reply: T) => boolean): void {
     this.isDayLoading.set(true);
-    let removed = false;
-    this.tools.deleteWaterTracker(id).subscribe({
-      next: () => {
-        removed = true;
+    let done = false;
+    request.subscribe({
+      next: (reply) => {
+        if (!took(reply)) return;
+        done = true;
         this.getData();
       },
       error: () => this.isDayLoading.set(false),
       complete: () => {
-        if (!removed) this.isDayLoading.set(false);
+        if (!done) this.isDayLoading.set(false);
       },
     });
   }

@@ -1,34 +1,42 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { PAGE_GAP, pageEntries, totalPagesOf } from './paginator-pages';
 
+interface EdgeButton {
+  label: string;
+  page: number;
+  disabled: boolean;
+  icon?: string;
+  glyph?: string;
+}
+
 /** Numbered page buttons; the host fetches the pages and passes the current one back in. */
 @Component({
   selector: 'app-paginator',
-  imports: [TranslatePipe, IconComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, IconComponent],
   template: `
-    <nav class="paginator" [attr.aria-label]="'PAGINATOR.LABEL' | translate">
-      @if (showFirstLastIcon()) {
-        <button
-          type="button"
-          class="page"
-          [disabled]="currentPage() === 1"
-          [attr.aria-label]="'PAGINATOR.FIRST' | translate"
-          (click)="goToPage(1)"
-        >
-          «
-        </button>
-      }
+    <!-- One look for the four edge buttons; each carries where it goes and when it is off. -->
+    <ng-template #edgeButton let-edge>
       <button
         type="button"
         class="page"
-        [disabled]="currentPage() === 1"
-        [attr.aria-label]="'PAGINATOR.PREVIOUS' | translate"
-        (click)="goToPage(currentPage() - 1)"
+        [disabled]="edge.disabled"
+        [attr.aria-label]="edge.label | translate"
+        (click)="goToPage(edge.page)"
       >
-        <app-icon name="chevron-back" size="16px" />
+        @if (edge.icon) {
+          <app-icon [name]="edge.icon" size="16px" />
+        } @else {
+          {{ edge.glyph }}
+        }
       </button>
+    </ng-template>
+    <nav class="paginator" [attr.aria-label]="'PAGINATOR.LABEL' | translate">
+      @for (edge of edges().before; track edge.label) {
+        <ng-container *ngTemplateOutlet="edgeButton; context: { $implicit: edge }" />
+      }
       @for (entry of pages(); track $index) {
         @if (entry === gap) {
           <span class="gap" aria-hidden="true">{{ gap }}</span>
@@ -45,25 +53,8 @@ import { PAGE_GAP, pageEntries, totalPagesOf } from './paginator-pages';
           </button>
         }
       }
-      <button
-        type="button"
-        class="page"
-        [disabled]="currentPage() === totalPages()"
-        [attr.aria-label]="'PAGINATOR.NEXT' | translate"
-        (click)="goToPage(currentPage() + 1)"
-      >
-        <app-icon name="chevron-forward" size="16px" />
-      </button>
-      @if (showFirstLastIcon()) {
-        <button
-          type="button"
-          class="page"
-          [disabled]="currentPage() === totalPages()"
-          [attr.aria-label]="'PAGINATOR.LAST' | translate"
-          (click)="goToPage(totalPages())"
-        >
-          »
-        </button>
+      @for (edge of edges().after; track edge.label) {
+        <ng-container *ngTemplateOutlet="edgeButton; context: { $implicit: edge }" />
       }
       @if (showInfo()) {
         <span class="info">
@@ -131,6 +122,26 @@ export class PaginatorComponent {
   readonly pages = computed(() =>
     pageEntries(this.totalPages(), this.currentPage(), this.minVisiblePages()),
   );
+
+  /** First and previous before the numbers, next and last after; first and last only on ask. */
+  protected readonly edges = computed(() => {
+    const current = this.currentPage();
+    const total = this.totalPages();
+    const wide = this.showFirstLastIcon();
+    const atStart = current === 1;
+    const atEnd = current === total;
+    const before: EdgeButton[] = [
+      { label: 'PAGINATOR.PREVIOUS', page: current - 1, disabled: atStart, icon: 'chevron-back' },
+    ];
+    const after: EdgeButton[] = [
+      { label: 'PAGINATOR.NEXT', page: current + 1, disabled: atEnd, icon: 'chevron-forward' },
+    ];
+    if (wide) {
+      before.unshift({ label: 'PAGINATOR.FIRST', page: 1, disabled: atStart, glyph: '«' });
+      after.push({ label: 'PAGINATOR.LAST', page: total, disabled: atEnd, glyph: '»' });
+    }
+    return { before, after };
+  });
 
   goToPage(page: number): void {
     if (page < 1 || page > this.totalPages() || page === this.currentPage()) return;
