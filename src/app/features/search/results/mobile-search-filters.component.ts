@@ -8,23 +8,17 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DoctorSummary } from '../../../core/cache/doctor-summary';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ModalService } from '../../../core/modals/modal.service';
-import { IconDirective } from '../../../shared/icon/icon.directive';
 import { Expertise } from '../expertise';
 import { initialSearchFilters, SearchFilters } from '../search-filters';
 import { SearchService } from '../search.service';
 import { SelectedLocation } from '../selected-location';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { SearchFiltersComponent } from './search-filters.component';
 
 /** What the filter modal hands back on "confirm". */
@@ -37,29 +31,11 @@ export interface MobileFiltersResult {
 /** The filter sections full screen, with a live count of the matches. */
 @Component({
   selector: 'app-mobile-search-filters',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    IconDirective,
-    SearchFiltersComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, TranslatePipe, SearchFiltersComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="'KIT.BACK' | translate" (click)="cancel()">
-            <ion-icon slot="icon-only" appIcon="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'SEARCH.FILTERS' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [browserBack]="false" (back)="cancel()">
+      {{ 'SEARCH.FILTERS' | translate }}
+    </app-page-header>
     <ion-content class="ion-padding">
       <app-search-filters
         class="in-modal"
